@@ -1,0 +1,78 @@
+/**
+ * Build settings, read and checked once. Everything here ends up in the browser bundle and is
+ * therefore public: the salt, the AES keys and the notification-service credentials are shared
+ * with the backend, not secrets that the bundle could keep.
+ */
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface FirebaseSettings {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+  authDomain: string;
+  /** Web push certificate key for Cloud Messaging. */
+  vapidKey: string;
+}
+
+export interface Settings {
+  /** Configuration value of `Environment`; "development" switches the developer log on. */
+  appConfig: string;
+  /** "local" uses the demo implementations of the phone services, "browser" the real web APIs. */
+  platform: 'local' | 'browser';
+  /** Base address of the main backend. */
+  mainBackendUrl: string;
+  /** Base address of the notification service. */
+  nimbalUrl: string;
+  /** Salt of the Authorization signature and of the server lookup hash (public: in the bundle). */
+  authSalt: string;
+  /** AES-128 key of the PIN login (16 characters; public: in the bundle). */
+  aes128Key: string;
+  /** AES-256 key (32 characters; public: in the bundle). */
+  aes256Key: string;
+  /** Notification-service client id (public: in the bundle). */
+  nimbalClientId: string;
+  /** Notification-service client secret (public: in the bundle). */
+  nimbalClientSecret: string;
+  /** Firebase project, or null when none is configured (demo sign-in and injected push then). */
+  firebase: FirebaseSettings | null;
+}
+
+export function readSettings(env: Env): Settings {
+  const platform = text(env, 'VITE_PLATFORM', 'local');
+  if (platform !== 'local' && platform !== 'browser') {
+    throw new Error(`VITE_PLATFORM must be "local" or "browser", not "${platform}"`);
+  }
+  const firebase: FirebaseSettings = {
+    apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
+    appId: text(env, 'VITE_FIREBASE_APP_ID'),
+    messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID'),
+    databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL'),
+    storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+    authDomain: text(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
+    vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
+  };
+  return {
+    appConfig: text(env, 'VITE_APP_CONFIG'),
+    platform,
+    mainBackendUrl: text(env, 'VITE_MAIN_BACKEND_URL'),
+    nimbalUrl: text(env, 'VITE_NIMBAL_URL'),
+    authSalt: text(env, 'VITE_AUTH_SALT'),
+    aes128Key: text(env, 'VITE_AES128_KEY'),
+    aes256Key: text(env, 'VITE_AES256_KEY'),
+    nimbalClientId: text(env, 'VITE_NIMBAL_CLIENT_ID'),
+    nimbalClientSecret: text(env, 'VITE_NIMBAL_CLIENT_SECRET'),
+    firebase: firebase.apiKey && firebase.projectId ? firebase : null,
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env as unknown as Env);
