@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+import { framework } from '@/core/framework/Framework';
+import { SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
+
+const RED = 0xfff44336;
+const GREEN = 0xff4caf50;
+const AMBER = 0xffffc107;
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+const DEFAULT_SECONDS = 5;
+
+/** Snackbars at the top of the screen. */
+export class Notify {
+  /** A floating top snackbar in the given colours, for `duration` seconds (5 by default). */
+  static base(
+    background: number,
+    foreground: number,
+    message: string,
+    title: string,
+    { duration = DEFAULT_SECONDS }: { duration?: number } = {},
+  ): void {
+    const durationMs = duration * 1000;
+    framework().overlays.showSnackbar({
+      position: 'top',
+      durationMs,
+      render: (dismiss) =>
+        createElement(SnackbarCard, {
+          background,
+          foreground,
+          title,
+          message,
+          position: 'top',
+          durationMs,
+          dismiss,
+        }),
+    });
+  }
+
+  static error(message: string, title: string): void {
+    Notify.base(RED, WHITE, message, title);
+  }
+
+  static success(message: string, title: string, { duration }: { duration?: number } = {}): void {
+    Notify.base(GREEN, WHITE, message, title, { duration });
+  }
+
+  static info(message: string): void {
+    Notify.base(AMBER, BLACK, message, 'Yeah!!');
+  }
+
+  // The status-bar notice (`static statusBar`) joins here; it hands over to the platform's notices.
+}
