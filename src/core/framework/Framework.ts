@@ -1,0 +1,113 @@
+import type { ComponentType } from 'react';
+import { Container, type Key } from './Container';
+import { type HistoryPort, Navigator, type OpenOptions, type PageEntry } from './Navigator';
+import { OverlayHost } from './Overlays';
+import type { NamedPage } from './routes';
+
+/** Decides whether the back gesture may close the page; false keeps it. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+/** The page stack, the registrations by type and the overlays of one run of the app. */
+export class Framework {
+  readonly container: Container;
+  readonly navigator: Navigator;
+  readonly overlays = new OverlayHost();
+  private readonly willPop = new Map<number, WillPop>();
+
+  constructor() {
+    const stack = {
+      positionOf: (id: number) => this.navigator.positionOf(id),
+      currentPosition: () => this.navigator.stack.length - 1,
+    };
+    this.container = new Container(stack);
+    this.navigator = new Navigator(this.container);
+    this.overlays.currentPage = () => this.navigator.current?.id ?? null;
+    this.navigator.onRemoved = (entry) => {
+      this.willPop.delete(entry.id);
+      this.overlays.closeForPage(entry.id);
+    };
+  }
+
+  setRoutes(routes: readonly NamedPage[]): void {
+    this.navigator.setRoutes(routes);
+  }
+
+  attachHistory(history: HistoryPort | null): void {
+    this.navigator.history = history;
+  }
+
+  setWillPop(pageId: number, handler: WillPop | null): void {
+    if (handler) this.willPop.set(pageId, handler);
+    else this.willPop.delete(pageId);
+  }
+
+  /**
+   * The system back gesture. The browser has already left the top history entry; `restore`
+   * puts it back when the gesture closes something other than the top page.
+   */
+  systemBack(restoreUrl: (url: string) => void): void {
+    const top = this.navigator.current;
+    const restore = () => restoreUrl(top?.name || '/');
+    if (this.overlays.handleBack()) {
+      restore();
+      return;
+    }
+    const guard = top ? this.willPop.get(top.id) : undefined;
+    if (guard) {
+      restore();
+      void Promise.resolve(guard()).then((allowed) => {
+        if (allowed && this.navigator.current === top) this.navigator.back();
+      });
+      return;
+    }
+    if (!this.navigator.popBySystem() && top) restore();
+  }
+}
+
+let current = new Framework();
+
+/** The framework of this run. */
+export function framework(): Framework {
+  return current;
+}
+
+/** A fresh framework, for tests. */
+export function resetFramework(): Framework {
+  current = new Framework();
+  return current;
+}
+
+// The calls that bindings, controllers and pages make.
+
+export function lazyPut<T>(key: Key<T>, factory: () => T, options?: { permanent?: boolean }): void {
+  current.container.lazyPut(key, factory, options);
+}
+
+export function put<T>(key: Key<T>, instance: T, options?: { permanent?: boolean }): T {
+  return current.container.put(key, instance, options);
+}
+
+export function find<T>(key: Key<T>): T {
+  return current.container.find(key);
+}
+
+export function isRegistered(key: Key<unknown>): boolean {
+  return current.container.isRegistered(key);
+}
+
+export const Nav = {
+  toNamed: <T = unknown>(name: string, options?: OpenOptions) => current.navigator.toNamed<T>(name, options),
+  offNamed: <T = unknown>(name: string, options?: OpenOptions) =>
+    current.navigator.offNamed<T>(name, options),
+  offAllNamed: <T = unknown>(name: string, options?: OpenOptions) =>
+    current.navigator.offAllNamed<T>(name, options),
+  to: <T = unknown>(page: ComponentType, options?: OpenOptions) => current.navigator.to<T>(page, options),
+  back: (result?: unknown) => current.navigator.back(result),
+  until: (stop: string | ((entry: PageEntry) => boolean)) => current.navigator.until(stop),
+  get currentRoute(): string {
+    return current.navigator.currentRoute;
+  },
+  get current(): PageEntry | undefined {
+    return current.navigator.current;
+  },
+};

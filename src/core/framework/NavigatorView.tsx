@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { framework } from './Framework';
+import { PageContext } from './PageContext';
+
+/** Every page of the stack stays mounted; only the top one is shown, as on a phone. */
+export const NavigatorView = observer(function NavigatorView() {
+  const { stack } = framework().navigator;
+  return (
+    <>
+      {stack.map((entry, index) => {
+        const Page = entry.page;
+        const top = index === stack.length - 1;
+        return (
+          <div key={entry.id} className="page" hidden={!top} aria-hidden={!top} data-route={entry.name}>
+            <PageContext.Provider value={entry}>
+              <Page />
+            </PageContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,48 @@
+import type { NamedPage, RouteSource } from '@/core/framework/routes';
+import { MaintenancePage } from '@/core/persentation/pages/MaintenancePage';
+import { NotFoundPage } from '@/core/persentation/pages/NotFoundPage';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
+
+export const FIRST_ROUTE = '/auth/login-google';
+
+/**
+ * A feature's route list: its pages, or (for its own chunk) its names and a loader, so that the
+ * first page pulls in only the features it needs.
+ */
+export type FeatureRoutes = readonly RouteSource[];
+
+export const V1Routes = {
+  maintenancePage: { name: '/maintenance', page: MaintenancePage } satisfies NamedPage,
+  notFoundPage: { name: '/not-found', page: NotFoundPage } satisfies NamedPage,
+
+  /** settings, bulk purchases, operator apps, purchases, KasPro, top-up, home, area, sign-in. */
+  join(features: {
+    setting: FeatureRoutes;
+    transactionBulk: FeatureRoutes;
+    transactionAppsProvider: FeatureRoutes;
+    transaction: FeatureRoutes;
+    kaspro: FeatureRoutes;
+    topup: FeatureRoutes;
+    home: FeatureRoutes;
+    area: FeatureRoutes;
+    auth: FeatureRoutes;
+  }): RouteSource[] {
+    return [
+      ...features.setting,
+      ...features.transactionBulk,
+      ...features.transactionAppsProvider,
+      ...features.transaction,
+      ...features.kaspro,
+      ...features.topup,
+      ...features.home,
+      ...features.area,
+      ...features.auth,
+      V1Routes.maintenancePage,
+    ];
+  },
+
+  /** The stored first route, or the sign-in page. */
+  async initialRoute(preferences: PreferenceStore): Promise<string> {
+    return preferences.getString('initial-route') ?? FIRST_ROUTE;
+  },
+};

@@ -1,0 +1,67 @@
+/** Per-device settings: texts and the odd integer, kept across runs. */
+export abstract class PreferenceStore {
+  abstract getString(key: string): string | null;
+  abstract setString(key: string, value: string): void;
+  abstract remove(key: string): void;
+  abstract containsKey(key: string): boolean;
+
+  getInt(key: string): number | null {
+    const value = this.getString(key);
+    if (value === null) return null;
+    const parsed = Number.parseInt(value, 10);
+    return Number.isSafeInteger(parsed) ? parsed : null;
+  }
+
+  setInt(key: string, value: number): void {
+    this.setString(key, String(Math.trunc(value)));
+  }
+}
+
+/** The browser's localStorage, one key per preference. */
+export class BrowserPreferenceStore extends PreferenceStore {
+  constructor(private readonly storage: Storage = window.localStorage) {
+    super();
+  }
+
+  getString(key: string): string | null {
+    return this.storage.getItem(key);
+  }
+
+  setString(key: string, value: string): void {
+    this.storage.setItem(key, value);
+  }
+
+  remove(key: string): void {
+    this.storage.removeItem(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.storage.getItem(key) !== null;
+  }
+}
+
+/** In memory, for tests. */
+export class MemoryPreferenceStore extends PreferenceStore {
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    super();
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  setString(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+}
