@@ -1,0 +1,37 @@
+/** Logical size of the phone frame the app renders in. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+// Sizes in the screens are given for this design screen.
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 640;
+
+let screen: ScreenSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+
+/** Called by the phone frame whenever its size changes. */
+export function setScreenSize(size: ScreenSize): void {
+  screen = { width: size.width, height: size.height };
+}
+
+export function getScreenSize(): ScreenSize {
+  return { ...screen };
+}
+
+/** A font size scaled to the screen width. */
+export function sf(n: number): number {
+  return (n * screen.width) / DESIGN_WIDTH;
+}
+
+/** A width or horizontal gap scaled to the screen width. */
+export function sw(n: number): number {
+  return (n * screen.width) / DESIGN_WIDTH;
+}
+
+/** A height or vertical gap scaled to the screen height. */
+export function sh(n: number): number {
+  return (n * screen.height) / DESIGN_HEIGHT;
+}
+
+export const ScreenExtension = { sf, sw, sh };
