@@ -1,3 +1,5 @@
+import { action, observable } from 'mobx';
+
 /** Logical size of the phone frame the app renders in. */
 export interface ScreenSize {
   width: number;
@@ -8,15 +10,17 @@ export interface ScreenSize {
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 640;
 
-let screen: ScreenSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+// Observable, so that every observer that scaled a size renders again when the frame resizes.
+const screen: ScreenSize = observable({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
 
 /** Called by the phone frame whenever its size changes. */
-export function setScreenSize(size: ScreenSize): void {
-  screen = { width: size.width, height: size.height };
-}
+export const setScreenSize = action(function setScreenSize(size: ScreenSize): void {
+  screen.width = size.width;
+  screen.height = size.height;
+});
 
 export function getScreenSize(): ScreenSize {
-  return { ...screen };
+  return { width: screen.width, height: screen.height };
 }
 
 /** A font size scaled to the screen width. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Container, type Key } from './Container';
 import { type HistoryPort, Navigator, type OpenOptions, type PageEntry } from './Navigator';
 import { OverlayHost } from './Overlays';
-import type { NamedPage } from './routes';
+import type { RouteSource } from './routes';
 
 /** Decides whether the back gesture may close the page; false keeps it. */
 export type WillPop = () => boolean | Promise<boolean>;
@@ -28,7 +28,7 @@ export class Framework {
     };
   }
 
-  setRoutes(routes: readonly NamedPage[]): void {
+  setRoutes(routes: readonly RouteSource[]): void {
     this.navigator.setRoutes(routes);
   }
 

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { ThemeButton } from '@/core/config/ThemeButton';
+import { getScreenSize, sf } from '@/core/extensions/ScreenExtension';
+import { Nav } from '@/core/framework/Framework';
+import { Button } from '@/core/persentation/widgets/Button';
+import { Lottie } from '@/core/persentation/widgets/Lottie';
+import { Typo } from '@/core/persentation/widgets/Typo';
+import './FallbackPage.css';
+
+const ORANGE = 0xffff9800;
+const WHITE = 0xffffffff;
+
+export interface FallbackPageProps {
+  animation: string;
+  line: string;
+  /** The maintenance page puts a blank of 16 before its button label. */
+  labelIndent?: boolean;
+}
+
+/** The maintenance and not-found pages: an animation, "Oops!", one line and a way back. */
+export const FallbackPage = observer(function FallbackPage({
+  animation,
+  line,
+  labelIndent,
+}: FallbackPageProps) {
+  const twoThirds = (getScreenSize().width * 2) / 3;
+  return (
+    <div className="fallback-page">
+      <header className="fallback-bar">
+        <button type="button" className="fallback-back" aria-label="Back" onClick={() => Nav.back()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#000" />
+          </svg>
+        </button>
+      </header>
+      <main className="fallback-body">
+        <div style={{ width: twoThirds, height: twoThirds }}>
+          <Lottie asset={animation} />
+        </div>
+        <Typo text="Oops!" weight={700} align="center" size={sf(24)} />
+        <Typo text={line} weight={700} align="center" size={sf(16)} />
+        <div style={{ height: 32 }} />
+        <Button
+          action={() => Nav.back()}
+          style={ThemeButton.standart(ORANGE, { width: (twoThirds * 360) / getScreenSize().width })}
+        >
+          {labelIndent && <span style={{ display: 'inline-block', width: 16 }} />}
+          <Typo text="Kembali" color={WHITE} size={sf(16)} />
+        </Button>
+      </main>
+    </div>
+  );
+});

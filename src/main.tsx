@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { settings } from '@/core/config/settings';
+import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
+import { MainBinding } from '@/core/persentation/bindings/MainBinding';
+import { V1Routes } from '@/core/routers/V1Routes';
+import { Environment } from '@/core/utils/Environment';
+import { BrowserAppLinks } from '@/platform/AppLinks';
+import { initFirebase } from '@/platform/Firebase';
+import { BrowserPreferenceStore } from '@/platform/PreferenceStore';
+import { BrowserStatusBarNotices } from '@/platform/StatusBarNotices';
+import { registerServiceWorker } from '@/platform/serviceWorker';
+import { launchRouteOf, startApplication } from './Application';
+import { featureRoutes } from './featureRoutes';
+
+async function main(): Promise<void> {
+  Environment.initConfig();
+  // The UI framework needs no set-up of its own beyond its module.
+  await initFirebase(settings.firebase);
+  // The background push handler lives in the service worker.
+  void registerServiceWorker();
+  const preferences = new BrowserPreferenceStore();
+  const initialRoute = await V1Routes.initialRoute(preferences);
+  const links = new BrowserAppLinks(window);
+  const notices = new BrowserStatusBarNotices();
+  await startApplication({
+    initialRoute,
+    routes: featureRoutes(),
+    initialBinding: new MainBinding(preferences, notices, links),
+    launchRoute: launchRouteOf(window.location.href),
+  });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <FrameworkRoot />
+    </StrictMode>,
+  );
+}
+
+void main();
