@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { framework, resetFramework } from '@/core/framework/Framework';
+import { MainBinding } from '@/core/persentation/bindings/MainBinding';
+import { MainController } from '@/core/persentation/controllers/MainController';
+import { V1Routes } from '@/core/routers/V1Routes';
+import { LocalAppLinks } from '@/platform/AppLinks';
+import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
+import { launchRouteOf, startApplication } from './Application';
+
+const Page = () => null;
+const routes = [
+  ...['/auth/login-google', '/home'].map((name) => ({ name, page: Page })),
+  V1Routes.maintenancePage,
+  V1Routes.notFoundPage,
+];
+const notices = { launchDetails: async () => null, onTap: () => () => {} };
+
+async function start(stored: Record<string, string>, href = 'http://app.test/') {
+  const prefs = new MemoryPreferenceStore(stored);
+  await startApplication({
+    initialRoute: await V1Routes.initialRoute(prefs),
+    routes,
+    initialBinding: new MainBinding(prefs, notices, new LocalAppLinks()),
+    launchRoute: launchRouteOf(href),
+    win: window,
+  });
+  await new Promise((r) => setTimeout(r, 0));
+  return prefs;
+}
+
+beforeEach(() => {
+  resetFramework();
+});
+
+describe('start-up', () => {
+  it.each([
+    [{}, ['/auth/login-google']],
+    [{ 'initial-route': '/home' }, ['/home']],
+    [{ 'initial-route': '/gone' }, ['/not-found']],
+  ])('with preferences %o opens %o', async (stored, stack) => {
+    const prefs = await start(stored);
+    expect(framework().navigator.stack.map((e) => e.name)).toEqual(stack);
+    expect(prefs.getString('sid')).toBe('kalmira');
+    expect(framework().container.isRegistered(MainController)).toBe(true);
+  });
+
+  it('opens the route of a launch address on top of the first route', async () => {
+    await start({ 'initial-route': '/home' }, 'http://app.test/maintenance?title=Sebentar');
+    const [first, top] = framework().navigator.stack;
+    expect([first.name, top.name]).toEqual(['/home', '/maintenance']);
+    expect(top.arguments).toEqual({ title: 'Sebentar' });
+  });
+
+  it.each([
+    ['http://app.test/', null],
+    ['http://app.test/index.html?reff=A1', null],
+    ['http://app.test/not-here', { name: '/not-here', arguments: undefined }],
+  ])('launch address %s', (href, route) => {
+    expect(launchRouteOf(href)).toEqual(route);
+  });
+});
