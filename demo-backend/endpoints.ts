@@ -1,0 +1,24 @@
+import type { DemoEnv } from './env';
+import { echoEndpoints } from './features/echo';
+import { areaEndpoints } from './services/area';
+import { authEndpoints } from './services/auth';
+import { zaduvaEndpoints } from './services/zaduva';
+import type { Router } from './router';
+import type { MainService } from './services/main';
+import type { NimbalService } from './services/nimbal';
+
+/** What an endpoint file registers its handlers on. */
+export interface DemoServices {
+  /** Main backend, paths relative to /svc/main, signature checked. */
+  main: MainService;
+  /** Notification service, paths relative to /svc/nimbal, client credentials checked. */
+  nimbal: NimbalService;
+  /** Any other path (pages, files), full path from "/". */
+  router: Router;
+  env: DemoEnv;
+}
+
+export type EndpointSetup = (services: DemoServices) => void;
+
+/** One line per feature file in demo-backend/features/. */
+export const endpointSetups: EndpointSetup[] = [echoEndpoints, authEndpoints, zaduvaEndpoints, areaEndpoints];

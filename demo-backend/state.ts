@@ -1,0 +1,52 @@
+import { type DemoAuthState, seedAuth } from './services/authState';
+
+/** The signed-in agent as the backends know it. */
+export interface DemoAgent {
+  /** Agent code of the main backend. */
+  id: string;
+  name: string;
+  /** Google account id; the app sends it as "uuid". */
+  googleUid: string;
+  email: string;
+  phone: string;
+  pin: string;
+  /** Rupiah, whole. */
+  balance: number;
+}
+
+/** Everything a session of the demo backend remembers between calls. Features add their fields here. */
+export interface DemoData {
+  agent: DemoAgent;
+  /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
+  auth: DemoAuthState;
+}
+
+export interface DemoState extends DemoData {
+  /** Back to the seeded values, in place, so references to the state stay valid. */
+  reset(): void;
+}
+
+export function seedData(): DemoData {
+  return {
+    agent: {
+      id: 'VR0001',
+      name: 'Agen Demo',
+      googleUid: 'demo-google-uid-0001',
+      email: 'agen.demo@example.com',
+      phone: '081234567890',
+      pin: '123456',
+      balance: 1_500_000,
+    },
+    auth: seedAuth(),
+  };
+}
+
+export function createState(): DemoState {
+  const state: DemoState = {
+    ...seedData(),
+    reset() {
+      Object.assign(state, seedData());
+    },
+  };
+  return state;
+}

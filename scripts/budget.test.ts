@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { firstPageChunks, type Manifest, pageScripts } from './budget';
+
+// Shape of a real Vite manifest: a shared chunk reached twice, a lazy route with its own static import.
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index-a1.js',
+    src: 'index.html',
+    isEntry: true,
+    imports: ['_react-b2.js', '_mobx-c3.js'],
+    dynamicImports: ['src/features/pdf/PdfPage.tsx'],
+    css: ['assets/index-d4.css'],
+  },
+  '_react-b2.js': { file: 'assets/react-b2.js' },
+  '_mobx-c3.js': { file: 'assets/mobx-c3.js', imports: ['_react-b2.js'] },
+  'src/features/pdf/PdfPage.tsx': {
+    file: 'assets/PdfPage-e5.js',
+    isDynamicEntry: true,
+    imports: ['_pdf-f6.js', '_react-b2.js'],
+  },
+  '_pdf-f6.js': { file: 'assets/pdf-f6.js' },
+  '_styles.css': { file: 'assets/styles.css' },
+};
+
+describe('firstPageChunks', () => {
+  it('takes the entry and its static imports once, and nothing behind import()', () => {
+    expect(firstPageChunks(manifest)).toEqual([
+      'assets/index-a1.js',
+      'assets/react-b2.js',
+      'assets/mobx-c3.js',
+    ]);
+  });
+
+  it('leaves out non-script files imported statically', () => {
+    const withCss: Manifest = {
+      ...manifest,
+      'index.html': { ...manifest['index.html'], imports: ['_styles.css'] },
+    };
+    expect(firstPageChunks(withCss)).toEqual(['assets/index-a1.js']);
+  });
+
+  it('fails loudly on a missing entry or a dangling import', () => {
+    expect(() => firstPageChunks({})).toThrow(/no entry "index.html"/);
+    expect(() => firstPageChunks({ 'index.html': { file: 'a.js', imports: ['_gone.js'] } })).toThrow(
+      /_gone.js/,
+    );
+  });
+});
+
+describe('pageScripts', () => {
+  it('finds script files and inline scripts, not data blocks', () => {
+    const html = `<head>
+      <script type="module" crossorigin src="/assets/index-a1.js"></script>
+      <script id="vite-plugin-pwa:register-sw" src="./registerSW.js"></script>
+      <script>window.boot = 1</script>
+      <script type="application/ld+json">{"a":1}</script>
+      <link rel="modulepreload" href="/assets/react-b2.js">
+    </head>`;
+    expect(pageScripts(html)).toEqual({
+      sources: ['assets/index-a1.js', 'registerSW.js'],
+      inline: ['window.boot = 1'],
+    });
+  });
+});
