@@ -1,0 +1,209 @@
+import type { ReactNode } from 'react';
+import { framework } from '@/core/framework/Framework';
+import type { OverlayHandle } from '@/core/framework/Overlays';
+import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
+import { LoadingCircle } from '@/core/persentation/widgets/LoadingCircle';
+import { Lottie } from '@/core/persentation/widgets/Lottie';
+import { PopupButton } from '@/core/persentation/widgets/PopupButton';
+import { PopupImage } from '@/core/persentation/widgets/PopupImage';
+import { PopupWidget } from '@/core/persentation/widgets/PopupWidget';
+import { PopupWidgetCostume } from '@/core/persentation/widgets/PopupWidgetCostume';
+import { PopupWidgetVZ } from '@/core/persentation/widgets/PopupWidgetVZ';
+
+/** Closes the dialog it was given to, with `value` as the dialog's result. */
+export type CloseDialog<T> = (value?: T) => void;
+
+/** Dialog elements, or a builder that receives the dialog's close function (for buttons that close it). */
+export type DialogElements<T> = readonly ReactNode[] | ((close: CloseDialog<T>) => readonly ReactNode[]);
+
+export interface DialogBaseOptions<T> {
+  actions?: DialogElements<T>;
+  customView?: ReactNode | ((close: CloseDialog<T>) => ReactNode);
+  /** Whether the back key closes it (default true). A tap outside never does. */
+  isDismissible?: boolean;
+  lottieBuilder?: ReactNode;
+  msg?: string;
+}
+
+/** The loading dialog, closed only by the code that opened it. */
+export interface LoadingHandle {
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface TransactionSheetOptions<T> {
+  button?: boolean;
+  dynamicText?: string;
+  pin?: boolean;
+  returnButtonPinFalseCancel?: T;
+  returnButtonPinFalseSuccess?: T;
+  widgetPinFalse?: ReactNode;
+}
+
+function build<T>(elements: DialogElements<T> | undefined, close: CloseDialog<T>): ReactNode[] {
+  if (!elements) return [];
+  return [...(typeof elements === 'function' ? elements(close) : elements)];
+}
+
+// Holds the payment sheet while it shows: its PIN holder is app-wide, so a second sheet may not stack on it.
+let openSheet: OverlayHandle<unknown> | null = null;
+
+/** The app's dialogs; each one resolves with the value it is closed with, or undefined. */
+export class Popup {
+  static dialogBase<T = unknown>(
+    title: string,
+    { actions, customView, isDismissible = true, lottieBuilder, msg }: DialogBaseOptions<T> = {},
+  ): Promise<T | undefined> {
+    return framework().overlays.open<T>(
+      (handle) => (
+        <PopupWidget
+          title={title}
+          msg={msg}
+          customView={typeof customView === 'function' ? customView(handle.close) : customView}
+          animation={lottieBuilder}
+          actions={build(actions, handle.close)}
+        />
+      ),
+      { kind: 'dialog', dismissOnBack: isDismissible, dismissOnOutside: false },
+    ).result;
+  }
+
+  /** Shows "Tunggu Sebentar" at once; neither the back key nor a tap outside closes it, only the handle. */
+  static loading(): LoadingHandle {
+    const handle = framework().overlays.open<never>(
+      () => <PopupWidget title="Tunggu Sebentar" customView={<LoadingCircle />} />,
+      { kind: 'dialog', dismissOnBack: false, dismissOnOutside: false },
+    );
+    return {
+      close: () => handle.close(),
+      get isOpen() {
+        return handle.isOpen;
+      },
+    };
+  }
+
+  static dialogBaseCostume<T = unknown>(
+    buttons: DialogElements<T>,
+    forms: DialogElements<T>,
+    image: ReactNode,
+  ): Promise<T | undefined> {
+    return framework().overlays.open<T>(
+      (handle) => (
+        <PopupWidgetCostume
+          image={image}
+          forms={build(forms, handle.close)}
+          buttons={build(buttons, handle.close)}
+        />
+      ),
+      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: false },
+    ).result;
+  }
+
+  static dialogBaseVZ<T = unknown>(
+    buttons: DialogElements<T>,
+    forms: DialogElements<T>,
+  ): Promise<T | undefined> {
+    return framework().overlays.open<T>(
+      (handle) => <PopupWidgetVZ forms={build(forms, handle.close)} buttons={build(buttons, handle.close)} />,
+      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: false },
+    ).result;
+  }
+
+  /** The receipt-settings notice: only its own actions close it. */
+  static dialogBaseCustom<T = unknown>(
+    actions: DialogElements<T>,
+    lottie: ReactNode,
+  ): Promise<T | undefined> {
+    return framework().overlays.open<T>(
+      (handle) => (
+        <PopupWidget
+          title="Yeahh, Selamat!"
+          msg="Berhasil mengubah Data Struk, Anda akan kembali ke halaman daftar transakasi untuk mulai mencetak struk."
+          animation={lottie}
+          actions={build(actions, handle.close)}
+        />
+      ),
+      { kind: 'dialog', dismissOnBack: false, dismissOnOutside: false },
+    ).result;
+  }
+
+  /** Shows the picture at `address`; returns at once. A tap outside or the back key closes it. */
+  static image(address: string): void {
+    framework().overlays.open<never>(() => <PopupImage address={address} />, {
+      kind: 'dialog',
+      dismissOnBack: true,
+      dismissOnOutside: true,
+      transparent: true,
+    });
+  }
+
+  /** The invalid QR code notice; false however it closes. */
+  static async error(): Promise<boolean> {
+    const result = await Popup.dialogBase<boolean>('QR Code tidak valid', {
+      msg: 'Pastikan QR Code yang ada scan benar QR Code dari sturk yang anda terima',
+      lottieBuilder: <Lottie asset="assets/animations/failed.json" repeat={false} />,
+      actions: (close) => [
+        <PopupButton
+          key="back"
+          label="Kembali"
+          background={0xffef5350}
+          foreground={0xffffffff}
+          action={() => close()}
+        />,
+      ],
+    });
+    return result ?? false;
+  }
+
+  /**
+   * The payment sheet. With `pin` (default) the action button gives the PIN as typed (possibly empty);
+   * without it the action and close buttons give `returnButtonPinFalseSuccess` / `...Cancel`. Any dismissal
+   * gives undefined. While a sheet is showing, a second call shows nothing and resolves undefined at
+   * once, as a dismissal: a double tap must not approve one payment twice.
+   */
+  static dialogTransactionBase<T = string>(
+    labels: readonly string[] | undefined,
+    buttonText: string,
+    title: string,
+    values: readonly string[],
+    {
+      button = true,
+      dynamicText,
+      pin = true,
+      returnButtonPinFalseCancel,
+      returnButtonPinFalseSuccess,
+      widgetPinFalse,
+    }: TransactionSheetOptions<T> = {},
+  ): Promise<T | undefined> {
+    if (openSheet?.isOpen) return Promise.resolve(undefined);
+    const handle = framework().overlays.open<unknown>(
+      (h) => (
+        <BottomSheetTransaction
+          labels={labels}
+          buttonText={buttonText}
+          title={title}
+          values={values}
+          button={button}
+          dynamicText={dynamicText}
+          pin={pin}
+          returnButtonPinFalseCancel={returnButtonPinFalseCancel}
+          returnButtonPinFalseSuccess={returnButtonPinFalseSuccess}
+          widgetPinFalse={widgetPinFalse}
+          close={h.close}
+        />
+      ),
+      {
+        kind: 'sheet',
+        dismissOnBack: true,
+        dismissOnOutside: true,
+        // Runs however the sheet closes (buttons, scrim, drag, back key, its page removed).
+        onClosed: () => {
+          BottomSheetTransaction.pinController.clear();
+          openSheet = null;
+        },
+      },
+    );
+    openSheet = handle;
+    return handle.result as Promise<T | undefined>;
+  }
+}
