@@ -1,11 +1,11 @@
 import type { DemoEnv } from './env';
-import { echoEndpoints } from './features/echo';
+import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
-import { zaduvaEndpoints } from './services/zaduva';
-import type { Router } from './router';
+import { echoEndpoints } from './services/echo';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
 export interface DemoServices {
@@ -20,5 +20,5 @@ export interface DemoServices {
 
 export type EndpointSetup = (services: DemoServices) => void;
 
-/** One line per feature file in demo-backend/features/. */
+/** One line per endpoint file in demo-backend/services/. */
 export const endpointSetups: EndpointSetup[] = [echoEndpoints, authEndpoints, zaduvaEndpoints, areaEndpoints];

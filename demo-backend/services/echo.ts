@@ -1,7 +1,7 @@
 import type { EndpointSetup } from '../endpoints';
 import type { DemoRequest } from '../http';
-import { ok } from '../services/main';
-import { nimbalOk } from '../services/nimbal';
+import { ok } from './main';
+import { nimbalOk } from './nimbal';
 
 const credentialHeaders = new Set(['authorization', 'clientid', 'clientsecret']);
 
