@@ -1,0 +1,177 @@
+import { settings } from '@/core/config/settings';
+import { Encrypt } from '@/core/utils/Encrypt';
+import { logMessage } from '@/core/utils/logMessage';
+import { Notify } from '@/core/utils/notify';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
+import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
+import { HeaderList } from './HeaderList';
+import {
+  type Body,
+  type HttpAnswer,
+  HttpClient,
+  type HttpRequest,
+  type HttpTransport,
+  loggedAddressOf,
+  loggedBodyOf,
+  type Query,
+  toQuery,
+} from './HttpClient';
+import { VORNDefaultResponse } from './responses/VORNDefaultResponse';
+
+const GENERIC_TITLE = 'Oops!';
+const GENERIC_MESSAGE = 'Terjadi kesalahan saat memuat data dari server.';
+/** The server code until one is chosen. */
+const DEFAULT_SID = 'kalmira';
+
+/** Which identity keys a request carries: "app_code" and "uuid" (default), "uuid" alone, or none. */
+export type Identity = 'both' | 'uuid' | 'none';
+
+/** Where a request goes and what it carries. */
+export type VORNTarget = { path: string; identity?: Identity } & (
+  | { method: 'get' | 'delete'; query?: Query }
+  | { method: 'post'; body?: Body }
+);
+
+interface VORNCall<E, R> {
+  /** Reads the answer body's JSON; throws on anything it does not accept. Default `VORNDefaultResponse`. */
+  decode?: (json: unknown) => E;
+  /** Whether the answer counts as accepted; default `success === true`. */
+  accepts?: (answer: E) => boolean;
+  /** The method's value from an accepted answer; may throw (a malformed `data`) to fail generically. */
+  value: (answer: E) => R;
+  /** The result of every failure. */
+  neutral: R;
+  /**
+   * A refused answer handled by the method itself: return a result (no message unless the hook
+   * reports one, see `reportRefusal`) or throw a `ConnectException`. Default: report the refusal
+   * under `title` with the answer's "msg" and give `neutral`.
+   */
+  onRefused?: (answer: E) => R;
+  /** Title of the refusal snackbar; default "Terjadi Kesalahan!". */
+  title?: string;
+  /** false: failures give `neutral` without going through `handleError`. */
+  report?: boolean;
+}
+
+/** One main-backend request: GET and DELETE take a query, POST a JSON object. */
+export type VORNRequest<E, R> = VORNCall<E, R> & VORNTarget;
+
+function textField(answer: unknown, key: string): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const value = (answer as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Base client of the main backend. Feature providers extend it and state each method as one
+ * `request({...})`: path, keys, decoder, value and neutral result.
+ */
+export class VORNProvider {
+  /** Label in the response log's tag. */
+  serviceName = '';
+  readonly #http: HttpClient;
+  readonly #baseUrl = settings.mainBackendUrl;
+
+  constructor(
+    protected readonly preferences: PreferenceStore,
+    transport: HttpTransport = {},
+  ) {
+    this.#http = new HttpClient(transport);
+  }
+
+  /** The signed-in user's id, "" when none; read at every use. */
+  get uid(): string {
+    return this.preferences.getString('uid') ?? '';
+  }
+
+  /** The server code, "kalmira" when none; read at every use. */
+  get sid(): string {
+    return this.preferences.getString('sid') ?? DEFAULT_SID;
+  }
+
+  /** The Authorization value: MD5 of the salt followed by `uid`. */
+  get signature(): string {
+    return Encrypt.md5(settings.authSalt + this.uid);
+  }
+
+  /** Logs one failure and shows it: "disconnect" silently, "custom" with its words, else generically. */
+  handleError(e: ConnectException): void {
+    logMessage('HANDLE ERROR', e.describe());
+    if (e.type === 'disconnect') return;
+    if (e.type === 'custom') Notify.error(e.message ?? 'error', e.title ?? 'Error');
+    else Notify.error(GENERIC_MESSAGE, GENERIC_TITLE);
+  }
+
+  /** Reports a refused answer (carried as payload) and gives it back: for `onRefused` of purchases. */
+  protected reportRefusal<E>(answer: E, title = REFUSAL_TITLE): E {
+    this.handleError(
+      new ConnectException({
+        type: 'custom',
+        title,
+        message: textField(answer, 'msg') ?? REFUSAL_MESSAGE,
+        payload: answer,
+      }),
+    );
+    return answer;
+  }
+
+  /** The provider-method pattern: send, judge the envelope (never the status), report, fall back. */
+  protected async request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
+    // Without a decoder of its own the call reads the default envelope (E keeps its default then).
+    const decode = call.decode ?? (VORNDefaultResponse.fromJson as (json: unknown) => E);
+    const accepts = call.accepts ?? ((answer: E) => (answer as { success?: unknown }).success === true);
+    try {
+      const answer = await this.#send(call);
+      if (answer.body.trim() === '') throw ConnectException.disconnect();
+      const envelope = decode(JSON.parse(answer.body));
+      if (accepts(envelope)) return call.value(envelope);
+      if (call.onRefused) return call.onRefused(envelope);
+      throw new ConnectException({
+        type: 'custom',
+        title: call.title ?? REFUSAL_TITLE,
+        message: textField(envelope, 'msg') ?? REFUSAL_MESSAGE,
+      });
+    } catch (e) {
+      if (call.report !== false) this.handleError(e instanceof ConnectException ? e : new ConnectException());
+      return call.neutral;
+    }
+  }
+
+  #identityKeys(identity: Identity = 'both'): Record<string, string> {
+    if (identity === 'none') return {};
+    if (identity === 'uuid') return { uuid: this.uid };
+    return { app_code: this.sid, uuid: this.uid };
+  }
+
+  async #send(call: VORNTarget): Promise<HttpAnswer> {
+    const identity = this.#identityKeys(call.identity);
+    const headers = new HeaderList()
+      .set('content-type', 'application/json; charset=utf-8')
+      .set('Authorization', this.signature)
+      // "User-Agent" is not set: browsers forbid it and fetch drops it without a word.
+      .set('Content-type', 'application/json');
+    const request: HttpRequest = { method: call.method, url: this.#baseUrl + call.path, headers };
+    if (call.method === 'post') request.body = { ...identity, ...call.body };
+    else request.query = toQuery({ ...identity, ...call.query });
+    const answer = await this.#http.send(request);
+    logMessage(`SERVICE ${this.serviceName}`, this.#logText(request, answer));
+    return answer;
+  }
+
+  #logText(request: HttpRequest, answer: HttpAnswer): string {
+    const url = loggedAddressOf(request);
+    return [
+      '---> REQUEST <---',
+      `URL : ${url}`,
+      `METHOD : ${request.method}`,
+      `HEADERS : ${request.headers.toMapText(['Authorization'])}`,
+      `REQUEST BODY : ${url.includes('cdn') ? 'file' : loggedBodyOf(request)}`,
+      '',
+      '---> RESPONSE <---',
+      `STATUS CODE : ${answer.status}`,
+      `STATUS TEXT : ${answer.statusText}`,
+      `RESPONSE BODY : ${answer.body === '' ? '-' : answer.body}`,
+      '',
+    ].join('\n');
+  }
+}

@@ -1,0 +1,42 @@
+/** Title and default text of a refused request. */
+export const REFUSAL_TITLE = 'Terjadi Kesalahan!';
+export const REFUSAL_MESSAGE = 'Terjadi kesalahan pada server!';
+
+/** "disconnect": no answer (silent); "custom": the backend refused and its words are shown. */
+export type ConnectExceptionType = 'disconnect' | 'custom';
+
+export interface ConnectExceptionFields {
+  type?: ConnectExceptionType;
+  title?: string;
+  message?: string;
+  /** The refused answer, for the requests that hand it back to their caller after the report. */
+  payload?: unknown;
+}
+
+/**
+ * The one failure type of the providers. It is thrown and caught inside one provider method and
+ * never leaves it: the method reports it through its provider's `handleError`.
+ * Not an `Error`: an absent message must stay absent, not become "".
+ */
+export class ConnectException {
+  readonly type?: ConnectExceptionType;
+  readonly title?: string;
+  readonly message?: string;
+  readonly payload?: unknown;
+
+  constructor(fields: ConnectExceptionFields = {}) {
+    this.type = fields.type;
+    this.title = fields.title;
+    this.message = fields.message;
+    this.payload = fields.payload;
+  }
+
+  static disconnect(): ConnectException {
+    return new ConnectException({ type: 'disconnect' });
+  }
+
+  /** The log text of `handleError`, "-" for an absent field. */
+  describe(): string {
+    return `TYPE : ${this.type ?? '-'}\nTITLE : ${this.title ?? '-'}\nMESSAGE : ${this.message ?? '-'}`;
+  }
+}
