@@ -10,8 +10,9 @@ afterEach(() => cleanup());
 // The test page's own origin serves nothing (animations, pictures): answer 404 at once instead of
 // trying a connection. Requests to real test servers pass through.
 const realFetch = globalThis.fetch;
-globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-  const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
-  if (url.origin === window.location.origin) return Promise.resolve(new Response(null, { status: 404 }));
-  return realFetch(input, init);
-};
+if (typeof window !== 'undefined')
+  globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
+    if (url.origin === window.location.origin) return Promise.resolve(new Response(null, { status: 404 }));
+    return realFetch(input, init);
+  };
