@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { framework } from '@/core/framework/Framework';
-import type { OverlayHandle } from '@/core/framework/Overlays';
+import type { OverlayHandle, OverlayHost } from '@/core/framework/Overlays';
 import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
 import { LoadingCircle } from '@/core/persentation/widgets/LoadingCircle';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
@@ -46,7 +46,7 @@ function build<T>(elements: DialogElements<T> | undefined, close: CloseDialog<T>
 }
 
 // Holds the payment sheet while it shows: its PIN holder is app-wide, so a second sheet may not stack on it.
-let openSheet: OverlayHandle<unknown> | null = null;
+let openSheet: { host: OverlayHost; handle: OverlayHandle<unknown> } | null = null;
 
 /** The app's dialogs; each one resolves with the value it is closed with, or undefined. */
 export class Popup {
@@ -175,8 +175,9 @@ export class Popup {
       widgetPinFalse,
     }: TransactionSheetOptions<T> = {},
   ): Promise<T | undefined> {
-    if (openSheet?.isOpen) return Promise.resolve(undefined);
-    const handle = framework().overlays.open<unknown>(
+    const host = framework().overlays;
+    if (openSheet?.host === host && openSheet.handle.isOpen) return Promise.resolve(undefined);
+    const handle = host.open<unknown>(
       (h) => (
         <BottomSheetTransaction
           labels={labels}
@@ -199,11 +200,11 @@ export class Popup {
         // Runs however the sheet closes (buttons, scrim, drag, back key, its page removed).
         onClosed: () => {
           BottomSheetTransaction.pinController.clear();
-          openSheet = null;
+          if (openSheet?.handle === handle) openSheet = null;
         },
       },
     );
-    openSheet = handle;
+    openSheet = { host, handle };
     return handle.result as Promise<T | undefined>;
   }
 }

@@ -1,0 +1,70 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ThemeButton } from '@/core/config/ThemeButton';
+import { Button } from '@/core/persentation/widgets/Button';
+import { CardBorder } from '@/core/persentation/widgets/CardBorder';
+import { CardShadow } from '@/core/persentation/widgets/CardShadow';
+import { ColumnBuilder } from '@/core/persentation/widgets/ColumnBuilder';
+import { NoData } from '@/core/persentation/widgets/NoData';
+import { Typo } from '@/core/persentation/widgets/Typo';
+import { WarpBuilder } from '@/core/persentation/widgets/WarpBuilder';
+
+afterEach(cleanup);
+
+describe('display elements', () => {
+  it('Typo with only a text: inter, 14, 0xFF373737, normal weight, left', () => {
+    render(<Typo text="Saldo" />);
+    const { style } = screen.getByText('Saldo');
+    expect(style.fontFamily).toBe('inter');
+    expect(style.fontSize).toBe('14px');
+    expect(style.color).toBe('rgba(55, 55, 55, 1)');
+    expect(style.fontWeight).toBe('400');
+    expect(style.fontStyle).toBe('normal');
+    expect(style.textAlign).toBe('left');
+  });
+
+  it('NoData reads "No Data" under the illustration', () => {
+    const { container } = render(<NoData />);
+    expect(screen.getByText('No Data')).toBeTruthy();
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      /assets\/images\/illustrations\/nodata\.png$/,
+    );
+  });
+
+  it('ColumnBuilder and WarpBuilder build every index in order; a count of 0 is empty', () => {
+    const builder = vi.fn((i: number) => <span>item {i}</span>);
+    const { container, rerender } = render(<ColumnBuilder itemCount={3} itemBuilder={builder} />);
+    expect(container.textContent).toBe('item 0item 1item 2');
+    rerender(<ColumnBuilder itemCount={0} itemBuilder={builder} />);
+    expect(container.firstElementChild?.childElementCount).toBe(0);
+    rerender(<WarpBuilder itemCount={2} itemBuilder={builder} spacing={4} />);
+    expect(container.textContent).toBe('item 0item 1');
+  });
+
+  it('CardShadow with a child alone: white, radius 8, grey shadow of blur 4 centred', () => {
+    render(
+      <CardShadow>
+        <span>isi</span>
+      </CardShadow>,
+    );
+    const { style } = screen.getByText('isi').parentElement as HTMLElement;
+    expect(style.background).toBe('rgba(255, 255, 255, 1)');
+    expect(style.borderRadius).toBe('8px');
+    expect(style.boxShadow).toBe('0px 0px 4px rgba(158, 158, 158, 0.502)');
+  });
+
+  it('cards run their tap action; a Button without action is disabled', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <CardBorder onTap={onTap}>
+          <span>kartu</span>
+        </CardBorder>
+        <Button style={ThemeButton.standart(0xff0066cc)}>Lanjut</Button>
+      </>,
+    );
+    fireEvent.click(screen.getByText('kartu'));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect((screen.getByText('Lanjut') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
