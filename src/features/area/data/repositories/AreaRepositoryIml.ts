@@ -1,0 +1,23 @@
+import type { District } from '../../domain/entities/District';
+import type { Province } from '../../domain/entities/Province';
+import type { Regency } from '../../domain/entities/Regency';
+import { AreaRepository } from '../../domain/repositories/AreaRepository';
+import type { AreaProvider } from '../providers/AreaProvider';
+
+export class AreaRepositoryIml extends AreaRepository {
+  constructor(private readonly provider: AreaProvider) {
+    super();
+  }
+
+  province(): Promise<Province[]> {
+    return this.provider.province();
+  }
+
+  regency(id: number): Promise<Regency[]> {
+    return this.provider.regency(id);
+  }
+
+  district(id: number): Promise<District[]> {
+    return this.provider.district(id);
+  }
+}

@@ -1,0 +1,6 @@
+export class District {
+  constructor(
+    readonly subdistrictId: number,
+    readonly subdistrictName: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class Province {
+  constructor(
+    readonly provinceId: number,
+    readonly province: string,
+  ) {}
+}

@@ -1,0 +1,30 @@
+import * as v from 'valibot';
+import { AgentKaspro } from '../../domain/entities/AgentKaspro';
+import { optionalInt, optionalText } from './jsonFields';
+
+const schema = v.object({
+  account_number: optionalText,
+  accountname: optionalText,
+  phone: optionalText,
+  customer_type: optionalInt,
+  // A number or a text; written as text either way, "null" when absent.
+  kaspro_balance: v.nullish(v.union([v.number(), v.string()])),
+});
+
+export class AgentKasproModel extends AgentKaspro {
+  static fromJson(json: unknown): AgentKasproModel {
+    const j = v.parse(schema, json);
+    return new AgentKasproModel({
+      accountNumber: j.account_number,
+      accountname: j.accountname,
+      phone: j.phone,
+      customerType: j.customer_type,
+      kasproBalance: String(j.kaspro_balance ?? null).replaceAll(',', ''),
+    });
+  }
+
+  toEntity(): AgentKaspro {
+    const { accountNumber, accountname, phone, customerType, kasproBalance } = this;
+    return new AgentKaspro({ accountNumber, accountname, phone, customerType, kasproBalance });
+  }
+}

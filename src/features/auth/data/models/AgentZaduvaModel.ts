@@ -1,0 +1,30 @@
+import * as v from 'valibot';
+import { AgentZaduva } from '../../domain/entities/AgentZaduva';
+import { intOr, textOr } from './jsonFields';
+
+export const agentZaduvaSchema = v.object({
+  idreseller: textOr(''),
+  namareseller: textOr(''),
+  appname: textOr(''),
+  app_code: textOr(''),
+  maintenance: intOr(0),
+  logo: textOr(''),
+  server_id: intOr(0),
+});
+
+export class AgentZaduvaModel extends AgentZaduva {
+  static fromJson(json: unknown): AgentZaduvaModel {
+    return AgentZaduvaModel.fromParsed(v.parse(agentZaduvaSchema, json));
+  }
+
+  static fromParsed(j: v.InferOutput<typeof agentZaduvaSchema>): AgentZaduvaModel {
+    return new AgentZaduvaModel({
+      idreseller: j.idreseller,
+      namareseller: j.namareseller,
+      appname: j.appname,
+      appCode: j.app_code,
+      maintenance: j.maintenance,
+      logo: j.logo,
+    });
+  }
+}

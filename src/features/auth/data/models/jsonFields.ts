@@ -1,0 +1,33 @@
+import * as v from 'valibot';
+
+/** Absent and null read as undefined; any other type fails the decoding. */
+export const optionalText = v.pipe(
+  v.nullish(v.string()),
+  v.transform((value) => value ?? undefined),
+);
+
+export const optionalInt = v.pipe(
+  v.nullish(v.pipe(v.number(), v.integer())),
+  v.transform((value) => value ?? undefined),
+);
+
+export const optionalBool = v.pipe(
+  v.nullish(v.boolean()),
+  v.transform((value) => value ?? undefined),
+);
+
+// A missing key never reaches a pipe, so the default is given twice: for a missing key and for null.
+
+/** A text with a default for absent and null. */
+export const textOr = (fallback: string) =>
+  v.pipe(
+    v.optional(v.nullable(v.string()), fallback),
+    v.transform((value) => value ?? fallback),
+  );
+
+/** A whole number with a default for absent and null. */
+export const intOr = (fallback: number) =>
+  v.pipe(
+    v.optional(v.nullable(v.pipe(v.number(), v.integer())), fallback),
+    v.transform((value) => value ?? fallback),
+  );

@@ -1,0 +1,21 @@
+import type { AgentProfile } from '../entities/AgentProfile';
+import type { AgentRegOnline } from '../entities/AgentRegOnline';
+import type { Reseller } from '../entities/Reseller';
+
+/** The sign-in backend: the agent check and profile, the one-time code, the PIN login and registration. */
+export abstract class AuthRepository {
+  /** Whether the signed-in Google account belongs to an agent; false on any failure. */
+  abstract checkAgent(): Promise<boolean>;
+  /** The whole sign-in answer, or null when no profile is available. */
+  abstract getMe(): Promise<AgentProfile | null>;
+  abstract getReseller(): Promise<Reseller | null>;
+  /** Asks for the account's deletion; true when the backend accepted. */
+  abstract hapusAkun(): Promise<boolean>;
+  /** Sends a code by WhatsApp. */
+  abstract requestOTP(phone: string): Promise<boolean>;
+  /** Sends a code by SMS. */
+  abstract requestOTPSMS(phone: string): Promise<boolean>;
+  abstract verifyOTP(phone: string, code: string): Promise<boolean>;
+  abstract verifyPIN(phone: string, pin: string): Promise<boolean>;
+  abstract registrationAgent(model: AgentRegOnline): Promise<boolean>;
+}
