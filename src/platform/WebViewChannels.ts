@@ -1,0 +1,284 @@
+import { PlatformUnsupported } from '@/platform/PlatformUnsupported';
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface NavigationDelegate {
+  /** Asked before the page goes to another address, where the browser lets the app see it. */
+  onNavigationRequest?: (url: string) => NavigationDecision;
+  /** A page finished loading (its address when the app may read it, else the address it loaded). */
+  onPageFinished?: (url: string) => void;
+}
+
+/** What a cross-origin page posts to the app: `parent.postMessage({channel, message}, '*')`. */
+export interface BridgeMessage {
+  channel: string;
+  message: string;
+}
+
+/**
+ * An embedded web page with named JavaScript channels. A page of the app's own origin finds each
+ * channel as `window[name].postMessage(text)`; a page of another origin posts a `BridgeMessage` to
+ * its parent instead, and cannot be scripted by the app.
+ */
+export abstract class WebViewChannels {
+  abstract setNavigationDelegate(delegate: NavigationDelegate): void;
+  abstract addJavaScriptChannel(name: string, onMessage: (message: string) => void): void;
+  /** Loads an http(s) address; the navigation delegate is not asked about the app's own loads. */
+  abstract loadRequest(url: string): void;
+  /** Runs a script in the page; fails with `PlatformUnsupported` when the page is of another origin. */
+  abstract runJavaScript(script: string): Promise<void>;
+  /** Whether the page can go back; always false where the browser hides the page's history. */
+  abstract canGoBack(): Promise<boolean>;
+  abstract goBack(): Promise<void>;
+  /** Shows the page inside `host`. Attach before loading: a browser reloads a frame that is moved. */
+  abstract attach(host: HTMLElement): void;
+  abstract dispose(): void;
+}
+
+/** Makes web views; one per page that is shown or kept loaded. */
+export abstract class WebViewFactory {
+  abstract create(): WebViewChannels;
+}
+
+/**
+ * The channel message in a `message` event, or null unless it comes from the frame's own window,
+ * from the origin the frame was loaded with, and has the bridge's shape. A page that navigated on to
+ * another origin is no longer heard.
+ */
+export function bridgeMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: Window | null,
+  frameOrigin: string | null,
+): BridgeMessage | null {
+  if (frameWindow === null || event.source !== frameWindow) return null;
+  if (frameOrigin === null || event.origin !== frameOrigin) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { channel, message } = data as Record<string, unknown>;
+  if (typeof channel !== 'string' || typeof message !== 'string') return null;
+  return { channel, message };
+}
+
+/** The browser's web view: an iframe. */
+export class IframeWebViewChannels extends WebViewChannels {
+  readonly element: HTMLIFrameElement;
+  private delegate: NavigationDelegate = {};
+  private readonly channels = new Map<string, (message: string) => void>();
+  private requested: URL | null = null;
+  /** The app's own load in progress: the page sees it as a navigation, the delegate must not. */
+  private ownLoad: string | null = null;
+
+  constructor(private readonly win: Window = window) {
+    super();
+    this.element = win.document.createElement('iframe');
+    this.element.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    this.element.addEventListener('load', this.loaded);
+    win.addEventListener('message', this.received);
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+    const page = this.ownPage();
+    if (page) this.inject(page, name);
+  }
+
+  loadRequest(url: string): void {
+    const target = new URL(url, this.win.location.href);
+    if (target.protocol !== 'https:' && target.protocol !== 'http:') {
+      throw new Error(`a web view loads only http(s) addresses, not ${target.protocol}`);
+    }
+    const first = this.requested === null;
+    this.requested = target;
+    this.ownLoad = target.href;
+    if (!this.element.isConnected) {
+      // A frame loads only inside a document; an unshown one waits hidden in the body.
+      this.element.hidden = true;
+      this.win.document.body.append(this.element);
+    }
+    // A later load replaces the page rather than adding a history entry that the back gesture would walk.
+    if (first || !this.element.contentWindow) this.element.src = target.href;
+    else this.element.contentWindow.location.replace(target.href);
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    const page = this.ownPage();
+    if (!page)
+      throw new PlatformUnsupported('webView', 'the page is of another origin and cannot be scripted');
+    (page as Window & { eval(code: string): unknown }).eval(script);
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.ownPage()?.navigation?.canGoBack === true;
+  }
+
+  async goBack(): Promise<void> {
+    const page = this.ownPage();
+    // The frame's own history: `history.back()` could step back in the app's history instead.
+    if (page?.navigation?.canGoBack) page.navigation.back();
+  }
+
+  attach(host: HTMLElement): void {
+    this.element.hidden = false;
+    if (this.element.parentElement !== host) host.append(this.element);
+  }
+
+  dispose(): void {
+    this.element.removeEventListener('load', this.loaded);
+    this.win.removeEventListener('message', this.received);
+    this.channels.clear();
+    this.element.remove();
+  }
+
+  /** The frame's window when it holds a page of the app's own origin, else null. */
+  private ownPage(): (Window & { navigation?: Navigation }) | null {
+    const page = this.element.contentWindow;
+    if (!page || this.requested?.origin !== this.win.location.origin) return null;
+    try {
+      return page.location.origin === this.win.location.origin ? page : null;
+    } catch {
+      return null; // cross-origin by now: reading its location throws
+    }
+  }
+
+  private inject(page: Window, name: string): void {
+    const channels = this.channels;
+    const channel = {
+      postMessage(message: unknown) {
+        channels.get(name)?.(String(message));
+      },
+    };
+    (page as unknown as Record<string, unknown>)[name] = channel;
+  }
+
+  private readonly loaded = (): void => {
+    this.ownLoad = null;
+    const page = this.ownPage();
+    if (page) {
+      for (const name of this.channels.keys()) this.inject(page, name);
+      this.watchNavigation(page);
+    }
+    const url = page?.location.href ?? this.requested?.href;
+    if (url && url !== 'about:blank') this.delegate.onPageFinished?.(url);
+  };
+
+  private readonly received = (event: MessageEvent): void => {
+    const bridged = bridgeMessage(event, this.element.contentWindow, this.requested?.origin ?? null);
+    if (bridged) this.channels.get(bridged.channel)?.(bridged.message);
+  };
+
+  /** Lets the delegate stop a navigation of an own-origin page before it happens. */
+  private watchNavigation(page: Window & { navigation?: Navigation }): void {
+    const decide = (url: string) => this.delegate.onNavigationRequest?.(url) ?? 'navigate';
+    if (page.navigation) {
+      page.navigation.addEventListener('navigate', (event) => {
+        if (event.hashChange || event.downloadRequest !== null || !event.cancelable) return;
+        if (event.destination.url === this.ownLoad) return;
+        if (decide(event.destination.url) === 'prevent') event.preventDefault();
+      });
+      return;
+    }
+    // Without the Navigation API only link taps can be seen.
+    page.document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (link && decide(link.href) === 'prevent') event.preventDefault();
+      },
+      true,
+    );
+  }
+}
+
+export class IframeWebViewFactory extends WebViewFactory {
+  create(): WebViewChannels {
+    return new IframeWebViewChannels();
+  }
+}
+
+/** For tests: records loads and scripts; the test plays the page (messages, navigations, loads). */
+export class RecordedWebViewChannels extends WebViewChannels {
+  readonly loads: string[] = [];
+  readonly scripts: string[] = [];
+  readonly channels = new Map<string, (message: string) => void>();
+  delegate: NavigationDelegate = {};
+  /** False plays a page of another origin. */
+  sameOrigin = true;
+  host: HTMLElement | null = null;
+  disposed = false;
+  private readonly history: string[] = [];
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  loadRequest(url: string): void {
+    this.loads.push(url);
+    this.history.push(url);
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    if (!this.sameOrigin) throw new PlatformUnsupported('webView', 'the page is of another origin');
+    this.scripts.push(script);
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.history.length > 1) this.history.pop();
+  }
+
+  attach(host: HTMLElement): void {
+    this.host = host;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  get currentUrl(): string | null {
+    return this.history.at(-1) ?? null;
+  }
+
+  /** The page finished loading its current address. */
+  finishLoad(): void {
+    const url = this.currentUrl;
+    if (url) this.delegate.onPageFinished?.(url);
+  }
+
+  /** The page asks to go to `url`: the delegate decides, and an allowed navigation loads. */
+  navigate(url: string): NavigationDecision {
+    const decision = this.delegate.onNavigationRequest?.(url) ?? 'navigate';
+    if (decision === 'navigate') {
+      this.history.push(url);
+      this.finishLoad();
+    }
+    return decision;
+  }
+
+  /** The page posts on a channel; false when the app added no such channel. */
+  post(channel: string, message: string): boolean {
+    const handler = this.channels.get(channel);
+    handler?.(message);
+    return handler !== undefined;
+  }
+}
+
+export class RecordedWebViewFactory extends WebViewFactory {
+  readonly created: RecordedWebViewChannels[] = [];
+
+  create(): RecordedWebViewChannels {
+    const view = new RecordedWebViewChannels();
+    this.created.push(view);
+    return view;
+  }
+}
