@@ -5,7 +5,9 @@ import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
 
-vi.mock('lottie-web', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy() {} }) },
+}));
 
 beforeEach(() => {
   resetFramework();

@@ -12,7 +12,8 @@ export interface LottieProps {
 
 /**
  * An animation player. The player library is fetched on first use so it stays out of the first
- * page's script; an animation that cannot load leaves the box empty, since it is only decoration.
+ * page's script; its light SVG build is enough for our files and runs no expressions (no eval).
+ * An animation that cannot load leaves the box empty, since it is only decoration.
  */
 export function Lottie({ asset, repeat = true, width = '100%', height = '100%' }: LottieProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -23,7 +24,7 @@ export function Lottie({ asset, repeat = true, width = '100%', height = '100%' }
     void (async () => {
       try {
         const [{ default: lottie }, response] = await Promise.all([
-          import('lottie-web'),
+          import('lottie-web/build/player/lottie_light'),
           fetch(assetUrl(asset)),
         ]);
         if (!response.ok) return;
