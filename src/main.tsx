@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import '@/core/persentation/widgets/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { settings } from '@/core/config/settings';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
