@@ -14,6 +14,11 @@ export function featureRoutes(): RouteSource[] {
     area: [],
     auth: [],
   });
+  // Production builds drop the test-only pages.
+  const dev: RouteSource[] =
+    import.meta.env.MODE === 'production'
+      ? []
+      : [{ names: ['/dev/ui-kit'], load: () => import('./dev/devRoutes').then((m) => m.devRoutes) }];
   // The fallback page for names the registry lacks.
-  return [...registry, V1Routes.notFoundPage];
+  return [...registry, ...dev, V1Routes.notFoundPage];
 }
