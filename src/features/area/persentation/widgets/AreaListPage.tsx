@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { themeStore } from '@/core/config/ThemeStore';
+import { HexColor } from '@/core/extensions/HexColor';
+import { Nav } from '@/core/framework/Framework';
+import { useFind, usePage } from '@/core/framework/PageContext';
+import { AreaController } from '../controllers/AreaController';
+import './area.css';
+
+export interface AreaRow {
+  id: number;
+  /** The row's text, and the "name" its pick gives back. */
+  name: string;
+}
+
+/** The frame the three pickers share: a primary-colour bar and the list, empty while it loads. */
+export const AreaListPage = observer(function AreaListPage({
+  title,
+  rows,
+}: {
+  title: string;
+  rows: (controller: AreaController) => AreaRow[];
+}) {
+  const controller = useFind(AreaController);
+  const page = usePage();
+  useEffect(() => controller.showFor(page), [controller, page]);
+  return (
+    <div className="area-page">
+      <header className="area-bar" style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}>
+        <button type="button" className="area-back" aria-label="Kembali" onClick={() => Nav.back()}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M20 12H5M11 5l-7 7 7 7"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
+          </svg>
+        </button>
+        <h1 className="area-title">{title}</h1>
+      </header>
+      <ul className="area-list">
+        {rows(controller).map((row) => (
+          <li key={row.id}>
+            <button
+              type="button"
+              className="area-row"
+              onClick={() => Nav.back({ id: row.id, name: row.name })}
+            >
+              {row.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+});

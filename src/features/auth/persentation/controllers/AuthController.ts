@@ -1,0 +1,375 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/core/framework/Controller';
+import { Nav } from '@/core/framework/Framework';
+import { FormKey } from '@/core/persentation/form/FormKey';
+import { TextController } from '@/core/persentation/form/TextController';
+import { logMessage } from '@/core/utils/logMessage';
+import { Notify } from '@/core/utils/notifyBottom';
+import { Popup } from '@/core/utils/Popup';
+import type { AppLinks } from '@/platform/AppLinks';
+import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
+import { AgentRegOnlineModel } from '../../data/models/AgentRegOnlineModel';
+import type { AuthUsecase } from '../../domain/usecases/AuthUsecase';
+import { AuthRouteNames } from '../../routes/AuthRouteNames';
+import { Countdown, type CountdownClock } from './Countdown';
+
+export const HOME_ROUTE = '/home';
+
+/** What an area picker gives back: the picked area's id and the text to show. */
+export interface AreaPick {
+  id: number | string;
+  name: string;
+}
+
+export type OtpRequestType = 'whatsapp' | 'sms' | 'resendwhatsapp' | 'resendsms';
+
+const REQUIRED = 'Bagian ini harus di isi';
+
+/** Reads a picker's id through its text, as a decimal integer (0 when it is none). */
+function idOf(pick: AreaPick): number {
+  const id = Number.parseInt(String(pick.id), 10);
+  return Number.isNaN(id) ? 0 : id;
+}
+
+/** One controller for every sign-in page: the Google sign-in, the code, the PIN login and the registration. */
+export class AuthController extends Controller {
+  /** Channel of the last code sent: "sms" or "whatsapp". */
+  otpType = '';
+  /** The number to which the last code was sent successfully. */
+  phone = '';
+  /** "login" or "register". */
+  method = '';
+  /** Seconds before a code may be requested again. */
+  countdown = 0;
+  loading = false;
+  terms = false;
+  isLoggedIn = false;
+  obscurePin = true;
+  provinceId = 0;
+  regencyId = 0;
+  districtId = 0;
+  authSubscription: (() => void) | undefined;
+
+  readonly formKey = new FormKey();
+  readonly phoneController = new TextController();
+  readonly businessNameController = new TextController();
+  readonly addressController = new TextController();
+  readonly provinceController = new TextController();
+  readonly regencyController = new TextController();
+  readonly districtController = new TextController();
+  readonly referralController = new TextController();
+  readonly pinController = new TextController();
+  readonly countdownController = new TextController();
+
+  readonly #countdown: Countdown;
+  #loggedInAssigned = false;
+  #checking = false;
+  // A request of these buttons runs: further taps are ignored until it ends.
+  #sending = false;
+  #verifying = false;
+  #loggingIn = false;
+  #registering = false;
+
+  constructor(
+    private readonly usecase: AuthUsecase,
+    private readonly google: GoogleSignIn,
+    private readonly preferences: PreferenceStore,
+    private readonly links: AppLinks,
+    clock?: CountdownClock,
+  ) {
+    super();
+    this.#countdown = new Countdown(
+      (seconds, text) =>
+        runInAction(() => {
+          this.countdown = seconds;
+          if (text !== null) this.countdownController.setText(text);
+        }),
+      clock,
+    );
+    makeObservable(this, {
+      otpType: observable,
+      phone: observable,
+      method: observable,
+      countdown: observable,
+      loading: observable,
+      terms: observable,
+      isLoggedIn: observable,
+      obscurePin: observable,
+      provinceId: observable,
+      regencyId: observable,
+      districtId: observable,
+      onCheckTrem: action,
+      toggleObscurePin: action,
+    });
+  }
+
+  /** The running one-second timer of the countdown, if any. */
+  get timer(): unknown {
+    return this.#countdown.timer;
+  }
+
+  override onReady(): void {
+    this.preferences.setString('statusLogin', 'no');
+    // The signed-in user's id is stored before the flag changes, so the first check carries it.
+    this.#applyUser(this.google.currentUser);
+    this.authSubscription = this.google.onAuthStateChanged((user) => this.#applyUser(user));
+    void this.onSetReferralCode();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    this.stopListenFirebase();
+  }
+
+  stopListenFirebase(): void {
+    this.authSubscription?.();
+    this.authSubscription = undefined;
+  }
+
+  async onSetReferralCode(): Promise<void> {
+    const code = this.#launchReferral() ?? this.preferences.getString('referral_code') ?? '';
+    this.referralController.setText(code);
+  }
+
+  /** The sign-in button. Navigation follows from the sign-in state, not from here. */
+  async signIn(): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+    });
+    const wasLoggedIn = this.isLoggedIn;
+    try {
+      const user = await this.google.signIn();
+      if (!user) return;
+      this.#storeUser(user);
+      // Back from the method page the flag is still true, so no change would run the check again.
+      if (wasLoggedIn && this.isLoggedIn && !this.#checking) void this.#agentCheck(true);
+    } catch (error) {
+      if (error instanceof GoogleSignInError) Notify.base(error.message, 'Oops!');
+      else logMessage('SIGN IN', String(error));
+    }
+  }
+
+  /** Sends a code by the type's channel; a first send opens the code page at once. */
+  async requestOTP(type: OtpRequestType): Promise<void> {
+    if (this.#sending) return;
+    const number = this.phoneController.text;
+    const method = Nav.current?.parameters.method ?? '';
+    if (number === '') {
+      Notify.base('Nomor telepon tidak di bolehkan kosong!', 'Terjadi kesalahan');
+      return;
+    }
+    const channel = type === 'sms' || type === 'resendsms' ? 'sms' : 'whatsapp';
+    this.#sending = true;
+    if (type === 'whatsapp' || type === 'sms') {
+      runInAction(() => {
+        this.otpType = type;
+      });
+      void Nav.toNamed(`${AuthRouteNames.verifyOtp}?${new URLSearchParams({ method, type })}`);
+    }
+    runInAction(() => {
+      this.loading = true;
+    });
+    const sent =
+      channel === 'sms' ? await this.usecase.requestOTPSMS(number) : await this.usecase.requestOTP(number);
+    this.#sending = false;
+    runInAction(() => {
+      this.loading = false;
+    });
+    if (!sent) return;
+    this.startTimer();
+    runInAction(() => {
+      this.otpType = channel;
+      this.method = method;
+      this.phone = number;
+    });
+  }
+
+  /** The code page's resend button: nothing while the countdown runs. */
+  onResendOTP(): void {
+    if (this.countdown > 0) return;
+    void this.requestOTP(this.otpType === 'sms' ? 'resendsms' : 'resendwhatsapp');
+  }
+
+  startTimer(): void {
+    this.#countdown.start();
+  }
+
+  stopTimer(): void {
+    this.#countdown.stop();
+  }
+
+  async verifyOTP(code: string): Promise<void> {
+    if (this.#verifying) return;
+    this.#verifying = true;
+    const dialog = Popup.loading();
+    const verified = await this.usecase.verifyOTP(this.phone, code);
+    dialog.close();
+    this.#verifying = false;
+    if (!verified) return;
+    this.preferences.setString('phone-number', this.phone);
+    if (this.method === 'login') {
+      this.pinController.clear();
+      void Nav.toNamed(AuthRouteNames.verifyPin);
+    } else {
+      void Nav.toNamed(AuthRouteNames.registration);
+    }
+  }
+
+  /** Back arrow of the phone and PIN pages. */
+  onBack(): void {
+    this.phoneController.clear();
+    Nav.back();
+  }
+
+  async verifyPIN(): Promise<void> {
+    if (this.#loggingIn) return;
+    this.#loggingIn = true;
+    const dialog = Popup.loading();
+    const accepted = await this.usecase.verifyPIN(this.phone, this.pinController.text);
+    this.pinController.clear();
+    dialog.close();
+    this.#loggingIn = false;
+    if (accepted) this.#toHome();
+  }
+
+  async onTapProvince(): Promise<void> {
+    const pick = await Nav.toNamed<AreaPick>('/area/province');
+    if (!pick) return;
+    runInAction(() => {
+      this.provinceId = idOf(pick);
+      this.provinceController.setText(String(pick.name));
+      this.regencyId = 0;
+      this.regencyController.clear();
+      this.districtId = 0;
+      this.districtController.clear();
+    });
+  }
+
+  async onTapRegency(): Promise<void> {
+    if (this.provinceId === 0) {
+      Notify.base('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
+      return;
+    }
+    const pick = await Nav.toNamed<AreaPick>(`/area/regency/${this.provinceId}`);
+    if (!pick) return;
+    runInAction(() => {
+      this.regencyId = idOf(pick);
+      this.regencyController.setText(String(pick.name));
+      this.districtId = 0;
+      this.districtController.clear();
+    });
+  }
+
+  async onTapDistrict(): Promise<void> {
+    if (this.regencyId === 0) {
+      Notify.base('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
+      return;
+    }
+    const pick = await Nav.toNamed<AreaPick>(`/area/district/${this.regencyId}`);
+    if (!pick) return;
+    runInAction(() => {
+      this.districtId = idOf(pick);
+      this.districtController.setText(String(pick.name));
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    if (!this.terms) return;
+    if (this.#registering) return;
+    this.#registering = true;
+    const dialog = Popup.loading();
+    const name = this.preferences.getString('name');
+    const model = new AgentRegOnlineModel({
+      appCode: this.preferences.getString('sid') ?? '',
+      uid: this.preferences.getString('uid') ?? '',
+      // A Google account without a display name has "" stored: the business name stands in then too.
+      nama: name ? name : this.businessNameController.text,
+      namatoko: this.businessNameController.text,
+      nohp: this.phone,
+      alamat: this.addressController.text,
+      provinceId: this.provinceId,
+      cityId: this.regencyId,
+      districtId: this.districtId,
+      email: this.preferences.getString('email') ?? '',
+      pin: this.pinController.text,
+      upline: this.referralController.text,
+    });
+    const registered = await this.usecase.registrationAgent(model);
+    dialog.close();
+    this.#registering = false;
+    if (!registered) return;
+    this.preferences.remove('referral_code');
+    this.#toHome();
+  }
+
+  onCheckTrem(value?: boolean | null): void {
+    this.terms = value ?? false;
+  }
+
+  toggleObscurePin(): void {
+    this.obscurePin = !this.obscurePin;
+  }
+
+  validateForm(text?: string | null): string | null {
+    return text ? null : REQUIRED;
+  }
+
+  validateFormPin(text?: string | null): string | null {
+    if (!text) return REQUIRED;
+    return text.length < 4 ? 'Minimal panjang PIN adalah 4 digit' : null;
+  }
+
+  /** A sign-in state report: the user's keys first, then the flag. */
+  #applyUser(user: GoogleUser | null): void {
+    if (user) this.#storeUser(user);
+    this.#setLoggedIn(user !== null);
+  }
+
+  /** Writes "uid", "email" and "name" unless "uid" already holds this user's id. */
+  #storeUser(user: GoogleUser): void {
+    if (this.preferences.getString('uid') === user.uid) return;
+    this.preferences.setString('uid', user.uid);
+    this.preferences.setString('email', user.email ?? '');
+    this.preferences.setString('name', user.displayName ?? '');
+  }
+
+  /** The first assignment and every change of the flag run the agent check. */
+  #setLoggedIn(value: boolean): void {
+    const changed = !this.#loggedInAssigned || this.isLoggedIn !== value;
+    this.#loggedInAssigned = true;
+    runInAction(() => {
+      this.isLoggedIn = value;
+    });
+    if (changed) void this.#agentCheck(value);
+  }
+
+  async #agentCheck(loggedIn: boolean): Promise<void> {
+    runInAction(() => {
+      this.loading = false;
+    });
+    if (!loggedIn) return;
+    this.#checking = true;
+    const isAgent = await this.usecase.checkAgent();
+    this.#checking = false;
+    if (isAgent) this.#toHome();
+    else void Nav.toNamed(AuthRouteNames.methodeAuthentication);
+  }
+
+  #toHome(): void {
+    this.preferences.setString('initial-route', HOME_ROUTE);
+    void Nav.offAllNamed(HOME_ROUTE);
+  }
+
+  /** The "reff" of the link that opened the app, or null when it has none. */
+  #launchReferral(): string | null {
+    const link = this.links.initialLink();
+    if (!link) return null;
+    try {
+      return new URL(link, 'http://app.invalid/').searchParams.get('reff');
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/core/framework/Framework';
+import { useFind } from '@/core/framework/PageContext';
+import { FormWithoutBorderStandard } from '@/core/persentation/form/FormWithoutBorderStandard';
+import { Button } from '@/core/persentation/widgets/Button';
+import { Typo } from '@/core/persentation/widgets/Typo';
+import { AuthController } from '../controllers/AuthController';
+import { AuthAppBar } from '../widgets/AuthAppBar';
+import { AuthColors } from '../widgets/AuthColors';
+import { OtpCodeField } from '../widgets/OtpCodeField';
+import '../widgets/auth.css';
+
+/** "/auth/verify-otp": the six digits, and the resend after the countdown. */
+export const VerifyOTPPage = observer(function VerifyOTPPage() {
+  const controller = useFind(AuthController);
+  const sms = controller.otpType === 'sms';
+  const waiting = controller.countdown > 0;
+  const colour = sms
+    ? waiting
+      ? AuthColors.blueLight
+      : AuthColors.blue
+    : waiting
+      ? AuthColors.greenLight
+      : AuthColors.green;
+  return (
+    <div className="auth-page">
+      <AuthAppBar onBack={() => Nav.back()} />
+      <div className="auth-body">
+        <h1 className="auth-title">Verifikasi Kode OTP</h1>
+        <p className="auth-subtitle">
+          {sms
+            ? 'Masukan kode OTP yang didapat dari aplikasi sms'
+            : 'Masukan kode OTP yang didapat dari aplikasi whatsapp'}
+        </p>
+        <OtpCodeField onCompleted={(code) => void controller.verifyOTP(code)} />
+        <div className="auth-resend">
+          <Button
+            style={{ background: colour, width: '100%', height: 50, radius: 4 }}
+            label="Kirim Ulang OTP"
+            action={() => controller.onResendOTP()}
+          >
+            <Typo text="Kirim Ulang OTP" color={AuthColors.white} weight={600} align="center" />
+          </Button>
+          <div className="auth-resend-count" data-testid="resend-countdown">
+            <FormWithoutBorderStandard controller={controller.countdownController} />
+          </div>
+        </div>
+        <p className="auth-centre">
+          {sms
+            ? `Kirim ulang OTP setelah waktu hitungan mundur selesai\n${controller.countdown} detik`
+            : `Pastikan nomor ${controller.phone} sudah terdaftar whatsapp`}
+        </p>
+      </div>
+    </div>
+  );
+});

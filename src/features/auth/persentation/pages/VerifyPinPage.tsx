@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { ThemeButton } from '@/core/config/ThemeButton';
+import { sf } from '@/core/extensions/ScreenExtension';
+import { useFind } from '@/core/framework/PageContext';
+import { FormStandard } from '@/core/persentation/form/FormStandard';
+import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { Button } from '@/core/persentation/widgets/Button';
+import { Typo } from '@/core/persentation/widgets/Typo';
+import { AuthController } from '../controllers/AuthController';
+import { AuthAppBar } from '../widgets/AuthAppBar';
+import { AuthColors } from '../widgets/AuthColors';
+import { AuthIcon } from '../widgets/AuthIcon';
+import '../widgets/auth.css';
+
+/** "/auth/verify-pin": the transaction PIN of an existing agent. */
+export const VerifyPinPage = observer(function VerifyPinPage() {
+  const controller = useFind(AuthController);
+  return (
+    <div className="auth-page">
+      <AuthAppBar onBack={() => controller.onBack()} />
+      <div className="auth-body">
+        <h1 className="auth-title">Verifikasi PIN Transaksi</h1>
+        <p className="auth-subtitle">Masukan PIN transaksi anda </p>
+      </div>
+      <FormStandard
+        controller={controller.pinController}
+        hint="PIN Transaksi"
+        maxLength={6}
+        keyboardType="number"
+        inputFormatters={[InputFormatters.digitsOnly]}
+        obscureText
+        fontSize={sf(18)}
+        suffix={<AuthIcon name="lock" color="#757575" />}
+      />
+      <div className="auth-body">
+        <div className="auth-gap" />
+        <Button style={ThemeButton.standart(AuthColors.blue)} action={() => void controller.verifyPIN()}>
+          <Typo text="Verifikasi PIN" color={AuthColors.white} weight={600} />
+        </Button>
+      </div>
+    </div>
+  );
+});
