@@ -1,12 +1,53 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The demo backend answers every outside service under /svc, on the app's own origin.
 const backend = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '4010'}`;
 const proxy = { '/svc': { target: backend, changeOrigin: false } };
 
+// Our own service worker (src/sw.ts): precached app shell and SQLite wasm, background push, notice taps.
+// main.tsx registers it (src/platform/serviceWorker.ts).
+const pwa = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src',
+  filename: 'sw.ts',
+  injectRegister: false,
+  manifest: {
+    name: 'VORN Agen',
+    short_name: 'VORN',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#ffffff',
+    theme_color: '#0066cc',
+    icons: [
+      { src: '/icons/ic_launcher-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/ic_launcher-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/ic_launcher-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  injectManifest: {
+    // The manifest and its icons are added by the plugin itself.
+    globPatterns: ['**/*.{js,css,html,wasm}', 'icons/ic_notif-*.png'],
+    // The SQLite wasm is 2.26 MB.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // The worker shows no page: the styles the snackbar code imports stay out of its build.
+    buildPlugins: {
+      vite: [
+        {
+          name: 'service-worker-without-styles',
+          enforce: 'pre',
+          load: (id) => (id.split('?')[0].endsWith('.css') ? '' : undefined),
+        },
+      ],
+    },
+  },
+});
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pwa],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },

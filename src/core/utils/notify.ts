@@ -1,6 +1,8 @@
 import { createElement } from 'react';
-import { framework } from '@/core/framework/Framework';
+import { find, framework } from '@/core/framework/Framework';
 import { SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
+import { logMessage } from '@/core/utils/logMessage';
+import { StatusBarNotices } from '@/platform/StatusBarNotices';
 
 const RED = 0xfff44336;
 const GREEN = 0xff4caf50;
@@ -48,5 +50,16 @@ export class Notify {
     Notify.base(AMBER, BLACK, message, 'Yeah!!');
   }
 
-  // The status-bar notice (`static statusBar`) joins here; it hands over to the platform's notices.
+  /**
+   * The status-bar notice, in place of the last one, through the context's `StatusBarNotices`
+   * (the page's or the service worker's). Never fails: a notice that cannot be shown is not reported.
+   */
+  static async statusBar(title: string, content: string): Promise<void> {
+    logMessage('NOTIF STATUS BAR', `title : ${title}\ncontent : ${content}`);
+    try {
+      await find(StatusBarNotices).show({ title, body: content });
+    } catch {
+      // No permission, no service worker: the notice is simply not there.
+    }
+  }
 }

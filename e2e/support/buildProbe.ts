@@ -1,0 +1,39 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build, type Rollup } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+let code: Promise<string> | undefined;
+
+/**
+ * The notifications probe as one script for the app's page. Nothing of it is in the production build:
+ * the test builds it from the app's own database code, and its wasm is the build's (same content,
+ * same hashed name under /assets/).
+ */
+export function notificationsProbe(): Promise<string> {
+  code ??= (async () => {
+    const result = (await build({
+      configFile: false,
+      logLevel: 'warn',
+      root,
+      resolve: { alias: { '@': `${root}src` } },
+      build: {
+        write: false,
+        modulePreload: false,
+        rollupOptions: {
+          input: `${root}e2e/support/notificationsProbe.ts`,
+          output: { format: 'es', codeSplitting: false },
+        },
+      },
+    })) as Rollup.RollupOutput;
+    for (const file of result.output) {
+      if (file.type === 'asset' && !existsSync(`${root}dist/${file.fileName}`)) {
+        throw new Error(`dist/${file.fileName} is missing: the probe needs the app's build (npm run build)`);
+      }
+    }
+    const chunk = result.output.find((file) => file.type === 'chunk');
+    if (!chunk) throw new Error('the probe build gave no script');
+    return chunk.code;
+  })();
+  return code;
+}
