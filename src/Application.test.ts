@@ -4,7 +4,10 @@ import { MainBinding } from '@/core/persentation/bindings/MainBinding';
 import { MainController } from '@/core/persentation/controllers/MainController';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { LocalAppLinks } from '@/platform/AppLinks';
+import { LocalGoogleSignIn } from '@/platform/GoogleSignIn';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
+import { LocalPushMessages } from '@/platform/PushMessages';
+import { RecordedStatusBarNotices } from '@/platform/StatusBarNotices';
 import { launchRouteOf, startApplication } from './Application';
 
 const Page = () => null;
@@ -13,14 +16,19 @@ const routes = [
   V1Routes.maintenancePage,
   V1Routes.notFoundPage,
 ];
-const notices = { launchDetails: async () => null, onTap: () => () => {} };
 
 async function start(stored: Record<string, string>, href = 'http://app.test/') {
   const prefs = new MemoryPreferenceStore(stored);
   await startApplication({
     initialRoute: await V1Routes.initialRoute(prefs),
     routes,
-    initialBinding: new MainBinding(prefs, notices, new LocalAppLinks()),
+    initialBinding: new MainBinding({
+      preferences: prefs,
+      notices: new RecordedStatusBarNotices(),
+      links: new LocalAppLinks(),
+      signIn: new LocalGoogleSignIn(async () => null, null),
+      push: new LocalPushMessages(),
+    }),
     launchRoute: launchRouteOf(href),
     win: window,
   });

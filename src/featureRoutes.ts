@@ -1,5 +1,7 @@
 import type { RouteSource } from '@/core/framework/routes';
 import { V1Routes } from '@/core/routers/V1Routes';
+import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
+import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
 export function featureRoutes(): RouteSource[] {
@@ -11,8 +13,8 @@ export function featureRoutes(): RouteSource[] {
     kaspro: [],
     topup: [],
     home: [],
-    area: [],
-    auth: [],
+    area: [areaRoutesChunk],
+    auth: [authRoutesChunk],
   });
   // Production builds drop the test-only pages.
   const dev: RouteSource[] =

@@ -7,19 +7,28 @@ import { MainBinding } from '@/core/persentation/bindings/MainBinding';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { Environment } from '@/core/utils/Environment';
 import { BrowserAppLinks } from '@/platform/AppLinks';
+import { chooseDemoAccount } from '@/platform/DemoAccountChooser';
 import { initFirebase } from '@/platform/Firebase';
+import { FirebasePushMessages } from '@/platform/FirebasePushMessages';
+import { createGoogleSignIn } from '@/platform/GoogleSignIn';
 import { BrowserPreferenceStore } from '@/platform/PreferenceStore';
+import { LocalPushMessages } from '@/platform/PushMessages';
 import { BrowserStatusBarNotices } from '@/platform/StatusBarNotices';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { launchRouteOf, startApplication } from './Application';
 import { featureRoutes } from './featureRoutes';
+import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 
 async function main(): Promise<void> {
   Environment.initConfig();
   // The UI framework needs no set-up of its own beyond its module.
   await initFirebase(settings.firebase);
-  // The background push handler lives in the service worker.
-  void registerServiceWorker();
+  // Messages that arrive while the app is not in the foreground reach the service worker's handler.
+  const registration = registerServiceWorker();
+  const push = settings.firebase
+    ? new FirebasePushMessages(settings.firebase, () => registration)
+    : new LocalPushMessages();
+  push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   const preferences = new BrowserPreferenceStore();
   const initialRoute = await V1Routes.initialRoute(preferences);
   const links = new BrowserAppLinks(window);
@@ -27,7 +36,13 @@ async function main(): Promise<void> {
   await startApplication({
     initialRoute,
     routes: featureRoutes(),
-    initialBinding: new MainBinding(preferences, notices, links),
+    initialBinding: new MainBinding({
+      preferences,
+      notices,
+      links,
+      signIn: createGoogleSignIn(settings.firebase, chooseDemoAccount),
+      push,
+    }),
     launchRoute: launchRouteOf(window.location.href),
   });
   const root = document.getElementById('root');
