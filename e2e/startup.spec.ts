@@ -32,3 +32,27 @@ test('an unknown route shows the not-found page', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Kembali' })).toBeVisible();
   await snap(page, 'not-found');
 });
+
+test('the maintenance page with a title, and its way back', async ({ page }) => {
+  await page.goto('/maintenance?title=Fitur%20ini%20sedang%20diperbaiki');
+  await expect(shown(page, 'Fitur ini sedang diperbaiki')).toBeVisible();
+  await snap(page, 'maintenance-title');
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/auth\/login-google$/);
+});
+
+test('a tap on a status-bar notice opens home on top of the current page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth\/login-google$/);
+  // What the service worker posts to the open window when its notice is tapped.
+  await page.evaluate(() =>
+    navigator.serviceWorker.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'vorn:notice-tapped' } }),
+    ),
+  );
+  // Home is not built yet: its name opens the not-found page, pushed on top.
+  await expect(shown(page, 'Halaman tidak ditemukan.')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/login-google$/);
+  await snap(page, 'notice-tap');
+});
