@@ -3,6 +3,7 @@ import { ThemeButton } from '@/core/config/ThemeButton';
 import { getScreenSize, sf } from '@/core/extensions/ScreenExtension';
 import { Nav } from '@/core/framework/Framework';
 import { Button } from '@/core/persentation/widgets/Button';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import './FallbackPage.css';
@@ -28,9 +29,7 @@ export const FallbackPage = observer(function FallbackPage({
     <div className="fallback-page">
       <header className="fallback-bar">
         <button type="button" className="fallback-back" aria-label="Back" onClick={() => Nav.back()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#000" />
-          </svg>
+          <Icon name="back" color="#000" />
         </button>
       </header>
       <main className="fallback-body">

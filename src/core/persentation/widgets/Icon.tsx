@@ -1,6 +1,23 @@
 import type { ReactNode } from 'react';
 
-export type IconName = 'close' | 'image-not-supported' | 'expand' | 'visibility' | 'visibility-off';
+export type IconName =
+  | 'close'
+  | 'image-not-supported'
+  | 'expand'
+  | 'visibility'
+  | 'visibility-off'
+  | 'back'
+  | 'phone'
+  | 'lock'
+  | 'search'
+  | 'refresh'
+  | 'chevron'
+  | 'cancel'
+  | 'check'
+  | 'engineering'
+  | 'storage';
+
+const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 const PATHS: Record<IconName, ReactNode> = {
   close: <path d="M6 6 18 18M18 6 6 18" strokeWidth="2.2" strokeLinecap="round" fill="none" />,
@@ -24,6 +41,50 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" strokeWidth="2" fill="none" />
       <path d="M4 4 20 20" strokeWidth="2" strokeLinecap="round" fill="none" />
+    </>
+  ),
+  back: <path d="M20 12H5M11 5l-7 7 7 7" {...line} />,
+  phone: (
+    <path
+      d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+      stroke="none"
+    />
+  ),
+  lock: (
+    <>
+      <rect x="5" y="10" width="14" height="11" rx="2" stroke="none" />
+      <path d="M8 10V7a4 4 0 0 1 8 0v3" {...line} />
+    </>
+  ),
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6" {...line} />
+      <path d="M15 15l5 5" {...line} />
+    </>
+  ),
+  refresh: <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" {...line} />,
+  chevron: <path d="M9 5l7 7-7 7" {...line} />,
+  cancel: (
+    <>
+      <circle cx="12" cy="12" r="9" {...line} />
+      <path d="M9 9l6 6M15 9l-6 6" {...line} />
+    </>
+  ),
+  check: <path d="M5 12.5l4.5 4.5L19 7.5" {...line} />,
+  engineering: (
+    <>
+      <circle cx="12" cy="12" r="3" {...line} />
+      <path
+        d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1"
+        {...line}
+      />
+    </>
+  ),
+  storage: (
+    <>
+      <rect x="3" y="4" width="18" height="5" rx="1" {...line} />
+      <rect x="3" y="10" width="18" height="5" rx="1" {...line} />
+      <rect x="3" y="16" width="18" height="4" rx="1" {...line} />
     </>
   ),
 };

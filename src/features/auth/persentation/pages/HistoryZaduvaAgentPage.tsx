@@ -3,10 +3,10 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { ZaduvaController } from '../controllers/ZaduvaController';
-import { AuthIcon } from '../widgets/AuthIcon';
 import { CircleNetworkImage } from '../widgets/CircleNetworkImage';
 import '../widgets/auth.css';
 
@@ -28,7 +28,7 @@ export const HistoryZaduvaAgentPage = observer(function HistoryZaduvaAgentPage()
               <br />
               <span className="auth-list-subtitle">{`${server.idreseller} - ${server.namareseller}`}</span>
             </span>
-            <AuthIcon name="chevron" color="#9e9e9e" />
+            <Icon name="chevron" color="#9e9e9e" />
           </button>
         </li>
       ))}
@@ -41,7 +41,7 @@ export const HistoryZaduvaAgentPage = observer(function HistoryZaduvaAgentPage()
         style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}
       >
         <button type="button" className="auth-icon-button" aria-label="Kembali" onClick={() => Nav.back()}>
-          <AuthIcon name="back" color="#fff" />
+          <Icon name="back" color="#fff" />
         </button>
         <h1 className="auth-primary-bar-title" style={{ marginRight: 0 }}>
           Daftar Dudadi Roziv
@@ -52,7 +52,7 @@ export const HistoryZaduvaAgentPage = observer(function HistoryZaduvaAgentPage()
           aria-label="Muat ulang"
           onClick={() => void zaduva.getHistoryZaduva()}
         >
-          <AuthIcon name="refresh" color="#fff" />
+          <Icon name="refresh" color="#fff" />
         </button>
       </header>
       {body}

@@ -4,13 +4,13 @@ import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Button } from '@/core/persentation/widgets/Button';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoBehavior } from '@/core/persentation/widgets/NoBehavior';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { ZaduvaController } from '../controllers/ZaduvaController';
 import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
-import { AuthIcon } from '../widgets/AuthIcon';
 import '../widgets/auth.css';
 
 /** "/auth/selected-zaduva": type a server code or pick one of the agent's servers. */
@@ -38,7 +38,7 @@ export const SelectedZaduvaPage = observer(function SelectedZaduvaPage() {
                 aria-label="Pilih server"
                 onClick={() => void zaduva.onSelectedZaduva()}
               >
-                <AuthIcon name="search" color="#757575" />
+                <Icon name="search" color="#757575" />
               </button>
             }
           />

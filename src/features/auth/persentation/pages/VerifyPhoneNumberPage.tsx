@@ -5,12 +5,12 @@ import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { Button } from '@/core/persentation/widgets/Button';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
 import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
-import { AuthIcon } from '../widgets/AuthIcon';
 import '../widgets/auth.css';
 
 /** "/auth/verify-phone-number?method=login|register": where the code is sent. */
@@ -29,7 +29,7 @@ export const VerifyPhoneNumberPage = observer(function VerifyPhoneNumberPage() {
         keyboardType="number"
         inputFormatters={[InputFormatters.digitsOnly]}
         fontSize={sf(18)}
-        suffix={<AuthIcon name="phone" color="#757575" />}
+        suffix={<Icon name="phone" color="#757575" />}
       />
       <div className="auth-body">
         <div className="auth-gap" />

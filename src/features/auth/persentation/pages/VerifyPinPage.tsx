@@ -5,11 +5,11 @@ import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { Button } from '@/core/persentation/widgets/Button';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
 import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
-import { AuthIcon } from '../widgets/AuthIcon';
 import '../widgets/auth.css';
 
 /** "/auth/verify-pin": the transaction PIN of an existing agent. */
@@ -30,7 +30,7 @@ export const VerifyPinPage = observer(function VerifyPinPage() {
         inputFormatters={[InputFormatters.digitsOnly]}
         obscureText
         fontSize={sf(18)}
-        suffix={<AuthIcon name="lock" color="#757575" />}
+        suffix={<Icon name="lock" color="#757575" />}
       />
       <div className="auth-body">
         <div className="auth-gap" />

@@ -1,6 +1,6 @@
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
-import { AuthIcon } from '../widgets/AuthIcon';
 import { CircleNetworkImage } from '../widgets/CircleNetworkImage';
 import '../widgets/auth.css';
 
@@ -12,7 +12,7 @@ const GREY = 0xff757575;
 function badge(icon: 'engineering' | 'cancel') {
   return (
     <div className="auth-badge-circle">
-      <AuthIcon name={icon} size={36} color="#fff" />
+      <Icon name={icon} size={36} color="#fff" />
     </div>
   );
 }
@@ -37,7 +37,7 @@ export class PopupAuth {
           label="Kembali"
           background={WHITE}
           foreground={GREY}
-          icon={<AuthIcon name="cancel" size={16} />}
+          icon={<Icon name="cancel" size={16} />}
           action={() => close()}
         />,
         <PopupButton
@@ -45,7 +45,7 @@ export class PopupAuth {
           label="Lanjut"
           background={GREEN}
           foreground={WHITE}
-          icon={<AuthIcon name="check" size={16} />}
+          icon={<Icon name="check" size={16} />}
           action={() => onContinue(() => close())}
         />,
       ],
@@ -78,7 +78,7 @@ export class PopupAuth {
           label="Kembali"
           background={RED}
           foreground={WHITE}
-          icon={<AuthIcon name="cancel" size={16} />}
+          icon={<Icon name="cancel" size={16} />}
           action={() => close()}
         />,
       ],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AuthIcon } from './AuthIcon';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import './auth.css';
 
 /** The white bar of the sign-in pages; without `onBack` it has no back arrow. */
@@ -8,7 +8,7 @@ export function AuthAppBar({ onBack, children }: { onBack?: () => void; children
     <header className="auth-app-bar">
       {onBack && (
         <button type="button" className="auth-icon-button" aria-label="Kembali" onClick={onBack}>
-          <AuthIcon name="back" color="#000" />
+          <Icon name="back" color="#000" />
         </button>
       )}
       {children}

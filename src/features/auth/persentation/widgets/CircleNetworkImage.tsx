@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AuthIcon } from './AuthIcon';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import './auth.css';
 
 /**
@@ -21,7 +21,7 @@ export function CircleNetworkImage({ address, radius }: { address: string; radiu
         />
       )}
       {state === 'loading' && <div className="auth-progress" role="progressbar" aria-label="Loading" />}
-      {state === 'failed' && <AuthIcon name="storage" size={Math.min(48, radius)} color="#9e9e9e" />}
+      {state === 'failed' && <Icon name="storage" size={Math.min(48, radius)} color="#9e9e9e" />}
     </div>
   );
 }
