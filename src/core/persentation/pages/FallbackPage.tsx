@@ -5,6 +5,7 @@ import { Nav } from '@/core/framework/Framework';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import './FallbackPage.css';
 
@@ -27,6 +28,7 @@ export const FallbackPage = observer(function FallbackPage({
   const twoThirds = (getScreenSize().width * 2) / 3;
   return (
     <div className="fallback-page">
+      <StatusBarColor color={WHITE} />
       <header className="fallback-bar">
         <button type="button" className="fallback-back" aria-label="Back" onClick={() => Nav.back()}>
           <Icon name="back" color="#000" />
