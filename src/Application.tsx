@@ -17,6 +17,8 @@ export async function startApplication(options: ApplicationOptions): Promise<voi
   options.initialBinding.dependencies();
   fw.setRoutes(options.routes);
   const win = options.win ?? window;
+  // onReady comes after the first paint of the page that created the controller.
+  fw.container.scheduleReady = (run) => win.requestAnimationFrame(() => setTimeout(run, 0));
   fw.attachHistory(new BrowserHistory(win, (restore) => fw.systemBack(restore)));
   await fw.navigator.start(options.initialRoute);
   if (options.launchRoute) {
