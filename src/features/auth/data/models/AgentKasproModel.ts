@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { AgentKaspro } from '../../domain/entities/AgentKaspro';
-import { optionalInt, optionalText } from './jsonFields';
+import { jsonObject, optionalInt, optionalText } from './jsonFields';
 
-const schema = v.object({
+const schema = jsonObject({
   account_number: optionalText,
   accountname: optionalText,
   phone: optionalText,

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { AgentZaduva } from '../../domain/entities/AgentZaduva';
-import { intOr, textOr } from './jsonFields';
+import { intOr, jsonObject, textOr } from './jsonFields';
 
-export const agentZaduvaSchema = v.object({
+export const agentZaduvaSchema = jsonObject({
   idreseller: textOr(''),
   namareseller: textOr(''),
   appname: textOr(''),

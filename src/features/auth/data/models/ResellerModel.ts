@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { Reseller } from '../../domain/entities/Reseller';
-import { optionalInt, optionalText } from './jsonFields';
+import { jsonObject, optionalInt, optionalText } from './jsonFields';
 
-const schema = v.object({
+const schema = jsonObject({
   idreseller: optionalText,
   nama: optionalText,
   saldo: optionalInt,

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { Zaduva } from '../../domain/entities/Zaduva';
-import { intOr, textOr } from './jsonFields';
+import { intOr, jsonObject, textOr } from './jsonFields';
 
-const schema = v.object({
+const schema = jsonObject({
   app_code: textOr(''),
   appname: textOr(''),
   logo: textOr(''),

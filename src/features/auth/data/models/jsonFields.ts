@@ -1,5 +1,14 @@
 import * as v from 'valibot';
 
+/** An object of these keys; `v.object` alone lets a JSON list through, which must fail here. */
+export const jsonObject = <const E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    v.object(entries),
+  );
+
 /** Absent and null read as undefined; any other type fails the decoding. */
 export const optionalText = v.pipe(
   v.nullish(v.string()),

@@ -185,6 +185,20 @@ describe('agent profile decisions', () => {
       [null, oops],
     ],
     ['no "success"', json({ data: agent }), [false, oops], [null, oops], [null, oops]],
+    [
+      'a list where the agent record belongs',
+      json({ success: false, msg: 'x', statuscode: '91', data: [] }),
+      [false, oops],
+      [null, oops],
+      [null, oops],
+    ],
+    [
+      'a list where the wallet account belongs',
+      json({ success: true, data: agent, kasprodata: [] }),
+      [false, oops],
+      [null, oops],
+      [null, oops],
+    ],
   ];
 
   it.each(cases)('%s', async (_name, reply, check, me, reseller) => {

@@ -36,15 +36,19 @@ describe('server lookup', () => {
     ]);
   });
 
-  it('fills missing and null keys with defaults and fails on a key of another type', async () => {
+  it('fills missing and null keys with defaults', async () => {
     const found = await setup(
       json({ success: true, data: { app_code: 'kalmira', logo: null, regonline: 1 } }),
     ).provider.checkZaduvaByAppCode('kalmira');
     expect(found).toMatchObject({ appCode: 'kalmira', logo: '', appname: '', regonline: 1, maintenance: 0 });
+  });
 
-    const broken = await setup(
-      json({ success: true, data: { regonline: '1' } }),
-    ).provider.checkZaduvaByAppCode('x');
+  it.each([
+    ['a key of another type', { regonline: '1' }],
+    ['a list for "data"', []],
+    ['a text for "data"', 'kalmira'],
+  ])('gives nothing for %s, with the generic message', async (_name, data) => {
+    const broken = await setup(json({ success: true, data })).provider.checkZaduvaByAppCode('x');
     expect(broken).toBeNull();
     expect(snackbars).toEqual([['Terjadi kesalahan saat memuat data dari server.', 'Oops!']]);
   });
@@ -63,11 +67,13 @@ describe("agent's server list", () => {
     expect(new URL(sent[0].url, 'http://x').search).toBe('?uuid=g-uid-1');
   });
 
-  it.each<FakeReply>([json({ success: false, msg: 'x' }), { status: 500, body: '<html/>' }, 'network'])(
-    'gives an empty list without a message on failure (%#)',
-    async (reply) => {
-      await expect(setup(reply).provider.getHistoryZaduvaAgent()).resolves.toEqual([]);
-      expect(snackbars).toEqual([]);
-    },
-  );
+  it.each<FakeReply>([
+    json({ success: false, msg: 'x' }),
+    json({ success: true, servers: [[]] }),
+    { status: 500, body: '<html/>' },
+    'network',
+  ])('gives an empty list without a message on failure (%#)', async (reply) => {
+    await expect(setup(reply).provider.getHistoryZaduvaAgent()).resolves.toEqual([]);
+    expect(snackbars).toEqual([]);
+  });
 });
