@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setScreenSize } from '@/core/extensions/ScreenExtension';
 import { Form } from '@/core/persentation/form/Form';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
@@ -163,5 +164,27 @@ describe('other fields', () => {
     fireEvent.change(field, { target: { value: 'x' } });
     field.focus();
     expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('outer padding by default', () => {
+  afterEach(() => setScreenSize({ width: 360, height: 640 }));
+
+  // On a 411 x 891 screen: 16 across is 18.27, 16 down is 22.28.
+  it.each([
+    ['FormStandard', (c: TextController) => <FormStandard hint="f" controller={c} />],
+    ['FormWithLable', (c: TextController) => <FormWithLable label="f" controller={c} />],
+    ['FormWithLableStandard', (c: TextController) => <FormWithLableStandard label="f" controller={c} />],
+  ])('%s: 16 scaled down on top, 16 scaled across at the sides, none below', (_name, field) => {
+    setScreenSize({ width: 411, height: 891 });
+    const { container } = render(field(new TextController()));
+    const box = container.querySelector<HTMLElement>('.field');
+    const [top, right, bottom, left] = ['top', 'right', 'bottom', 'left'].map((side) =>
+      Number.parseFloat(box?.style.getPropertyValue(`padding-${side}`) ?? ''),
+    );
+    expect(top).toBeCloseTo((16 * 891) / 640, 3);
+    expect(right).toBeCloseTo((16 * 411) / 360, 3);
+    expect(left).toBeCloseTo((16 * 411) / 360, 3);
+    expect(bottom).toBe(0);
   });
 });

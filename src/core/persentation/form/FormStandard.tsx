@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sf, sw } from '@/core/extensions/ScreenExtension';
+import { sf, sh, sw } from '@/core/extensions/ScreenExtension';
 import type { InputFormatter } from '@/core/persentation/form/formatter/InputFormatters';
 import type { KeyboardType } from '@/core/persentation/form/KeyboardType';
 import type { TextController } from '@/core/persentation/form/TextController';
@@ -38,7 +38,7 @@ export function FormStandard({
     <TextFieldBase
       controller={controller}
       hint={hint}
-      outerPadding={padding ?? `${sw(16)}px ${sw(16)}px 0 ${sw(16)}px`}
+      outerPadding={padding ?? `${sh(16)}px ${sw(16)}px 0 ${sw(16)}px`}
       maxLength={maxLength}
       maxLines={maxLines}
       keyboardType={keyboardType}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/core/extensions/ScreenExtension';
+import { sh, sw } from '@/core/extensions/ScreenExtension';
 import type { InputFormatter } from '@/core/persentation/form/formatter/InputFormatters';
 import type { KeyboardType } from '@/core/persentation/form/KeyboardType';
 import type { TextController } from '@/core/persentation/form/TextController';
@@ -54,7 +54,7 @@ export function FormWithLableStandard({
       hint={hint}
       maxLength={maxLength}
       maxLines={maxLines ?? null}
-      outerPadding={padding ?? `${sw(16)}px ${sw(16)}px 0 ${sw(16)}px`}
+      outerPadding={padding ?? `${sh(16)}px ${sw(16)}px 0 ${sw(16)}px`}
       keyboardType={keyboardType}
       formatters={inputFormatters}
       readOnly={readOnly}
