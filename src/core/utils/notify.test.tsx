@@ -17,6 +17,7 @@ afterEach(() => {
 
 const card = (text: string) => screen.queryByText(text)?.closest<HTMLElement>('.snackbar-card') ?? null;
 const slot = (text: string) => screen.queryByText(text)?.closest<HTMLElement>('.snackbar-slot') ?? null;
+const leaving = (text: string) => card(text)?.classList.contains('snackbar-card-leaving');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('Notify snackbars', () => {
@@ -72,7 +73,12 @@ describe('Notify snackbars', () => {
     expect(box?.style.background).toBe(bg);
     expect(box?.style.color).toBe(fg);
     expect(slot(title)?.className).toContain(`snackbar-${edge}`);
-    advance(seconds * 1000 - 1);
+    // Slides in for 1 s, stays the given seconds in full view, slides out for 1 s.
+    advance(1000 + seconds * 1000 - 1);
+    expect(leaving(title)).toBe(false);
+    advance(1);
+    expect(leaving(title)).toBe(true);
+    advance(1000 - 1);
     expect(card(title)).not.toBeNull();
     advance(1);
     expect(card(title)).toBeNull();
@@ -84,7 +90,7 @@ describe('Notify snackbars', () => {
       Notify.error('Dua', 'Kedua');
     });
     expect(card('Kedua')).toBeNull();
-    advance(5000);
+    advance(7000);
     expect(card('Pertama')).toBeNull();
     expect(card('Kedua')).not.toBeNull();
   });

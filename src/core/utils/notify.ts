@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { find, framework } from '@/core/framework/Framework';
-import { SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
+import { onScreenMs, SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
 import { logMessage } from '@/core/utils/logMessage';
 import { StatusBarNotices } from '@/platform/StatusBarNotices';
 
@@ -13,7 +13,7 @@ const DEFAULT_SECONDS = 5;
 
 /** Snackbars at the top of the screen. */
 export class Notify {
-  /** A floating top snackbar in the given colours, for `duration` seconds (5 by default). */
+  /** A floating top snackbar in the given colours; it stays `duration` seconds (5 by default) between its slides. */
   static base(
     background: number,
     foreground: number,
@@ -24,7 +24,7 @@ export class Notify {
     const durationMs = duration * 1000;
     framework().overlays.showSnackbar({
       position: 'top',
-      durationMs,
+      durationMs: onScreenMs(durationMs),
       render: (dismiss) =>
         createElement(SnackbarCard, {
           background,

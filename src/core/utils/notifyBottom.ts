@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { framework } from '@/core/framework/Framework';
-import { SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
+import { onScreenMs, SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
 
 const DURATION_MS = 5000;
 
@@ -9,7 +9,7 @@ export class Notify {
   static base(message: string, title: string): void {
     framework().overlays.showSnackbar({
       position: 'bottom',
-      durationMs: DURATION_MS,
+      durationMs: onScreenMs(DURATION_MS),
       render: (dismiss) =>
         createElement(SnackbarCard, {
           background: 0xfff44336,

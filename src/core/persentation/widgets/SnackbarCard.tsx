@@ -3,7 +3,7 @@ import { HexColor } from '@/core/extensions/HexColor';
 import { sf } from '@/core/extensions/ScreenExtension';
 import './SnackbarCard.css';
 
-/** How long the slide in and out takes. */
+/** How long the slide in, and the slide out, takes. */
 const SLIDE_MS = 1000;
 /** A sideways drag this far throws the snackbar away. */
 const SWIPE_PX = 80;
@@ -14,8 +14,14 @@ export interface SnackbarCardProps {
   title: string;
   message: string;
   position: 'top' | 'bottom';
+  /** How long it stays in full view, between sliding in and sliding out. */
   durationMs: number;
   dismiss: () => void;
+}
+
+/** The time a snackbar that stays `durationMs` is on screen: its slide in, its stay, its slide out. */
+export function onScreenMs(durationMs: number): number {
+  return SLIDE_MS + durationMs + SLIDE_MS;
 }
 
 /** A floating snackbar: bold title over the message, slides in and out, can be swiped away. */
@@ -33,7 +39,7 @@ export function SnackbarCard({
   const start = useRef<number | null>(null);
 
   useEffect(() => {
-    const timer = setTimeout(() => setLeaving(true), Math.max(0, durationMs - SLIDE_MS));
+    const timer = setTimeout(() => setLeaving(true), SLIDE_MS + durationMs);
     return () => clearTimeout(timer);
   }, [durationMs]);
 
