@@ -19,6 +19,8 @@ const pwa = VitePWA({
     start_url: '/',
     scope: '/',
     display: 'standalone',
+    // A link opened while the app runs reaches the running app (launchQueue) instead of reloading it.
+    launch_handler: { client_mode: 'focus-existing' },
     orientation: 'portrait',
     background_color: '#ffffff',
     theme_color: '#0066cc',

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { sf, sh, sw } from '@/core/extensions/ScreenExtension';
 import type { InputFormatter } from '@/core/persentation/form/formatter/InputFormatters';
@@ -21,7 +22,7 @@ export interface FormStandardProps {
 }
 
 /** A text field without a label or validator. */
-export function FormStandard({
+export const FormStandard = observer(function FormStandard({
   controller,
   hint,
   padding,
@@ -57,4 +58,4 @@ export function FormStandard({
       }}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { sh, sw } from '@/core/extensions/ScreenExtension';
 import { type InputFormatter, InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
@@ -32,7 +33,7 @@ export interface FormWithLableProps {
 const NO_SPACES = [InputFormatters.noSpaces];
 
 /** A labelled text field; unless given formatters of its own it drops every space. */
-export function FormWithLable({
+export const FormWithLable = observer(function FormWithLable({
   label,
   hint,
   controller,
@@ -76,4 +77,4 @@ export function FormWithLable({
       }}
     />
   );
-}
+});

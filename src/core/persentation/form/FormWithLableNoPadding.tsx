@@ -1,9 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { sf } from '@/core/extensions/ScreenExtension';
 import type { TextController } from '@/core/persentation/form/TextController';
 import { ERROR_RED, IDLE_BORDER, TextFieldBase } from '@/core/persentation/form/TextFieldBase';
 
 /** The 40-high filled field of the account-deletion question; capital letters on the keyboard. */
-export function FormWithLableNoPadding({ controller }: { controller: TextController }) {
+export const FormWithLableNoPadding = observer(function FormWithLableNoPadding({
+  controller,
+}: {
+  controller: TextController;
+}) {
   return (
     <TextFieldBase
       controller={controller}
@@ -24,4 +29,4 @@ export function FormWithLableNoPadding({ controller }: { controller: TextControl
       }}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { sh, sw } from '@/core/extensions/ScreenExtension';
 import type { InputFormatter } from '@/core/persentation/form/formatter/InputFormatters';
@@ -29,7 +30,7 @@ export interface FormWithLableStandardProps {
 }
 
 /** A labelled text field that keeps what is typed as it is; read-only for picker fields. */
-export function FormWithLableStandard({
+export const FormWithLableStandard = observer(function FormWithLableStandard({
   label,
   hint,
   controller,
@@ -71,4 +72,4 @@ export function FormWithLableStandard({
       }}
     />
   );
-}
+});
