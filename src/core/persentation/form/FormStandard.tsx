@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { sf, sh, sw } from '@/core/extensions/ScreenExtension';
+import { sf } from '@/core/extensions/ScreenExtension';
 import type { InputFormatter } from '@/core/persentation/form/formatter/InputFormatters';
 import type { KeyboardType } from '@/core/persentation/form/KeyboardType';
 import type { TextController } from '@/core/persentation/form/TextController';
-import { ERROR_RED, FOCUS_BLUE, IDLE_BORDER, TextFieldBase } from '@/core/persentation/form/TextFieldBase';
+import {
+  defaultOuterPadding,
+  IDLE_BORDER,
+  standardBorders,
+  TextFieldBase,
+} from '@/core/persentation/form/TextFieldBase';
 
 export interface FormStandardProps {
   controller: TextController;
@@ -39,7 +44,7 @@ export const FormStandard = observer(function FormStandard({
     <TextFieldBase
       controller={controller}
       hint={hint}
-      outerPadding={padding ?? `${sh(16)}px ${sw(16)}px 0 ${sw(16)}px`}
+      outerPadding={padding ?? defaultOuterPadding()}
       maxLength={maxLength}
       maxLines={maxLines}
       keyboardType={keyboardType}
@@ -49,13 +54,7 @@ export const FormStandard = observer(function FormStandard({
       fontSize={fontSize ?? sf(14)}
       trailing={suffix}
       contentPadding="0 12px"
-      borders={{
-        idle: IDLE_BORDER,
-        focused: FOCUS_BLUE,
-        error: ERROR_RED,
-        focusedError: 0xff000000,
-        radius: 4,
-      }}
+      borders={standardBorders(IDLE_BORDER, 4)}
     />
   );
 });

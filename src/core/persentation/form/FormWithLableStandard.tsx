@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { sh, sw } from '@/core/extensions/ScreenExtension';
+import { sw } from '@/core/extensions/ScreenExtension';
 import type { InputFormatter } from '@/core/persentation/form/formatter/InputFormatters';
 import type { KeyboardType } from '@/core/persentation/form/KeyboardType';
 import type { TextController } from '@/core/persentation/form/TextController';
-import { ERROR_RED, FOCUS_BLUE, IDLE_BORDER, TextFieldBase } from '@/core/persentation/form/TextFieldBase';
+import {
+  defaultOuterPadding,
+  IDLE_BORDER,
+  standardBorders,
+  TextFieldBase,
+} from '@/core/persentation/form/TextFieldBase';
 import type { Validator } from '@/core/persentation/form/Validator';
 
 export interface FormWithLableStandardProps {
@@ -55,7 +60,7 @@ export const FormWithLableStandard = observer(function FormWithLableStandard({
       hint={hint}
       maxLength={maxLength}
       maxLines={maxLines ?? null}
-      outerPadding={padding ?? `${sh(16)}px ${sw(16)}px 0 ${sw(16)}px`}
+      outerPadding={padding ?? defaultOuterPadding()}
       keyboardType={keyboardType}
       formatters={inputFormatters}
       readOnly={readOnly}
@@ -63,13 +68,7 @@ export const FormWithLableStandard = observer(function FormWithLableStandard({
       trailing={suffixIcon}
       validator={validator}
       contentPadding={contentPadding ?? `0 ${sw(8)}px`}
-      borders={{
-        idle: borderColor,
-        focused: FOCUS_BLUE,
-        error: ERROR_RED,
-        focusedError: 0xff000000,
-        radius: 8,
-      }}
+      borders={standardBorders(borderColor, 8)}
     />
   );
 });

@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
-import { sf } from '@/core/extensions/ScreenExtension';
+import { sf, sh, sw } from '@/core/extensions/ScreenExtension';
 import { FormKeyContext } from '@/core/persentation/form/FormKey';
 import { type InputFormatter, InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { inputModeOf, type KeyboardType } from '@/core/persentation/form/KeyboardType';
@@ -31,6 +31,16 @@ export interface FieldBorders {
   error: number;
   focusedError: number;
   radius: number;
+}
+
+/** The standard fields' borders: blue when focused, red on error, black for both. */
+export function standardBorders(idle: number, radius: number): FieldBorders {
+  return { idle, focused: FOCUS_BLUE, error: ERROR_RED, focusedError: 0xff000000, radius };
+}
+
+/** The default outer padding of the form fields: 16 scaled left, top and right, none below. */
+export function defaultOuterPadding(): string {
+  return `${sh(16)}px ${sw(16)}px 0 ${sw(16)}px`;
 }
 
 export interface TextFieldBaseProps {
