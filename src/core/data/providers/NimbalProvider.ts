@@ -14,6 +14,7 @@ import {
   type Query,
   toQuery,
 } from './HttpClient';
+import { judgeAnswer } from './judgeAnswer';
 import { NotifikasiNimbalResponse } from './responses/NotifikasiNimbalResponse';
 
 const CREDENTIAL_HEADERS = ['clientId', 'clientSecret'];
@@ -59,20 +60,17 @@ export class NimbalProvider {
     if (e.type === 'custom') Notify.error(e.message ?? 'error', e.title ?? 'Error');
   }
 
-  protected async request<R, E = NotifikasiNimbalResponse>(call: NimbalRequest<E, R>): Promise<R> {
-    const decode = call.decode ?? (NotifikasiNimbalResponse.fromJson as (json: unknown) => E);
-    const accepts = call.accepts ?? ((answer: E) => (answer as { status?: unknown }).status === 'success');
-    try {
-      const answer = await this.#send(call);
-      if (answer.body.trim() === '') throw ConnectException.disconnect();
-      const envelope = decode(JSON.parse(answer.body));
-      if (accepts(envelope)) return call.value(envelope);
-      if (call.onRefused) return call.onRefused(envelope);
-      throw new ConnectException({ type: 'custom', title: REFUSAL_TITLE, message: refusalMessage(envelope) });
-    } catch (e) {
-      this.handleError(e instanceof ConnectException ? e : new ConnectException());
-      return call.neutral;
-    }
+  protected request<R, E = NotifikasiNimbalResponse>(call: NimbalRequest<E, R>): Promise<R> {
+    return judgeAnswer(() => this.#send(call), {
+      decode: call.decode ?? (NotifikasiNimbalResponse.fromJson as (json: unknown) => E),
+      accepts: call.accepts ?? ((answer: E) => (answer as { status?: unknown }).status === 'success'),
+      value: call.value,
+      neutral: call.neutral,
+      onRefused: call.onRefused,
+      refusal: (envelope) =>
+        new ConnectException({ type: 'custom', title: REFUSAL_TITLE, message: refusalMessage(envelope) }),
+      report: (e) => this.handleError(e),
+    });
   }
 
   async #send(call: NimbalTarget): Promise<HttpAnswer> {

@@ -16,6 +16,7 @@ import {
   type Query,
   toQuery,
 } from './HttpClient';
+import { judgeAnswer } from './judgeAnswer';
 import { VORNDefaultResponse } from './responses/VORNDefaultResponse';
 
 const GENERIC_TITLE = 'Oops!';
@@ -116,25 +117,22 @@ export class VORNProvider {
   }
 
   /** The provider-method pattern: send, judge the envelope (never the status), report, fall back. */
-  protected async request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
-    // Without a decoder of its own the call reads the default envelope (E keeps its default then).
-    const decode = call.decode ?? (VORNDefaultResponse.fromJson as (json: unknown) => E);
-    const accepts = call.accepts ?? ((answer: E) => (answer as { success?: unknown }).success === true);
-    try {
-      const answer = await this.#send(call);
-      if (answer.body.trim() === '') throw ConnectException.disconnect();
-      const envelope = decode(JSON.parse(answer.body));
-      if (accepts(envelope)) return call.value(envelope);
-      if (call.onRefused) return call.onRefused(envelope);
-      throw new ConnectException({
-        type: 'custom',
-        title: call.title ?? REFUSAL_TITLE,
-        message: textField(envelope, 'msg') ?? REFUSAL_MESSAGE,
-      });
-    } catch (e) {
-      if (call.report !== false) this.handleError(e instanceof ConnectException ? e : new ConnectException());
-      return call.neutral;
-    }
+  protected request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
+    return judgeAnswer(() => this.#send(call), {
+      // Without a decoder of its own the call reads the default envelope (E keeps its default then).
+      decode: call.decode ?? (VORNDefaultResponse.fromJson as (json: unknown) => E),
+      accepts: call.accepts ?? ((answer: E) => (answer as { success?: unknown }).success === true),
+      value: call.value,
+      neutral: call.neutral,
+      onRefused: call.onRefused,
+      refusal: (envelope) =>
+        new ConnectException({
+          type: 'custom',
+          title: call.title ?? REFUSAL_TITLE,
+          message: textField(envelope, 'msg') ?? REFUSAL_MESSAGE,
+        }),
+      report: call.report === false ? null : (e) => this.handleError(e),
+    });
   }
 
   #identityKeys(identity: Identity = 'both'): Record<string, string> {
