@@ -1,3 +1,4 @@
+import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { settings } from '@/core/config/settings';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
@@ -21,8 +22,6 @@ import { VORNDefaultResponse } from './responses/VORNDefaultResponse';
 
 const GENERIC_TITLE = 'Oops!';
 const GENERIC_MESSAGE = 'Terjadi kesalahan saat memuat data dari server.';
-/** The server code until one is chosen. */
-const DEFAULT_SID = 'kalmira';
 
 /** Which identity keys a request carries: "app_code" and "uuid" (default), "uuid" alone, or none. */
 export type Identity = 'both' | 'uuid' | 'none';
@@ -87,7 +86,7 @@ export class VORNProvider {
 
   /** The server code, "kalmira" when none; read at every use. */
   get sid(): string {
-    return this.preferences.getString('sid') ?? DEFAULT_SID;
+    return this.preferences.getString('sid') ?? DEFAULT_SERVER_CODE;
   }
 
   /** The Authorization value: MD5 of the salt followed by `uid`. */

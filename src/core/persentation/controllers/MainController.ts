@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { type AppLinks, referralOf } from '@/platform/AppLinks';
@@ -11,7 +12,6 @@ export interface NoticeTaps {
   onTap(listener: () => void): () => void;
 }
 
-export const DEFAULT_SERVER_CODE = 'kalmira';
 export const HOME_ROUTE = '/home';
 
 /** Lives for the whole run: notice taps, links that reach the app, the default server code. */

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
@@ -11,7 +12,6 @@ import { PopupAuth } from '../popups/PopupAuth';
 import { HOME_ROUTE } from './AuthController';
 
 /** The default server, whose registration switch the method page follows. */
-export const DEFAULT_SERVER_CODE = 'kalmira';
 /** The brand shown while no server choice stored an app name. */
 export const DEFAULT_APP_NAME = 'Ravelo';
 
