@@ -4,35 +4,17 @@ export class InquiryRequest {
   uuid = '';
   /** Written by the provider just before each sending. */
   appCode = '';
-  productCode: string;
-  productName: string;
-  productBrand: string;
-  productCategory: string;
-  productPrice: number;
-  command: string;
-  pin: string;
-  jenistrx: string;
-  tujuan: string[];
+  declare productCode: string;
+  declare productName: string;
+  declare productBrand: string;
+  declare productCategory: string;
+  declare productPrice: number;
+  declare command: string;
+  declare pin: string;
+  declare jenistrx: string;
+  declare tujuan: string[];
 
-  constructor(fields: {
-    productCode: string;
-    productName: string;
-    productBrand: string;
-    productCategory: string;
-    productPrice: number;
-    command: string;
-    pin: string;
-    jenistrx: string;
-    tujuan: string[];
-  }) {
-    this.productCode = fields.productCode;
-    this.productName = fields.productName;
-    this.productBrand = fields.productBrand;
-    this.productCategory = fields.productCategory;
-    this.productPrice = fields.productPrice;
-    this.command = fields.command;
-    this.pin = fields.pin;
-    this.jenistrx = fields.jenistrx;
-    this.tujuan = fields.tujuan;
+  constructor(fields: Omit<InquiryRequest, 'uuid' | 'appCode'>) {
+    Object.assign(this, fields);
   }
 }
