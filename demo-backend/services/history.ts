@@ -36,19 +36,13 @@ function ranged<T>(
 
 const dayOfText = (text: string) => text.slice(0, 10);
 
-/** A sale the purchases record; it shows in the history from then on. */
-export function recordSale(
-  state: DemoState,
-  row: Omit<DemoSaleRow, 'idtransaksi' | 'waktu' | 'statustext'>,
-): DemoSaleRow {
-  const sale: DemoSaleRow = {
-    ...row,
-    idtransaksi: Math.max(0, ...state.history.sales.map((s) => s.idtransaksi)) + 1,
-    waktu: localTime(new Date()),
-    statustext: STATUS_TEXT[row.statustransaksi] ?? 'Menunggu',
-  };
-  state.history.sales.unshift(sale);
-  return sale;
+/** The sales made through the demo's purchases (newest first), then the seeded ones. */
+function salesOf(state: DemoState): DemoSaleRow[] {
+  const made = state.transaction.sales
+    .filter((sale) => sale.agentId === state.agent.id)
+    .map(({ agentId: _, idtrx: __, ...row }) => row)
+    .reverse();
+  return [...made, ...state.history.sales];
 }
 
 /** `count` sales today, for the long-list checks. */
@@ -89,11 +83,7 @@ export const historyEndpoints: EndpointSetup = ({ main, router }) => {
     (s) => s.history.topups,
     (r) => dayOfText(r.waktu),
   );
-  list(
-    '/apps/historitrx',
-    (s) => s.history.sales,
-    (r) => dayOfText(r.waktu),
-  );
+  list('/apps/historitrx', salesOf, (r) => dayOfText(r.waktu));
   list(
     '/apps/historitrf',
     (s) => s.history.transfers,
