@@ -1,4 +1,5 @@
 /** The seeded agent's history as the demo backend keeps it; rows carry their local time. */
+import type { DemoSale } from './transactionState';
 
 export interface DemoSaldoRow {
   tanggal: string;
@@ -13,19 +14,8 @@ export interface DemoTopupRow {
   keterangan: string;
   jumlah: number;
 }
-export interface DemoSaleRow {
-  idtransaksi: number;
-  waktu: string;
-  kodetujuan: string;
-  kodeproduk: string;
-  tujuan: string;
-  jenistransaksi: string;
-  sn: string;
-  nominal: number;
-  harga: number;
-  statustransaksi: number;
-  statustext: string;
-}
+/** A sale as the history lists it. */
+export type DemoSaleRow = Omit<DemoSale, 'agentId' | 'idtrx'>;
 export interface DemoTransferRow {
   id: number;
   waktu: string;

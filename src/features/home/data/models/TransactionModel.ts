@@ -20,6 +20,7 @@ const schema = row({
 export class TransactionModel extends Transaction {
   /** Throws when a key is missing or holds another type. */
   static fromJson(json: unknown): TransactionModel {
-    return new TransactionModel(v.parse(schema, json));
+    const { idtransaksi: _, kodetujuan: __, statustext: ___, ...kept } = v.parse(schema, json);
+    return new TransactionModel(kept);
   }
 }

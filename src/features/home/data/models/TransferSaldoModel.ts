@@ -13,6 +13,7 @@ const schema = row({
 export class TransferSaldoModel extends TransferSaldo {
   /** Throws when a key is missing or holds another type. */
   static fromJson(json: unknown): TransferSaldoModel {
-    return new TransferSaldoModel(v.parse(schema, json));
+    const { id: _, ...kept } = v.parse(schema, json);
+    return new TransferSaldoModel(kept);
   }
 }

@@ -96,6 +96,21 @@ describe('HistoryProvider', () => {
     expect(await broken.history.getHistoryTransactionRecap('e', 's')).toEqual([]);
   });
 
+  it('keeps only the fields of a sale', async () => {
+    const { history } = provider(json({ success: true, data: [sale()] }));
+    const [row] = await history.getHistoryTransaction('e', 's');
+    expect(Object.keys(row)).toEqual([
+      'waktu',
+      'kodeproduk',
+      'tujuan',
+      'jenistransaksi',
+      'sn',
+      'nominal',
+      'harga',
+      'statustransaksi',
+    ]);
+  });
+
   it.each([
     ['a refusal with valid rows is listed', json({ success: false, msg: 'no', data: [sale()] }), 1],
     ['a refusal without data is empty', json({ success: false, msg: 'no' }), 0],

@@ -1,17 +1,14 @@
 /** One balance movement. */
 export class Saldo {
   /** Date and time as the backend sent it. */
-  tanggal: string;
-  keterangan: string;
+  tanggal!: string;
+  keterangan!: string;
   /** Signed rupiah: zero or more is a credit, below zero a debit. */
-  jumlah: number;
+  jumlah!: number;
   /** Balance after the movement. */
-  sisasaldo: number;
+  sisasaldo!: number;
 
-  constructor(init: { tanggal: string; keterangan: string; jumlah: number; sisasaldo: number }) {
-    this.tanggal = init.tanggal;
-    this.keterangan = init.keterangan;
-    this.jumlah = init.jumlah;
-    this.sisasaldo = init.sisasaldo;
+  constructor(init: Saldo) {
+    Object.assign(this, init);
   }
 }

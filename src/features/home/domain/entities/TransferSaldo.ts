@@ -1,14 +1,11 @@
 /** One balance transfer to or from another agent. */
 export class TransferSaldo {
-  waktu: string;
-  idreseller: string;
-  namareseller: string;
-  jumlah: number;
+  waktu!: string;
+  idreseller!: string;
+  namareseller!: string;
+  jumlah!: number;
 
-  constructor(init: { waktu: string; idreseller: string; namareseller: string; jumlah: number }) {
-    this.waktu = init.waktu;
-    this.idreseller = init.idreseller;
-    this.namareseller = init.namareseller;
-    this.jumlah = init.jumlah;
+  constructor(init: TransferSaldo) {
+    Object.assign(this, init);
   }
 }

@@ -11,13 +11,16 @@ import { HistoryController } from './HistoryController';
 
 vi.mock('@/core/persentation/widgets/DateRangeDialog', () => ({ pickDateRange: vi.fn() }));
 
-type Op =
-  | 'getHistorySaldo'
-  | 'getHistoryTransaction'
-  | 'getHistoryTransactionBulk'
-  | 'getHistoryTransactionRecap'
-  | 'getHistoryTransferSaldo'
-  | 'getHistoryTopupSaldo';
+/** The use case's operations in tab order. */
+const OPS = [
+  'getHistorySaldo',
+  'getHistoryTransaction',
+  'getHistoryTransactionBulk',
+  'getHistoryTransactionRecap',
+  'getHistoryTransferSaldo',
+  'getHistoryTopupSaldo',
+] as const;
+type Op = (typeof OPS)[number];
 
 /** A use case whose every answer waits until the test gives it. */
 function deferredUsecase() {
@@ -34,18 +37,7 @@ function deferredUsecase() {
         },
       });
     });
-  const usecase = Object.fromEntries(
-    (
-      [
-        'getHistorySaldo',
-        'getHistoryTransaction',
-        'getHistoryTransactionBulk',
-        'getHistoryTransactionRecap',
-        'getHistoryTransferSaldo',
-        'getHistoryTopupSaldo',
-      ] as const
-    ).map((name) => [name, op(name)]),
-  ) as unknown as HistoryUsecase;
+  const usecase = Object.fromEntries(OPS.map((name) => [name, op(name)])) as unknown as HistoryUsecase;
   return { usecase, calls, last: (name: Op) => calls.filter((c) => c.op === name).at(-1) };
 }
 
@@ -152,20 +144,12 @@ describe('HistoryController: opening rows', () => {
 
 describe('HistoryController: loading', () => {
   it('refreshes the list of the current tab, in tab order', () => {
-    const order: Op[] = [
-      'getHistorySaldo',
-      'getHistoryTransaction',
-      'getHistoryTransactionBulk',
-      'getHistoryTransactionRecap',
-      'getHistoryTransferSaldo',
-      'getHistoryTopupSaldo',
-    ];
     const { controller, calls } = setup();
-    order.forEach((_, tab) => {
+    OPS.forEach((_, tab) => {
       controller.onTabChanged(tab);
       void controller.onSwipeRefreshData();
     });
-    expect(calls.map((c) => c.op)).toEqual(order);
+    expect(calls.map((c) => c.op)).toEqual(OPS);
   });
 
   it('keeps one loading flag per list, and the totals follow each answer', async () => {
@@ -222,9 +206,10 @@ describe('HistoryController: loading', () => {
   it('reloads nothing for the same range, and only the current tab for a new one', async () => {
     const { controller, calls } = setup();
     const today = controller.startDate;
+    const [y, m, d] = today.split('/').map(Number);
     vi.mocked(pickDateRange).mockResolvedValueOnce({
-      start: new Date(...(today.split('/').map(Number) as [number, number, number])),
-      end: new Date(...(today.split('/').map(Number) as [number, number, number])),
+      start: new Date(y, m - 1, d),
+      end: new Date(y, m - 1, d, 23),
     });
     await controller.onDateChange();
     expect(calls).toEqual([]);
