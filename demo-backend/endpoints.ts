@@ -3,6 +3,7 @@ import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
+import { homeEndpoints } from './services/home';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { zaduvaEndpoints } from './services/zaduva';
@@ -21,4 +22,10 @@ export interface DemoServices {
 export type EndpointSetup = (services: DemoServices) => void;
 
 /** One line per endpoint file in demo-backend/services/. */
-export const endpointSetups: EndpointSetup[] = [echoEndpoints, authEndpoints, zaduvaEndpoints, areaEndpoints];
+export const endpointSetups: EndpointSetup[] = [
+  echoEndpoints,
+  authEndpoints,
+  zaduvaEndpoints,
+  areaEndpoints,
+  homeEndpoints,
+];
