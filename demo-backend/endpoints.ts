@@ -6,6 +6,7 @@ import { echoEndpoints } from './services/echo';
 import { homeEndpoints } from './services/home';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
@@ -27,5 +28,6 @@ export const endpointSetups: EndpointSetup[] = [
   authEndpoints,
   zaduvaEndpoints,
   areaEndpoints,
+  transactionEndpoints,
   homeEndpoints,
 ];

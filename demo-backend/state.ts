@@ -1,4 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
 export interface DemoAgent {
@@ -19,6 +20,8 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** Purchases: sales and used transaction ids (services/transactionState.ts). */
+  transaction: DemoTransactionState;
 }
 
 export interface DemoState extends DemoData {
@@ -38,6 +41,7 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    transaction: seedTransaction(),
   };
 }
 

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 /** What the agent sees (pages below the top stay mounted but hidden). */
-export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
  * Signs in as the demo agent (its Google account is linked, so it goes straight home), waits for the
@@ -10,7 +11,10 @@ export const shown = (page: Page, text: string) => page.getByText(text, { exact:
  */
 export async function signIn(page: Page, { promo = true }: { promo?: boolean } = {}): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with google', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Sign in with google', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('dialog', { name: 'Demo sign-in' }).getByRole('button', { name: 'Agen Demo' }).click();
   await expectDashboard(page);
   if (promo) await closePromo(page);

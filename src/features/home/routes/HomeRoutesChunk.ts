@@ -3,6 +3,7 @@ import { HomeRouteNames } from './HomeRouteNames';
 
 /** The home list as its own chunk: the names at once, the pages on first use. */
 export const homeRoutesChunk: LazyRoutes = {
-  names: Object.values(HomeRouteNames),
+  // Only the routes built so far; the others open the not-found page until then.
+  names: [HomeRouteNames.home],
   load: () => import('./HomeRoutes').then((m) => m.HomeRoutes.pages),
 };

@@ -9,6 +9,9 @@ import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthReposit
 import { ZaduvaRepositoryIml } from '@/features/auth/data/repositories/ZaduvaRepositoryIml';
 import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
 import { ZaduvaRepository } from '@/features/auth/domain/repositories/ZaduvaRepository';
+import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
+import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
+import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
 import { GoogleSignIn } from '@/platform/GoogleSignIn';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
@@ -25,6 +28,8 @@ export class HomeBinding implements Binding {
     lazyPut(AuthRepository, () => new AuthRepositoryIml(find(AuthProvider)));
     lazyPut(ZaduvaProvider, () => new ZaduvaProvider(find(PreferenceStore)));
     lazyPut(ZaduvaRepository, () => new ZaduvaRepositoryIml(find(ZaduvaProvider)));
+    lazyPut(TransactionProvider, () => new TransactionProvider(find(PreferenceStore)));
+    lazyPut(TransactionRepository, () => new TransactionRepositoryIml(find(TransactionProvider)));
     lazyPut(HomeProvider, () => new HomeProvider(find(PreferenceStore)));
     lazyPut(HomeRepository, () => new HomeRepositoryIml(find(HomeProvider)));
     lazyPut(
