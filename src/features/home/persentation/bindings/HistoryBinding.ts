@@ -16,7 +16,10 @@ export class HistoryBinding implements Binding {
     lazyPut(HistoryProvider, () => new HistoryProvider(find(PreferenceStore)));
     lazyPut(HistoryRepository, () => new HistoryRepositoryIml(find(HistoryProvider)));
     new TransactionBulkDataBinding().dependencies();
-    lazyPut(HistoryUsecase, () => new HistoryUsecase(find(HistoryRepository), find(TransactionBulkRepository)));
+    lazyPut(
+      HistoryUsecase,
+      () => new HistoryUsecase(find(HistoryRepository), find(TransactionBulkRepository)),
+    );
     lazyPut(HistoryController, () => new HistoryController(find(HistoryUsecase), () => find(HomeController)));
   }
 }

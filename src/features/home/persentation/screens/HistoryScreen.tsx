@@ -41,6 +41,17 @@ export const HistoryScreen = observer(function HistoryScreen() {
     tabBar.current?.children[current]?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
   }, [current]);
 
+  // A hidden home tab has no width: once shown, the tab view jumps to the selected page.
+  useEffect(() => {
+    const box = pages.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth > 0) box.scrollLeft = controller.currentTab * box.clientWidth;
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [controller]);
+
   const onScroll = () => {
     const box = pages.current;
     if (!box || box.clientWidth === 0) return;

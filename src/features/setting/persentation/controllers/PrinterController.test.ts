@@ -72,7 +72,14 @@ describe('PrinterController: printing', () => {
     // ESC and GS appear only as our own size and alignment commands, never from the text.
     const text = [...EscPos.text('A\x1b@B\x1dV\x00C\rD\tE')];
     expect(text).toEqual([...'A@BVCD\tE'].map((c) => c.charCodeAt(0)));
-    expect(sent).toEqual([...EscPos.concat(EscPos.lineFeed(), EscPos.line('A@BVCD\tE', 1, 0), EscPos.lineFeed(), EscPos.lineFeed())]);
+    expect(sent).toEqual([
+      ...EscPos.concat(
+        EscPos.lineFeed(),
+        EscPos.line('A@BVCD\tE', 1, 0),
+        EscPos.lineFeed(),
+        EscPos.lineFeed(),
+      ),
+    ]);
   });
 
   it('with no printer says so and sends nothing', async () => {
@@ -153,7 +160,10 @@ describe('PrinterController: the printer state', () => {
   });
 
   it('a failed connection forgets the printer and clears the check', async () => {
-    const { controller, printer, preferences } = setup({ 'printer-name': 'P', 'printer-address': 'virtual-printer' });
+    const { controller, printer, preferences } = setup({
+      'printer-name': 'P',
+      'printer-address': 'virtual-printer',
+    });
     printer.failingAddresses.add('virtual-printer');
     await controller.onConnectedDevice(printer.devices[0]);
     expect(preferences.getString('printer-name')).toBeNull();

@@ -5,7 +5,12 @@ import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import type { Capture } from '@/platform/Capture';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
-import { type PrinterDevice, PrinterState, type PrinterStateCode, type ReceiptPrinter } from '@/platform/ReceiptPrinter';
+import {
+  type PrinterDevice,
+  PrinterState,
+  type PrinterStateCode,
+  type ReceiptPrinter,
+} from '@/platform/ReceiptPrinter';
 import type { Share } from '@/platform/Share';
 import { PrinterStatus } from '../../domain/entities/PrinterStatus';
 import { type ReceiptSale, type ReceiptStore, receiptText, startingPrice, withPrice } from './receiptTexts';
@@ -131,7 +136,10 @@ export class PrinterController extends Controller {
 
   /** The text the print button prints: the current mode's layout with the selling price. */
   get printText(): string {
-    return withPrice(this.printMode === 1 ? this.textPreviewPrint : this.textPreviewPrintBesar, this.sellingPrice);
+    return withPrice(
+      this.printMode === 1 ? this.textPreviewPrint : this.textPreviewPrintBesar,
+      this.sellingPrice,
+    );
   }
 
   /** The preview's print button. */
@@ -209,7 +217,8 @@ export class PrinterController extends Controller {
       this.#reconnect = null;
       const name = this.preferences.getString('printer-name');
       const address = this.preferences.getString('printer-address');
-      if (name !== null && address !== null) void this.onConnectedDevice({ name, address, type: 0, connected: false });
+      if (name !== null && address !== null)
+        void this.onConnectedDevice({ name, address, type: 0, connected: false });
     }, RECONNECT_MS);
   }
 

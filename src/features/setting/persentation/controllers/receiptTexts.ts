@@ -53,7 +53,12 @@ const LINES: Record<ReceiptLayout, { time: string; dest: string; product: string
 };
 
 /** One receipt text, the price still as ":harga:". */
-export function receiptText(layout: ReceiptLayout, store: ReceiptStore, sale: ReceiptSale, today?: Date): string {
+export function receiptText(
+  layout: ReceiptLayout,
+  store: ReceiptStore,
+  sale: ReceiptSale,
+  today?: Date,
+): string {
   const l = LINES[layout];
   const time = layout === 'view' ? argText(sale.waktu) : printTime(sale.waktu, today);
   let text = '';

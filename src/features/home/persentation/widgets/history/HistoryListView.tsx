@@ -47,6 +47,8 @@ function HistoryListViewImpl<T>({
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
     overscan: 6,
+    // Before the first measure, assume a phone screen so that the first rows show at once.
+    initialRect: { width: 360, height: 640 },
     scrollMargin: list?.offsetTop ?? 0,
     getItemKey: (index) => keyOf(rows[index], index),
   });
