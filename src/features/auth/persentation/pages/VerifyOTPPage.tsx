@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
 import { FormWithoutBorderStandard } from '@/core/persentation/form/FormWithoutBorderStandard';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import { OtpCodeField } from '../widgets/OtpCodeField';
 import '../widgets/auth.css';
@@ -24,7 +23,7 @@ export const VerifyOTPPage = observer(function VerifyOTPPage() {
       : AuthColors.green;
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => Nav.back()} />
+      <AppBar />
       <div className="auth-body">
         <h1 className="auth-title">Verifikasi Kode OTP</h1>
         <p className="auth-subtitle">
