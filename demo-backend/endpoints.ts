@@ -3,8 +3,10 @@ import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
+import { historyEndpoints } from './services/history';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
@@ -21,4 +23,11 @@ export interface DemoServices {
 export type EndpointSetup = (services: DemoServices) => void;
 
 /** One line per endpoint file in demo-backend/services/. */
-export const endpointSetups: EndpointSetup[] = [echoEndpoints, authEndpoints, zaduvaEndpoints, areaEndpoints];
+export const endpointSetups: EndpointSetup[] = [
+  echoEndpoints,
+  authEndpoints,
+  zaduvaEndpoints,
+  areaEndpoints,
+  historyEndpoints,
+  transactionEndpoints,
+];

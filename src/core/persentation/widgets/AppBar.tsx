@@ -40,7 +40,7 @@ export const AppBar = observer(function AppBar({
     <header className="app-bar" style={{ background: HexColor.toCss(fill), color: ink }}>
       <div className="app-bar-side">
         {back && (
-          <AppBarAction label="Back" onTap={back}>
+          <AppBarAction label="Kembali" onTap={back}>
             <Icon name="back" color={ink} />
           </AppBarAction>
         )}

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { themeStore } from '@/core/config/ThemeStore';
 import { Nav } from '@/core/framework/Framework';
 import { useFind, usePage } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { AreaController } from '../controllers/AreaController';
+import { swallowTaps } from '../utils/swallowTaps';
 import './area.css';
 
 export interface AreaRow {
@@ -23,8 +26,10 @@ export const AreaListPage = observer(function AreaListPage({
   const controller = useFind(AreaController);
   const page = usePage();
   useEffect(() => controller.showFor(page), [controller, page]);
+  const primary = themeStore.theme.primaryColor;
   return (
     <div className="area-page">
+      <StatusBarColor color={primary} />
       <AppBar background="primary" title={title} />
       <ul className="area-list">
         {rows(controller).map((row) => (
@@ -32,7 +37,10 @@ export const AreaListPage = observer(function AreaListPage({
             <button
               type="button"
               className="area-row"
-              onClick={() => Nav.back({ id: row.id, name: row.name })}
+              onClick={(event) => {
+                swallowTaps(event.clientX, event.clientY);
+                Nav.back({ id: row.id, name: row.name });
+              }}
             >
               {row.name}
             </button>
