@@ -27,6 +27,8 @@ export const PreferenceKeys = {
   serverId: 'server_id',
   /** "yes" once an account deletion was accepted. */
   hapus: 'hapus',
+  /** Removed by the forced logout. */
+  hp: 'hp',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
