@@ -37,7 +37,7 @@ export const HistoryScreen = observer(function HistoryScreen() {
     const box = pages.current;
     if (!box || box.clientWidth === 0) return;
     const left = current * box.clientWidth;
-    if (Math.abs(box.scrollLeft - left) > 1) box.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(box.scrollLeft - left) > 1) box.scrollTo({ left });
     tabBar.current?.children[current]?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
   }, [current]);
 

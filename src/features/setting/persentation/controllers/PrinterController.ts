@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PreferenceKeys as K } from '@/core/config/PreferenceKeys';
 import { Controller } from '@/core/framework/Controller';
 import { TextController } from '@/core/persentation/form/TextController';
 import { logMessage } from '@/core/utils/logMessage';
@@ -99,23 +100,23 @@ export class PrinterController extends Controller {
   }
 
   setData(): void {
-    const mode = this.preferences.getString('cetak') ?? PRINT_V1;
+    const mode = this.preferences.getString(K.cetak) ?? PRINT_V1;
     this.printMode = mode === PRINT_V1 ? 0 : 1;
     this.printModeLabel = mode === PRINT_V1 ? PRINT_V1 : PRINT_V2;
   }
 
   changePrint(): void {
     const toV2 = this.printModeLabel === PRINT_V1;
-    this.preferences.setString('cetak', toV2 ? PRINT_V2 : PRINT_V1);
+    this.preferences.setString(K.cetak, toV2 ? PRINT_V2 : PRINT_V1);
     Notify.success('Berhasil mengubah mode print.', toV2 ? 'Mode v2' : 'Mode v1', { duration: 1 });
     this.setData();
   }
 
   get store(): ReceiptStore {
     return {
-      name: this.preferences.getString('receipt-store-name') ?? '',
-      address: this.preferences.getString('receipt-store-address') ?? '',
-      footer: this.preferences.getString('receipt-footer') ?? '',
+      name: this.preferences.getString(K.receiptStoreName) ?? '',
+      address: this.preferences.getString(K.receiptStoreAddress) ?? '',
+      footer: this.preferences.getString(K.receiptFooter) ?? '',
     };
   }
 
@@ -150,7 +151,7 @@ export class PrinterController extends Controller {
 
   /** Prints a receipt: code table, the text, and the serial number when given, large and centred. */
   async onPrintReceipt(text: string, sn?: string): Promise<void> {
-    if ((await this.printer.isConnected()) !== true) {
+    if ((await this.task(() => this.printer.isConnected())) !== true) {
       Notify.error(NOT_CONNECTED, FAILURE_TITLE);
       return;
     }
@@ -167,7 +168,7 @@ export class PrinterController extends Controller {
 
   /** Prints a receipt the server formatted; its control bytes never reach the printer. */
   async onPrintUlang(text: string): Promise<void> {
-    if ((await this.printer.isConnected()) !== true) {
+    if ((await this.task(() => this.printer.isConnected())) !== true) {
       Notify.error(NOT_CONNECTED, FAILURE_TITLE);
       return;
     }
@@ -179,7 +180,7 @@ export class PrinterController extends Controller {
 
   async onGetDevices(): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
-    const devices = await this.printer.bondedDevices();
+    const devices = await this.task(() => this.printer.bondedDevices());
     runInAction(() => {
       this.devices = devices;
       this.isLoading = false;
@@ -190,18 +191,22 @@ export class PrinterController extends Controller {
   /** Connects a printer and remembers it; a failure forgets the remembered one. */
   async onConnectedDevice(device: PrinterDevice): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    if ((await this.printer.isConnected()) !== false) await this.printer.disconnect();
+    if ((await this.task(() => this.printer.isConnected())) !== false)
+      await this.task(() => this.printer.disconnect());
     runInAction(() => (this.selectedDevice = device));
-    const connected = device.name !== null && device.address !== null && (await this.printer.connect(device));
+    const connected =
+      device.name !== null &&
+      device.address !== null &&
+      (await this.task(() => this.printer.connect(device)));
     runInAction(() => {
       if (connected && device.name !== null && device.address !== null) {
-        this.preferences.setString('printer-name', device.name);
-        this.preferences.setString('printer-address', device.address);
+        this.preferences.setString(K.printerName, device.name);
+        this.preferences.setString(K.printerAddress, device.address);
         this.printerStatus = PrinterStatus.connected(device.name);
       } else {
         this.selectedDevice = emptyDevice();
-        this.preferences.remove('printer-name');
-        this.preferences.remove('printer-address');
+        this.preferences.remove(K.printerName);
+        this.preferences.remove(K.printerAddress);
         Notify.error('Gagal menghubungkan printer', FAILURE_TITLE);
       }
       this.isLoading = false;
@@ -215,8 +220,8 @@ export class PrinterController extends Controller {
     if (this.#reconnect) clearTimeout(this.#reconnect);
     this.#reconnect = setTimeout(() => {
       this.#reconnect = null;
-      const name = this.preferences.getString('printer-name');
-      const address = this.preferences.getString('printer-address');
+      const name = this.preferences.getString(K.printerName);
+      const address = this.preferences.getString(K.printerAddress);
       if (name !== null && address !== null)
         void this.onConnectedDevice({ name, address, type: 0, connected: false });
     }, RECONNECT_MS);

@@ -15,7 +15,9 @@ export function HistoryPane({
   return (
     <div className="history-pane">
       <div className="history-pane-list">
-        <PullToRefresh onRefresh={() => controller.onSwipeRefreshData()}>{children}</PullToRefresh>
+        <PullToRefresh label="Tarik untuk muat ulang" onRefresh={() => controller.onSwipeRefreshData()}>
+          {children}
+        </PullToRefresh>
       </div>
       {footer}
     </div>
