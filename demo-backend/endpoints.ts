@@ -4,6 +4,7 @@ import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
+import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { transactionEndpoints } from './services/transaction';
@@ -30,4 +31,5 @@ export const endpointSetups: EndpointSetup[] = [
   areaEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  kasproEndpoints,
 ];

@@ -6,6 +6,7 @@ import { TextController } from '@/core/persentation/form/TextController';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
 import { Popup } from '@/core/utils/Popup';
+import { pickArea } from '@/features/area/persentation/utils/pickArea';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -17,21 +18,9 @@ import { Countdown, type CountdownClock } from './Countdown';
 
 export const HOME_ROUTE = '/home';
 
-/** What an area picker gives back: the picked area's id and the text to show. */
-export interface AreaPick {
-  id: number | string;
-  name: string;
-}
-
 export type OtpRequestType = 'whatsapp' | 'sms' | 'resendwhatsapp' | 'resendsms';
 
 const REQUIRED = 'Bagian ini harus di isi';
-
-/** Reads a picker's id through its text, as a decimal integer (0 when it is none). */
-function idOf(pick: AreaPick): number {
-  const id = Number.parseInt(String(pick.id), 10);
-  return Number.isNaN(id) ? 0 : id;
-}
 
 /** One controller for every sign-in page: the Google sign-in, the code, the PIN login and the registration. */
 export class AuthController extends Controller {
@@ -248,11 +237,11 @@ export class AuthController extends Controller {
   }
 
   async onTapProvince(): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>('/area/province');
+    const pick = await pickArea('/area/province');
     if (!pick) return;
     runInAction(() => {
-      this.provinceId = idOf(pick);
-      this.provinceController.setText(String(pick.name));
+      this.provinceId = pick.id;
+      this.provinceController.setText(pick.name);
       this.regencyId = 0;
       this.regencyController.clear();
       this.districtId = 0;
@@ -265,11 +254,11 @@ export class AuthController extends Controller {
       Notify.base('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(`/area/regency/${this.provinceId}`);
+    const pick = await pickArea(`/area/regency/${this.provinceId}`);
     if (!pick) return;
     runInAction(() => {
-      this.regencyId = idOf(pick);
-      this.regencyController.setText(String(pick.name));
+      this.regencyId = pick.id;
+      this.regencyController.setText(pick.name);
       this.districtId = 0;
       this.districtController.clear();
     });
@@ -280,11 +269,11 @@ export class AuthController extends Controller {
       Notify.base('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(`/area/district/${this.regencyId}`);
+    const pick = await pickArea(`/area/district/${this.regencyId}`);
     if (!pick) return;
     runInAction(() => {
-      this.districtId = idOf(pick);
-      this.districtController.setText(String(pick.name));
+      this.districtId = pick.id;
+      this.districtController.setText(pick.name);
     });
   }
 
