@@ -4,6 +4,7 @@ import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
+import { homeEndpoints } from './services/home';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
@@ -32,4 +33,5 @@ export const endpointSetups: EndpointSetup[] = [
   historyEndpoints,
   transactionEndpoints,
   kasproEndpoints,
+  homeEndpoints,
 ];
