@@ -2,11 +2,14 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { settings } from '@/core/config/settings';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
+import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
+import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { type AreaPick, pickArea } from '@/features/area/persentation/utils/pickArea';
+import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { AgentKaspro } from '@/features/auth/domain/entities/AgentKaspro';
 import { PopupSetting } from '@/features/setting/persentation/popups/PopupSetting';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -16,8 +19,8 @@ import type { KasproUsecase } from '../../domain/usecases/KasproUsecase';
 import { KasproRouteNames } from '../../routes/KasproRouteNames';
 import { followsInside, topupAddress } from './kasproWeb';
 
-const HOME = '/home';
-const NOT_FOUND = '/not-found';
+const HOME = CoreRouteNames.home;
+const NOT_FOUND = CoreRouteNames.notFound;
 const REQUIRED = 'Bagian ini harus di isi';
 
 /** The home shell's linked wallet, the one thing read of it here. */
@@ -108,10 +111,11 @@ export class KasproController extends Controller {
         void Nav.toNamed(NOT_FOUND);
         return;
       }
-      const sent =
+      const sent = await this.task(() =>
         type === 'login'
-          ? await this.kasproUsecase.requestOTPLogin(phone)
-          : await this.kasproUsecase.requestOTPRegister(phone);
+          ? this.kasproUsecase.requestOTPLogin(phone)
+          : this.kasproUsecase.requestOTPRegister(phone),
+      );
       if (sent) void Nav.offNamed(KasproRouteNames.verifyOtp, { arguments: { type, 'phone-number': phone } });
     } finally {
       this.#setLoading(false);
@@ -126,12 +130,12 @@ export class KasproController extends Controller {
       const phone = args?.['phone-number'] ?? '-';
       const code = this.otpController.text;
       if (args?.type === 'login') {
-        if (!(await this.kasproUsecase.validateOTPLogin(phone, code))) return;
-        if (await this.kasproUsecase.login(phone)) void Nav.offAllNamed(HOME);
+        if (!(await this.task(() => this.kasproUsecase.validateOTPLogin(phone, code)))) return;
+        if (await this.task(() => this.kasproUsecase.login(phone))) void Nav.offAllNamed(HOME);
         // Back to the intro page; the refusal's snackbar stays on screen.
         else Nav.back();
       } else if (args?.type === 'register') {
-        if (!(await this.kasproUsecase.validateOTPRegister(phone, code))) return;
+        if (!(await this.task(() => this.kasproUsecase.validateOTPRegister(phone, code)))) return;
         void Nav.offNamed(KasproRouteNames.register, {
           arguments: { 'phone-number': args['phone-number'], otp: code },
         });
@@ -163,15 +167,15 @@ export class KasproController extends Controller {
       kodepos: this.postcodeController.text,
       accountname: `${firstname} ${lastname}`,
     });
-    const registered = await this.kasproUsecase.register(model);
+    const registered = await this.task(() => this.kasproUsecase.register(model));
     this.#setLoading(false);
     if (!registered) return;
-    await PopupSetting.success('Registrasi KasPro berhasil!', 'Berhasil');
+    await this.task(() => PopupSetting.success('Registrasi KasPro berhasil!', 'Berhasil'));
     void Nav.offAllNamed(HOME);
   }
 
   async onTapProvince(): Promise<void> {
-    const pick = await pickArea('/area/province');
+    const pick = await this.task(() => pickArea(AreaRouteNames.province));
     if (!pick) return;
     runInAction(() => {
       this.#apply(pick, 'province');
@@ -185,7 +189,9 @@ export class KasproController extends Controller {
       Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
       return;
     }
-    const pick = await pickArea(`/area/regency/${this.provinceId}`);
+    const pick = await this.task(() =>
+      pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId })),
+    );
     if (!pick) return;
     runInAction(() => {
       this.#apply(pick, 'regency');
@@ -198,7 +204,9 @@ export class KasproController extends Controller {
       Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
       return;
     }
-    const pick = await pickArea(`/area/district/${this.regencyId}`);
+    const pick = await this.task(() =>
+      pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId })),
+    );
     if (!pick) return;
     runInAction(() => this.#apply(pick, 'district'));
   }
@@ -213,23 +221,25 @@ export class KasproController extends Controller {
   }
 
   async onLogout(): Promise<void> {
-    const yes = await PopupSetting.confirm(
-      'Hubungan akun dengan kaspro akan terputus',
-      'Tidak. Kembali',
-      'Ya. Keluar',
-      'Apakah yakin akan keluar ?',
+    const yes = await this.task(() =>
+      PopupSetting.confirm(
+        'Hubungan akun dengan kaspro akan terputus',
+        'Tidak. Kembali',
+        'Ya. Keluar',
+        'Apakah yakin akan keluar ?',
+      ),
     );
     if (!yes) return;
     const dialog = Popup.loading();
-    const unlinked = await this.kasproUsecase.logout();
+    const unlinked = await this.task(() => this.kasproUsecase.logout());
     dialog.close();
     if (unlinked) void Nav.offAllNamed(HOME);
   }
 
   /** The top-up page's back key: back inside the web page while it has history, else close. */
   async onWillPop(): Promise<boolean> {
-    if (!(await this.webViewController.canGoBack())) return true;
-    await this.webViewController.goBack();
+    if (!(await this.task(() => this.webViewController.canGoBack()))) return true;
+    await this.task(() => this.webViewController.goBack());
     return false;
   }
 
