@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { ThemeConfig } from '@/core/config/ThemeConfig';
 import type { ThemeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
@@ -25,7 +25,12 @@ import { serverColour } from './serverColour';
 export const DEFAULT_APP_NAME = 'Ravelo';
 const SIGN_IN_ROUTE = '/auth/login-google';
 const NO_PROFILE_MESSAGE = 'Silahkan cek kembali koneksi Internet Anda dan coba beberapa saat lagi.';
+const NO_ACCOUNT_MESSAGE = 'Data akun belum dimuat, tarik untuk memuat ulang.';
+const ALREADY_DELETED_MESSAGE = 'Pengajuan hapus akun berhasil, akun akan diproses maksimal dalam 7 hari';
+// "phone-number" goes too: an account that signs in without verifying a phone would show it.
 const SIGNED_IN_KEYS = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
+/** The account whose deletion was accepted on this device; "hapus" counts for it alone. */
+export const DELETED_UID_KEY = 'hapus_uid';
 
 /** What the home shell takes from the phone and the app beside its use case. */
 export interface HomeServices {
@@ -70,6 +75,8 @@ export class HomeController extends Controller {
 
   /** Request counters: only the answer to the latest request of a kind is kept. */
   readonly #latest = new Map<string, number>();
+  /** The agent name and server id of the profile loaded since this sign-in, for the deletion. */
+  #account: { name: string; serverId: string } | null = null;
   #closed = false;
   #loggingOut = false;
   #disposeWorker: (() => void) | null = null;
@@ -80,11 +87,33 @@ export class HomeController extends Controller {
     private readonly services: HomeServices,
   ) {
     super();
-    makeAutoObservable<HomeController, 'services'>(this, {
-      homeUsecase: false,
-      mainController: false,
-      services: false,
-      deleteConfirmController: false,
+    makeObservable(this, {
+      isKasproLinked: observable,
+      appName: observable,
+      phoneNumber: observable,
+      screenIndex: observable,
+      runningText: observable,
+      serverInfo: observableRef,
+      reseller: observableRef,
+      newsList: observableRef,
+      isLoadingKelto: observable,
+      isLoadingMarketplace: observable,
+      agentKaspro: observableRef,
+      menuList: observableRef,
+      allMenuList: observableRef,
+      ecommerceProducts: observableRef,
+      ecommerceCategories: observableRef,
+      bannerList: observableRef,
+      isLoadingBanner: observable,
+      isLoading: observable,
+      onChangeScreen: action,
+      onListMenu: action,
+      onListAllMenu: action,
+      onListNews: action,
+      onListBanner: action,
+      onListProductsAndCategoriesEcommerce: action,
+      onGetMe: action,
+      onGetAppName: action,
     });
   }
 
@@ -220,7 +249,9 @@ export class HomeController extends Controller {
       this.reseller = answer.data ?? null;
       this.agentKaspro = answer.kasprodata ?? null;
     });
-    preferences.setString('nama_akun', answer.data?.nama || '-');
+    const name = answer.data?.nama || '-';
+    this.#account = { name, serverId: answer.serverId ?? '0' };
+    preferences.setString('nama_akun', name);
     preferences.setString('statusLogin', 'yes');
     const id = answer.data?.idreseller;
     if (!id || id === '-') void this.onLogoutWithoutConfrim();
@@ -251,6 +282,33 @@ export class HomeController extends Controller {
   async onProfileRefresh(): Promise<void> {
     void this.onGetMe();
     void this.onGetAppName();
+  }
+
+  // Account deletion.
+
+  async onDeleteAkun(): Promise<void> {
+    if ((await PopupHome.deleteakun()) !== true) return;
+    await this.onKonfirmDeleteAkun();
+  }
+
+  async onKonfirmDeleteAkun(): Promise<void> {
+    // A word typed at an earlier opening must not confirm this one.
+    this.deleteConfirmController.clear();
+    if ((await PopupHome.konfirmdelete(this.deleteConfirmController)) !== true) return;
+    const { preferences } = this.services;
+    const uid = preferences.getString('uid') ?? '';
+    if (preferences.getString('hapus') === 'yes' && preferences.getString(DELETED_UID_KEY) === uid) {
+      Notify.error(ALREADY_DELETED_MESSAGE, 'Opps!');
+      return;
+    }
+    const account = this.#account;
+    if (!account) {
+      Notify.error(NO_ACCOUNT_MESSAGE, 'Oops!');
+      return;
+    }
+    if (await this.homeUsecase.hapusAkun(account.name, account.serverId)) {
+      preferences.setString(DELETED_UID_KEY, uid);
+    }
   }
 
   // Menu dispatch.
@@ -298,7 +356,7 @@ export class HomeController extends Controller {
   async onLogoutWithoutConfrim(): Promise<void> {
     if (this.#loggingOut) return;
     this.#loggingOut = true;
-    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', 'statusLogin', 'hp']);
+    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', DELETED_UID_KEY, 'statusLogin', 'hp']);
   }
 
   async #signOut(keys: readonly string[]): Promise<void> {
