@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PRIMARY } from '@/core/config/ThemeConfig';
+import { dispose } from '@/core/framework/Controller';
 import { Notify } from '@/core/utils/notify';
 import { Banner } from '../../domain/entities/Banner';
 import { createServer } from '../../testing/FakeHomeUsecase';
@@ -119,7 +120,7 @@ describe('shell', () => {
     h.controller.onChangeScreen(HomeTab.dashboard);
     h.main.setNotificationTapped(true);
     expect(h.controller.screenIndex).toBe(HomeTab.inbox);
-    h.controller.onClose();
+    dispose(h.controller);
     h.main.setNotificationTapped(true);
     expect(h.main.notificationTapped).toBe(true);
   });

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PreferenceKey, PreferenceKeys } from '@/core/config/PreferenceKeys';
+import { dispose } from '@/core/framework/Controller';
 import { Notify } from '@/core/utils/notify';
 import { createProfile } from '../../testing/FakeHomeUsecase';
 import { homeHarness, settle } from '../../testing/homeHarness';
 import { PopupHome } from '../popups/PopupHome';
-import { DELETED_UID_KEY } from './HomeController';
 
 let errors: [string, string][];
 beforeEach(() => {
@@ -19,14 +20,20 @@ const SIGNED_IN = {
   name: 'A',
   'phone-number': '081299990000',
   hapus: 'yes',
-  [DELETED_UID_KEY]: 'g-1',
+  [PreferenceKeys.hapusUid]: 'g-1',
   statusLogin: 'yes',
   hp: '0812',
   nama_akun: 'Agen Demo',
 };
 
 describe('logouts', () => {
-  it.each([
+  it.each<{
+    kind: string;
+    run: (h: Awaited<ReturnType<typeof homeHarness>>) => Promise<void>;
+    removed: PreferenceKey[];
+    kept: PreferenceKey[];
+    logout: string | null;
+  }>([
     {
       kind: 'confirmed',
       run: async (h: Awaited<ReturnType<typeof homeHarness>>) => {
@@ -34,7 +41,7 @@ describe('logouts', () => {
         await h.controller.onLogout();
       },
       removed: ['initial-route', 'uid', 'email', 'name', 'phone-number'],
-      kept: ['hapus', DELETED_UID_KEY, 'statusLogin', 'hp', 'nama_akun'],
+      kept: ['hapus', PreferenceKeys.hapusUid, 'statusLogin', 'hp', 'nama_akun'],
       logout: 'yes',
     },
     {
@@ -47,7 +54,7 @@ describe('logouts', () => {
         'name',
         'phone-number',
         'hapus',
-        DELETED_UID_KEY,
+        PreferenceKeys.hapusUid,
         'statusLogin',
         'hp',
       ],
@@ -120,10 +127,9 @@ describe('profile load', () => {
       new Promise((resolve) => {
         release = () => resolve(createProfile({ agent: null }));
       });
-    const load = h.controller.onGetMe();
-    h.controller.onClose();
+    void h.controller.onGetMe();
+    dispose(h.controller);
     release();
-    await load;
     await settle();
     expect(h.prefs.getString('uid')).toBe('g-1');
     expect(h.prefs.getString('statusLogin')).toBe('yes');
@@ -167,17 +173,17 @@ describe('account deletion', () => {
     await h.controller.onGetMe();
     await h.controller.onDeleteAkun();
     expect(h.usecase.deletions).toEqual([{ name: 'Toko Baru', serverId: '3' }]);
-    expect(h.prefs.getString(DELETED_UID_KEY)).toBe('g-2');
+    expect(h.prefs.getString(PreferenceKeys.hapusUid)).toBe('g-2');
   });
 
   it('after another account’s deletion on this device the request is sent', async () => {
-    const h = await deleting({ uid: 'g-2', hapus: 'yes', [DELETED_UID_KEY]: 'g-1' });
+    const h = await deleting({ uid: 'g-2', hapus: 'yes', [PreferenceKeys.hapusUid]: 'g-1' });
     await h.controller.onDeleteAkun();
     expect(h.usecase.calls.hapusAkun).toBe(1);
   });
 
   it('this account’s accepted deletion is answered on the device, nothing sent', async () => {
-    const h = await deleting({ uid: 'g-1', hapus: 'yes', [DELETED_UID_KEY]: 'g-1' });
+    const h = await deleting({ uid: 'g-1', hapus: 'yes', [PreferenceKeys.hapusUid]: 'g-1' });
     await h.controller.onDeleteAkun();
     expect(h.usecase.calls.hapusAkun).toBeUndefined();
     expect(errors).toEqual([
@@ -199,6 +205,6 @@ describe('account deletion', () => {
     await h.controller.onDeleteAkun();
     expect(h.word).toHaveBeenCalledTimes(2);
     expect(h.usecase.calls.hapusAkun).toBe(2);
-    expect(h.prefs.getString(DELETED_UID_KEY)).toBeNull();
+    expect(h.prefs.getString(PreferenceKeys.hapusUid)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { type PreferenceKey, PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { ThemeConfig } from '@/core/config/ThemeConfig';
 import type { ThemeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
@@ -28,9 +29,7 @@ const NO_PROFILE_MESSAGE = 'Silahkan cek kembali koneksi Internet Anda dan coba 
 const NO_ACCOUNT_MESSAGE = 'Data akun belum dimuat, tarik untuk memuat ulang.';
 const ALREADY_DELETED_MESSAGE = 'Pengajuan hapus akun berhasil, akun akan diproses maksimal dalam 7 hari';
 // "phone-number" goes too: an account that signs in without verifying a phone would show it.
-const SIGNED_IN_KEYS = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
-/** The account whose deletion was accepted on this device; "hapus" counts for it alone. */
-export const DELETED_UID_KEY = 'hapus_uid';
+const SIGNED_IN_KEYS: readonly PreferenceKey[] = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
 
 /** What the home shell takes from the phone and the app beside its use case. */
 export interface HomeServices {
@@ -77,7 +76,6 @@ export class HomeController extends Controller {
   readonly #latest = new Map<string, number>();
   /** The agent name and server id of the profile loaded since this sign-in, for the deletion. */
   #account: { name: string; serverId: string } | null = null;
-  #closed = false;
   #loggingOut = false;
   #disposeWorker: (() => void) | null = null;
 
@@ -124,7 +122,6 @@ export class HomeController extends Controller {
   }
 
   override onClose(): void {
-    this.#closed = true;
     this.#disposeWorker?.();
     this.#disposeWorker = null;
   }
@@ -213,8 +210,8 @@ export class HomeController extends Controller {
   /** The promotion image, once per app run; an empty answer leaves it to the next load. */
   async onPopupPromo(): Promise<void> {
     if (this.mainController.showPromoPopup !== true) return;
-    const image = await this.homeUsecase.popupPromo();
-    if (this.#closed || !image) return;
+    const image = await this.task(() => this.homeUsecase.popupPromo());
+    if (this.isClosed || !image) return;
     void PopupHome.promo(image);
     this.mainController.setShowPromoPopup(false);
   }
@@ -287,17 +284,17 @@ export class HomeController extends Controller {
   // Account deletion.
 
   async onDeleteAkun(): Promise<void> {
-    if ((await PopupHome.deleteakun()) !== true) return;
+    if ((await this.task(() => PopupHome.deleteakun())) !== true) return;
     await this.onKonfirmDeleteAkun();
   }
 
   async onKonfirmDeleteAkun(): Promise<void> {
     // A word typed at an earlier opening must not confirm this one.
     this.deleteConfirmController.clear();
-    if ((await PopupHome.konfirmdelete(this.deleteConfirmController)) !== true) return;
+    if ((await this.task(() => PopupHome.konfirmdelete(this.deleteConfirmController))) !== true) return;
     const { preferences } = this.services;
     const uid = preferences.getString('uid') ?? '';
-    if (preferences.getString('hapus') === 'yes' && preferences.getString(DELETED_UID_KEY) === uid) {
+    if (preferences.getString('hapus') === 'yes' && preferences.getString(PreferenceKeys.hapusUid) === uid) {
       Notify.error(ALREADY_DELETED_MESSAGE, 'Opps!');
       return;
     }
@@ -306,8 +303,8 @@ export class HomeController extends Controller {
       Notify.error(NO_ACCOUNT_MESSAGE, 'Oops!');
       return;
     }
-    if (await this.homeUsecase.hapusAkun(account.name, account.serverId)) {
-      preferences.setString(DELETED_UID_KEY, uid);
+    if (await this.task(() => this.homeUsecase.hapusAkun(account.name, account.serverId))) {
+      preferences.setString(PreferenceKeys.hapusUid, uid);
     }
   }
 
@@ -347,7 +344,7 @@ export class HomeController extends Controller {
   // Logouts.
 
   async onLogout(): Promise<void> {
-    if ((await PopupHome.logout()) !== true) return;
+    if ((await this.task(() => PopupHome.logout())) !== true) return;
     this.services.preferences.setString('logout', 'yes');
     await this.#signOut(SIGNED_IN_KEYS);
   }
@@ -356,13 +353,13 @@ export class HomeController extends Controller {
   async onLogoutWithoutConfrim(): Promise<void> {
     if (this.#loggingOut) return;
     this.#loggingOut = true;
-    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', DELETED_UID_KEY, 'statusLogin', 'hp']);
+    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', PreferenceKeys.hapusUid, 'statusLogin', 'hp']);
   }
 
-  async #signOut(keys: readonly string[]): Promise<void> {
+  async #signOut(keys: readonly PreferenceKey[]): Promise<void> {
     this.#loggingOut = true;
-    await this.services.signIn.signOut().catch(() => undefined);
-    if (this.#closed) return;
+    await this.task(() => this.services.signIn.signOut().catch(() => undefined));
+    if (this.isClosed) return;
     for (const key of keys) this.services.preferences.remove(key);
     void Nav.offAllNamed(SIGN_IN_ROUTE);
   }
@@ -374,8 +371,8 @@ export class HomeController extends Controller {
   async #load<T>(kind: string, run: () => Promise<T>): Promise<T | undefined> {
     const ticket = (this.#latest.get(kind) ?? 0) + 1;
     this.#latest.set(kind, ticket);
-    const result = await run();
-    if (this.#closed || this.#latest.get(kind) !== ticket) return undefined;
+    const result = await this.task(run);
+    if (this.isClosed || this.#latest.get(kind) !== ticket) return undefined;
     return result;
   }
 }
