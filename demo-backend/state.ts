@@ -1,5 +1,6 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
@@ -25,6 +26,8 @@ export interface DemoData {
   history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
+  /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
+  kaspro: DemoKasproState;
 }
 
 export interface DemoState extends DemoData {
@@ -46,6 +49,7 @@ export function seedData(): DemoData {
     auth: seedAuth(),
     history: seedHistory(),
     transaction: seedTransaction(),
+    kaspro: seedKaspro(),
   };
 }
 
