@@ -2,6 +2,7 @@ import type { DemoEnv } from './env';
 import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
+import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import type { MainService } from './services/main';
@@ -30,4 +31,5 @@ export const endpointSetups: EndpointSetup[] = [
   areaEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  bulkEndpoints,
 ];

@@ -4,22 +4,11 @@ import type { DemoAgent, DemoState } from '../state';
 import { agentByUid } from './auth';
 import type { DemoBulkLine, DemoBulkRecord } from './historyState';
 import { type MainEnvelope, ok, refuse } from './main';
-import { ALL_OPERATORS, type DemoOperator, type DemoProduct } from './transactionCatalog';
+import { ALL_OPERATORS, type DemoOperator, type DemoProduct, VOUCHER_ZERO_PREFIXES } from './transactionCatalog';
 
 export const WRONG_PIN = 'PIN yang Anda Masukkan Salah';
 export const PRODUCT_MISMATCH = 'Produk Dan Nomor Tujuan Tidak Sesuai';
 
-/** What the bulk orders remember beside the records (which live in the history's bulk list). */
-export interface DemoBulkState {
-  /** Numbers the voucher codes count with. */
-  codeSeq: number;
-  /** Lines an advice has already kept pending once. */
-  heldOnce: string[];
-}
-
-export function seedBulk(): DemoBulkState {
-  return { codeSeq: 0, heldOnce: [] };
-}
 
 /** A phone number: 08 or 628, then 7 to 11 digits. */
 const PHONE = /^(08|628)\d{7,11}$/;
@@ -119,8 +108,8 @@ function inquiry(state: DemoState, fields: Record<string, unknown>): MainEnvelop
 
 /** Voucher-zero numbers must begin with their operator's prefix. */
 function fitsOperator(operator: DemoOperator, tujuan: string[]): boolean {
-  if (operator.prefixes.length === 0) return true;
-  return tujuan.every((t) => operator.prefixes.some((p) => t.startsWith(p)));
+  const prefix = VOUCHER_ZERO_PREFIXES[operator.idoperator];
+  return prefix === undefined || tujuan.every((t) => t.startsWith(prefix));
 }
 
 function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unknown>): MainEnvelope {
