@@ -5,6 +5,7 @@ import { authEndpoints } from './services/auth';
 import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
+import { homeEndpoints } from './services/home';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { transactionEndpoints } from './services/transaction';
@@ -31,5 +32,6 @@ export const endpointSetups: EndpointSetup[] = [
   areaEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  homeEndpoints,
   bulkEndpoints,
 ];
