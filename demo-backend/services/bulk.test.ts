@@ -26,7 +26,9 @@ async function post(path: string, body: Record<string, unknown>) {
 }
 
 async function get(path: string, query: Record<string, string>) {
-  const res = await fetch(`${server.url}/svc/main${path}?${new URLSearchParams({ uuid: UID, ...query })}`, { headers });
+  const res = await fetch(`${server.url}/svc/main${path}?${new URLSearchParams({ uuid: UID, ...query })}`, {
+    headers,
+  });
   return res.json();
 }
 
@@ -90,7 +92,12 @@ describe('demo bulk orders', () => {
     const before = balance();
     const answer = await post(
       '/apps/bulk/purchase',
-      order({ command: 'TOPUP', jenistrx: '6', pin: '123456', tujuan: ['202403011015300', '202403011015301'] }),
+      order({
+        command: 'TOPUP',
+        jenistrx: '6',
+        pin: '123456',
+        tujuan: ['202403011015300', '202403011015301'],
+      }),
     );
     expect(answer.data.status).toBe('COMPLETED');
     expect(statuses(answer.data)).toEqual(['SUCCESS', 'SUCCESS']);
@@ -100,7 +107,11 @@ describe('demo bulk orders', () => {
 
   it.each([
     ['a wrong PIN', { pin: '999999' }, 'PIN yang Anda Masukkan Salah'],
-    ['numbers without the operator prefix', { tujuan: ['0099', '1100'] }, 'Produk Dan Nomor Tujuan Tidak Sesuai'],
+    [
+      'numbers without the operator prefix',
+      { tujuan: ['0099', '1100'] },
+      'Produk Dan Nomor Tujuan Tidak Sesuai',
+    ],
   ])('answers %s with success and the message in every line, charging nothing', async (_, over, message) => {
     const before = balance();
     const answer = await post(
@@ -116,7 +127,10 @@ describe('demo bulk orders', () => {
       }),
     );
     expect(answer.success).toBe(true);
-    expect(answer.data.detail.map((l: { payment_message: string }) => l.payment_message)).toEqual([message, message]);
+    expect(answer.data.detail.map((l: { payment_message: string }) => l.payment_message)).toEqual([
+      message,
+      message,
+    ]);
     expect(balance()).toBe(before);
   });
 

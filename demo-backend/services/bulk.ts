@@ -4,11 +4,15 @@ import type { DemoAgent, DemoState } from '../state';
 import { agentByUid } from './auth';
 import type { DemoBulkLine, DemoBulkRecord } from './historyState';
 import { type MainEnvelope, ok, refuse } from './main';
-import { ALL_OPERATORS, type DemoOperator, type DemoProduct, VOUCHER_ZERO_PREFIXES } from './transactionCatalog';
+import {
+  ALL_OPERATORS,
+  type DemoOperator,
+  type DemoProduct,
+  VOUCHER_ZERO_PREFIXES,
+} from './transactionCatalog';
 
 export const WRONG_PIN = 'PIN yang Anda Masukkan Salah';
 export const PRODUCT_MISMATCH = 'Produk Dan Nomor Tujuan Tidak Sesuai';
-
 
 /** A phone number: 08 or 628, then 7 to 11 digits. */
 const PHONE = /^(08|628)\d{7,11}$/;
@@ -58,7 +62,8 @@ interface BulkOrder {
 /** Checks what an inquiry and a purchase share; a text is the refusal's message. */
 function order(fields: Record<string, unknown>, command: string): BulkOrder | string {
   const tujuan = fields.tujuan;
-  if (!Array.isArray(tujuan) || !tujuan.every((t) => typeof t === 'string')) return 'Daftar tujuan tidak valid';
+  if (!Array.isArray(tujuan) || !tujuan.every((t) => typeof t === 'string'))
+    return 'Daftar tujuan tidak valid';
   if (tujuan.length === 0) return 'Daftar tujuan kosong';
   const found = productByCode(text(fields, 'product_code'));
   if (!found) return 'Produk tidak ditemukan';
@@ -125,12 +130,17 @@ function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unk
   const refusal =
     text(fields, 'pin') !== agent.pin
       ? WRONG_PIN
-      : operator && !fitsOperator(operator, record.detail.map((l) => l.tujuan))
+      : operator &&
+          !fitsOperator(
+            operator,
+            record.detail.map((l) => l.tujuan),
+          )
         ? PRODUCT_MISMATCH
         : null;
   if (refusal) {
     record.status = 'FAILED';
-    for (const line of record.detail) Object.assign(line, { payment_status: 'FAILED', payment_message: refusal });
+    for (const line of record.detail)
+      Object.assign(line, { payment_status: 'FAILED', payment_message: refusal });
     return ok(file(state, record));
   }
   const total = price * record.detail.length;
@@ -209,7 +219,9 @@ export const bulkEndpoints: EndpointSetup = ({ main }) => {
   };
 
   main.post('/apps/bulk/inquiry', (req) =>
-    signedIn(req.session.state, req.uuid) ? inquiry(req.session.state, req.fields) : refuse('Akun tidak ditemukan'),
+    signedIn(req.session.state, req.uuid)
+      ? inquiry(req.session.state, req.fields)
+      : refuse('Akun tidak ditemukan'),
   );
 
   main.post('/apps/bulk/purchase', (req) => {

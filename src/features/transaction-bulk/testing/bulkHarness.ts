@@ -32,7 +32,10 @@ export function bulkLine(over: Partial<InquiryResponseDetail> = {}): InquiryResp
   });
 }
 
-export function bulkRecord(detail: InquiryResponseDetail[], over: Partial<InquiryResponse> = {}): InquiryResponse {
+export function bulkRecord(
+  detail: InquiryResponseDetail[],
+  over: Partial<InquiryResponse> = {},
+): InquiryResponse {
   return new InquiryResponse({
     guid: 'B1',
     productCode: 'TK5',
@@ -125,7 +128,7 @@ export async function bulkHarness(options: BulkHarnessOptions) {
   const names = ['/home', ...Object.values(TransactionBulkRouteNames)];
   fw.setRoutes(names.map((name): NamedPage => ({ name, page: Stub })));
   await fw.navigator.start('/home');
-  await fw.navigator.toNamed(options.route, { arguments: options.arguments, parameters: options.parameters });
+  void fw.navigator.toNamed(options.route, { arguments: options.arguments, parameters: options.parameters });
   const repo = new FakeBulkRepository();
   const products = { getProductByOperator: vi.fn(async () => options.products ?? []) };
   const usecase = new TransactionBulkUsecase(products as unknown as TransactionRepository, repo);
@@ -140,7 +143,9 @@ export async function bulkHarness(options: BulkHarnessOptions) {
     return covers ? (options.pin === undefined ? '123456' : options.pin) : null;
   });
   const popups: string[] = [];
-  vi.spyOn(PopupTransaction, 'success').mockImplementation(async (title) => void popups.push(`success ${title}`));
+  vi.spyOn(PopupTransaction, 'success').mockImplementation(
+    async (title) => void popups.push(`success ${title}`),
+  );
   vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void popups.push('unknown'));
   const loading = { opened: 0, closed: 0 };
   vi.spyOn(Popup, 'loading').mockImplementation(() => {

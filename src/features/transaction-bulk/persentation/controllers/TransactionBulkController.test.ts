@@ -1,6 +1,16 @@
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Product } from '@/features/transaction/domain/entities/Product';
 import { TransactionBulkRouteNames as R } from '../../routes/TransactionBulkRouteNames';
-import { bulkHarness, bulkLine, bulkRecord, product, recordArguments, settle } from '../../testing/bulkHarness';
+import {
+  bulkHarness,
+  bulkLine,
+  bulkRecord,
+  product,
+  recordArguments,
+  settle,
+} from '../../testing/bulkHarness';
+import type { TransactionBulkController } from './TransactionBulkController';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -23,6 +33,9 @@ const mixed = bulkRecord([
   bulkLine({ guid: 'd', inquiryStatus: 'CHECKING', paymentStatus: 'SUCCESS' }),
 ]);
 
+/** As a tap on the product list does, without leaving the page. */
+const choose = (c: TransactionBulkController, p: Product) => runInAction(() => (c.selectedProduct = p));
+
 const guids = (lines: { guid: string }[]) => lines.map((l) => l.guid);
 
 describe('a page rebuilds its state from its route', () => {
@@ -30,18 +43,26 @@ describe('a page rebuilds its state from its route', () => {
     [R.denomOrder, { detail: 'true', balance: '5000' }, ['a', 'c'], ['b']],
     [R.denomHistoryTopup, { history: 'true', balance: '5000' }, ['a', 'c', 'd'], ['b']],
     [R.denomVz, { history: 'true', balance: '5000', waktu: '2024-03-01 10:15' }, ['a', 'c', 'd'], ['b']],
-  ])('%s splits the lines', async (route, parameters, valid, failed) => {
-    const { controller } = await bulkHarness({ route, arguments: recordArguments(mixed), parameters });
-    expect(guids(controller.validList)).toEqual(valid);
-    expect(guids(controller.failedList)).toEqual(failed);
-    expect(controller.balance).toBe(5000);
-    expect(controller.waktu).toBe(parameters.waktu ?? '-');
-    expect(controller.inquiryResponse?.guid).toBe('B1');
-  });
+  ] as [string, Record<string, string>, string[], string[]][])(
+    '%s splits the lines',
+    async (route, parameters, valid, failed) => {
+      const { controller } = await bulkHarness({ route, arguments: recordArguments(mixed), parameters });
+      expect(guids(controller.validList)).toEqual(valid);
+      expect(guids(controller.failedList)).toEqual(failed);
+      expect(controller.balance).toBe(5000);
+      expect(controller.waktu).toBe(parameters.waktu ?? '-');
+      expect(controller.inquiryResponse?.guid).toBe('B1');
+    },
+  );
 
-  it('takes the menu item on an input page and loads its operator\'s products, on no other route', async () => {
+  it("takes the menu item on an input page and loads its operator's products, on no other route", async () => {
     const list = [product()];
-    const input = await bulkHarness({ route: R.denomQty, arguments: menu(16), parameters: { balance: '7' }, products: list });
+    const input = await bulkHarness({
+      route: R.denomQty,
+      arguments: menu(16),
+      parameters: { balance: '7' },
+      products: list,
+    });
     expect(input.controller.menu?.label).toBe('Pulsa Massal');
     expect(input.products.getProductByOperator).toHaveBeenCalledWith('1');
     expect(input.controller.products).toEqual(list);
@@ -55,18 +76,26 @@ describe('a page rebuilds its state from its route', () => {
 
 describe('inquiry', () => {
   const open = async () => {
-    const h = await bulkHarness({ route: R.denomDestination, arguments: menu(17), parameters: { balance: '50000' } });
-    h.controller.onSetSelectedProduct(product());
-    await settle();
+    const h = await bulkHarness({
+      route: R.denomDestination,
+      arguments: menu(17),
+      parameters: { balance: '50000' },
+    });
+    choose(h.controller, product());
     return h;
   };
 
   it.each([
     ['no product', null, 'a', ['Silahkan pilih produk terlebih dahulu.', 'Belum pilih produk']],
-    ['only blank lines', product(), '\n \n', ['Silahkan masukan daftar tujuan terlebih dahulu.', 'Daftar tujuan belum di isi']],
+    [
+      'only blank lines',
+      product(),
+      '\n \n',
+      ['Silahkan masukan daftar tujuan terlebih dahulu.', 'Daftar tujuan belum di isi'],
+    ],
   ])('refuses %s and sends nothing', async (_, chosen, text, shown) => {
     const h = await bulkHarness({ route: R.denomDestination, arguments: menu(17) });
-    if (chosen) h.controller.onSetSelectedProduct(chosen);
+    if (chosen) choose(h.controller, chosen);
     h.controller.destinationController.setText(text);
     await h.controller.onInquiry();
     expect(h.snackbars).toEqual([shown]);
@@ -139,9 +168,12 @@ describe('payment', () => {
 
   it('pays, shows the lines as advised after payment, reloads, and replaces the order page', async () => {
     const h = await open(5000);
-    const advised = bulkRecord([bulkLine({ guid: 'a', paymentStatus: 'SUCCESS' }), bulkLine({ guid: 'b', paymentStatus: 'FAILED' })], {
-      status: 'ON_PROGRESS',
-    });
+    const advised = bulkRecord(
+      [bulkLine({ guid: 'a', paymentStatus: 'SUCCESS' }), bulkLine({ guid: 'b', paymentStatus: 'FAILED' })],
+      {
+        status: 'ON_PROGRESS',
+      },
+    );
     h.repo.paymentAnswers = [true];
     h.repo.adviceAnswers = [advised];
     await Promise.all([h.controller.onPayment(), h.controller.onPayment()]);
@@ -155,7 +187,7 @@ describe('payment', () => {
     expect(h.popups).toEqual(['success Transaksi Berhasil']);
     expect(h.stack()).toEqual(['/home', R.denomHistoryTopup]);
     expect(h.top()?.parameters).toEqual({ history: 'true', balance: '5000' });
-    expect((h.top()?.arguments as { status: string }).status).toBe('ON_PROGRESS');
+    expect(h.top()?.arguments).toMatchObject({ status: 'ON_PROGRESS' });
   });
 
   it('without an advice passes the record without the refused lines', async () => {
@@ -191,11 +223,12 @@ describe('payment', () => {
 describe('purchase by quantity', () => {
   const open = async (type: number, balance = 100000, route: string = R.denomQty) => {
     const h = await bulkHarness({ route, arguments: menu(type), parameters: { balance: String(balance) } });
-    h.controller.onSetSelectedProduct(product());
-    await settle();
+    choose(h.controller, product());
     return h;
   };
-  const bought = bulkRecord([bulkLine({ paymentStatus: 'SUCCESS', paymentMessage: 'VC1' })], { command: 'TOPUP' });
+  const bought = bulkRecord([bulkLine({ paymentStatus: 'SUCCESS', paymentMessage: 'VC1' })], {
+    command: 'TOPUP',
+  });
 
   it.each([
     ['', 'Jumlah belum di isi'],
@@ -260,7 +293,8 @@ describe('purchase by quantity', () => {
   });
 
   it.each([
-    [R.denomQty, 3000, false],
+    [R.denomQty, 3000, true],
+    [R.denomQty, 2999, false],
     [R.denomTopupBulk, 3000, true],
     [R.denomTopupBulk, 2999, false],
   ])('on %s a total of 3.000 with a balance of %d takes a PIN: %s', async (route, balance, covers) => {
@@ -273,8 +307,12 @@ describe('purchase by quantity', () => {
 
 describe('bulk voucher top-up', () => {
   it('takes 30 and refuses 31, then buys as "VOUCHERTOPUP" and opens its result with "history" alone', async () => {
-    const h = await bulkHarness({ route: R.denomTopupBulk, arguments: menu(16), parameters: { balance: '100000' } });
-    h.controller.onSetSelectedProduct(product());
+    const h = await bulkHarness({
+      route: R.denomTopupBulk,
+      arguments: menu(16),
+      parameters: { balance: '100000' },
+    });
+    choose(h.controller, product());
     h.controller.quantityController.setText('31');
     await h.controller.onPurchaseTopUpBulk();
     expect(h.snackbars).toEqual([['Jumlah melebihi maksimum jumlah transaksi.', 'Melebihi maksimum']]);

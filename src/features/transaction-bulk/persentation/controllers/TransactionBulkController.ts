@@ -17,6 +17,12 @@ import type { TransactionBulkUsecase } from '../../domain/usecases/TransactionBu
 import { TransactionBulkRouteNames } from '../../routes/TransactionBulkRouteNames';
 import { PopupTransaction } from '../utils/PopupTransaction';
 import {
+  failedAfterPaymentText,
+  invalidDestinationsText,
+  successAfterPaymentText,
+  vouchersText,
+} from './copyTexts';
+import {
   destinationLines,
   type InputRefusal,
   isRefusal,
@@ -27,12 +33,6 @@ import {
   purchaseLines,
 } from './orderInput';
 import { balanceCovers, sheetRows } from './orderSheet';
-import {
-  failedAfterPaymentText,
-  invalidDestinationsText,
-  successAfterPaymentText,
-  vouchersText,
-} from './copyTexts';
 import { purchaseRefusal } from './purchaseRefusal';
 import { ReceiptCapture } from './ReceiptCapture';
 
@@ -127,7 +127,10 @@ export class TransactionBulkController extends Controller {
     });
     this.onMoveCheck();
     const route = BASE(this.#page?.name ?? '');
-    if (route === TransactionBulkRouteNames.denomQty || route === TransactionBulkRouteNames.denomDestination) {
+    if (
+      route === TransactionBulkRouteNames.denomQty ||
+      route === TransactionBulkRouteNames.denomDestination
+    ) {
       void this.onLoadProduct();
     }
   }
@@ -209,7 +212,9 @@ export class TransactionBulkController extends Controller {
       quantity: count,
       balance: this.balance,
     });
-    const pin = await PopupTransaction.order(rows, balanceCovers(price * count, this.balance));
+    const pin = await this.task(() =>
+      PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
+    );
     if (pin === null) return this.#ordering(false);
     const guid = record?.guid ?? '';
     const loading = Popup.loading();
@@ -227,7 +232,7 @@ export class TransactionBulkController extends Controller {
     loading.close();
     this.#reloadAfterSale();
     const shown = advised ?? this.#paidPart(record);
-    await PopupTransaction.success('Transaksi Berhasil');
+    await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
     void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
       arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
       parameters: { history: 'true', balance: String(this.balance) },
@@ -282,7 +287,9 @@ export class TransactionBulkController extends Controller {
       quantity: input.quantity,
       balance: this.balance,
     });
-    const pin = await PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance));
+    const pin = await this.task(() =>
+      PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance)),
+    );
     if (pin === null) return this.#ordering(false);
     const loading = Popup.loading();
     const record = await this.task(() =>
@@ -297,7 +304,7 @@ export class TransactionBulkController extends Controller {
       this.#ordering(false);
       return this.#refuse(refusal);
     }
-    await PopupTransaction.success(order.title);
+    await this.task(() => PopupTransaction.success(order.title));
     void Nav.offNamed(order.next, {
       arguments: InquiryResponseModel.of(record).toJson(),
       parameters: order.parameters(),
@@ -337,7 +344,10 @@ export class TransactionBulkController extends Controller {
   /** The paid record when its payment state could not be read: the lines the inquiry refused dropped. */
   #paidPart(record: InquiryResponse | null): InquiryResponse | null {
     if (!record) return null;
-    return InquiryResponseModel.of({ ...record, detail: record.detail.filter((l) => l.inquiryStatus === 'SUCCESS') });
+    return InquiryResponseModel.of({
+      ...record,
+      detail: record.detail.filter((l) => l.inquiryStatus === 'SUCCESS'),
+    });
   }
 
   #show(record: InquiryResponse | null, split: typeof inquirySplit): void {
@@ -380,7 +390,7 @@ export class TransactionBulkController extends Controller {
   /** The backend may have taken the money: say so, refresh what shows it, and leave the order. */
   async #unknownOutcome(): Promise<void> {
     this.#reloadAfterSale();
-    await Popup.unknownOutcome();
+    await this.task(() => Popup.unknownOutcome());
     Nav.back();
   }
 

@@ -41,7 +41,9 @@ export function successAfterPaymentText(valid: readonly InquiryResponseDetail[])
 
 /** The codes of the record's succeeded vouchers; a line without a code has nothing to copy. */
 export function voucherCodes(lines: readonly InquiryResponseDetail[]): string[] {
-  return lines.filter((l) => l.paymentStatus === 'SUCCESS' && l.paymentMessage).map((l) => l.paymentMessage as string);
+  return lines
+    .filter((l) => l.paymentStatus === 'SUCCESS' && l.paymentMessage)
+    .map((l) => l.paymentMessage as string);
 }
 
 export function vouchersText(lines: readonly InquiryResponseDetail[]): string {

@@ -41,7 +41,9 @@ describe('quantity', () => {
 
 describe('lines of a purchase', () => {
   it('counts typed destinations as the quantity, whatever quantity is typed', () => {
-    expect(purchaseLines({ destinations: 'a\n\nb', quantity: '5', needsDestinations: false, max: 30 })).toEqual({
+    expect(
+      purchaseLines({ destinations: 'a\n\nb', quantity: '5', needsDestinations: false, max: 30 }),
+    ).toEqual({
       lines: ['a', 'b'],
       quantity: 2,
     });
@@ -49,16 +51,26 @@ describe('lines of a purchase', () => {
 
   it('refuses more typed destinations than the maximum, and a type-15 order without any', () => {
     const many = Array.from({ length: 31 }, (_, i) => `08${i}`).join('\n');
-    expect(purchaseLines({ destinations: many, quantity: '', needsDestinations: true, max: 30 })).toBe(OVER_MAXIMUM);
+    expect(purchaseLines({ destinations: many, quantity: '', needsDestinations: true, max: 30 })).toBe(
+      OVER_MAXIMUM,
+    );
     expect(purchaseLines({ destinations: '\n \n', quantity: '3', needsDestinations: true, max: 30 })).toBe(
       NO_DESTINATIONS,
     );
   });
 
   it('makes one line per unit from the local time and the index', () => {
-    const times = [new Date(2024, 2, 1, 10, 15, 30), new Date(2024, 2, 1, 10, 15, 31), new Date(2024, 2, 1, 10, 15, 31)];
+    const times = [
+      new Date(2024, 2, 1, 10, 15, 30),
+      new Date(2024, 2, 1, 10, 15, 31),
+      new Date(2024, 2, 1, 10, 15, 31),
+    ];
     let i = 0;
-    expect(generatedLines(3, () => times[i++])).toEqual(['202403011015300', '202403011015311', '202403011015312']);
+    expect(generatedLines(3, () => times[i++])).toEqual([
+      '202403011015300',
+      '202403011015311',
+      '202403011015312',
+    ]);
     const bought = purchaseLines({ destinations: '', quantity: '11', needsDestinations: false, max: 1000 });
     expect(bought).toMatchObject({ quantity: 11 });
     expect((bought as { lines: string[] }).lines[10]).toMatch(/^\d{14}10$/);

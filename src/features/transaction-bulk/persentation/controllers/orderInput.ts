@@ -41,7 +41,8 @@ export function destinationLines(text: string): string[] {
 /** Lines of a quantity purchase without destinations: the local time ("yyyyMMddHHmmss") and the index. */
 export function generatedLines(quantity: number, now: () => Date = () => new Date()): string[] {
   const lines: string[] = [];
-  for (let i = 0; i < quantity; i++) lines.push(`${customDate({ dateTime: now(), format: 'yyyyMMddHHmmss' })}${i}`);
+  for (let i = 0; i < quantity; i++)
+    lines.push(`${customDate({ dateTime: now(), format: 'yyyyMMddHHmmss' })}${i}`);
   return lines;
 }
 

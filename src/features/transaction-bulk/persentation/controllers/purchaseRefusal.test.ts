@@ -32,14 +32,26 @@ const record = (detail: InquiryResponseDetail[]) =>
 describe('purchase answers', () => {
   it.each([
     ['no lines', [], { message: 'Terjadi kesalahan pada server!', title: 'Opss!' }],
-    ['a wrong PIN', [line('FAILED', 'PIN yang Anda Masukkan Salah')], { message: 'PIN yang Anda Masukkan Salah', title: 'Opss!' }],
+    [
+      'a wrong PIN',
+      [line('FAILED', 'PIN yang Anda Masukkan Salah')],
+      { message: 'PIN yang Anda Masukkan Salah', title: 'Opss!' },
+    ],
     [
       'numbers that do not fit the product',
       [line('SUCCESS', 'Produk Dan Nomor Tujuan Tidak Sesuai')],
       { message: 'Produk Dan Nomor Tujuan Tidak Sesuai', title: 'Opss!' },
     ],
-    ['every line failed', [line('FAILED', 'Stok habis'), line('FAILED', 'x')], { message: 'Stok habis', title: 'Opss!' }],
-    ['every line failed without a message', [line('FAILED', null)], { message: 'Terjadi kesalahan pada server!', title: 'Opss!' }],
+    [
+      'every line failed',
+      [line('FAILED', 'Stok habis'), line('FAILED', 'x')],
+      { message: 'Stok habis', title: 'Opss!' },
+    ],
+    [
+      'every line failed without a message',
+      [line('FAILED', null)],
+      { message: 'Terjadi kesalahan pada server!', title: 'Opss!' },
+    ],
     ['mixed', [line('FAILED', 'x'), line('SUCCESS', 'VC1')], null],
     ['all succeeded', [line('SUCCESS', 'VC1'), line('PENDING', null)], null],
   ])('%s', (_, lines, expected) => {

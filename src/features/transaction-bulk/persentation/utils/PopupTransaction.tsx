@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
-import { Icon } from '@/core/persentation/widgets/Icon';
 import { Popup } from '@/core/utils/Popup';
 import { SaldoTidakCukup } from '../widgets/SaldoTidakCukup';
 
@@ -16,7 +16,11 @@ export class PopupTransaction {
    */
   static async transaction(
     rows: TransactionRows,
-    { pin = true, button = true, widgetPinFalse }: { pin?: boolean; button?: boolean; widgetPinFalse?: ReactNode } = {},
+    {
+      pin = true,
+      button = true,
+      widgetPinFalse,
+    }: { pin?: boolean; button?: boolean; widgetPinFalse?: ReactNode } = {},
   ): Promise<string | null> {
     const typed = await Popup.dialogTransactionBase<string>(
       rows.map(([label]) => label),
@@ -41,7 +45,10 @@ export class PopupTransaction {
    * "Berhasil transaksi sedang di proses" with "Detail Transaksi", which runs `onPressed` with the
    * dialog's close. Completes when the dialog closes, by its button or by the back key.
    */
-  static async success(title: string, onPressed: (close: () => void) => void = (close) => close()): Promise<void> {
+  static async success(
+    title: string,
+    onPressed: (close: () => void) => void = (close) => close(),
+  ): Promise<void> {
     await Popup.dialogBase<never>(title, {
       msg: 'Berhasil transaksi sedang di proses',
       lottieBuilder: <Lottie asset="assets/animations/success.json" repeat={false} />,

@@ -7,7 +7,7 @@ import './bulk.css';
 export function SaldoTidakCukup() {
   return (
     <div className="bulk-no-balance" role="alert">
-      <Icon name="cancel" size={sf(20)} color="#e53935" />
+      <Icon name="error" size={sf(20)} color="#e53935" />
       <Typo text="Saldo Tidak Cukup" weight={700} size={sf(13)} />
     </div>
   );

@@ -1,5 +1,0 @@
-import { ResultFrame } from '../widgets/ResultFrame';
-
-export function DetailHistoryTopupPage() {
-  return <ResultFrame title="Detail History Topup" />;
-}
