@@ -6,6 +6,7 @@ import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
+import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { transactionEndpoints } from './services/transaction';
@@ -32,6 +33,7 @@ export const endpointSetups: EndpointSetup[] = [
   areaEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  kasproEndpoints,
   homeEndpoints,
   bulkEndpoints,
 ];

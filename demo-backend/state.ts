@@ -1,6 +1,7 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
@@ -28,6 +29,8 @@ export interface DemoData {
   history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
+  /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
+  kaspro: DemoKasproState;
 }
 
 export interface DemoState extends DemoData {
@@ -50,6 +53,7 @@ export function seedData(): DemoData {
     bulk: seedBulk(),
     history: seedHistory(),
     transaction: seedTransaction(),
+    kaspro: seedKaspro(),
   };
 }
 
