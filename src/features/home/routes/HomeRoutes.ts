@@ -1,12 +1,15 @@
 import type { NamedPage } from '@/core/framework/routes';
+import { PrinterBinding } from '@/features/setting/persentation/bindings/PrinterBinding';
 import { HistoryBinding } from '../persentation/bindings/HistoryBinding';
 import { HomeBinding } from '../persentation/bindings/HomeBinding';
 import { HomePage } from '../persentation/pages/HomePage';
+import { PreviewPrintPage } from '../persentation/pages/PreviewPrintPage';
 import { HomeRouteNames as R } from './HomeRouteNames';
 
 /** The home pages, in their order. */
 export const HomeRoutes = {
   pages: [
     { name: R.home, page: HomePage, bindings: [new HomeBinding(), new HistoryBinding()] },
+    { name: R.previewPrint, page: PreviewPrintPage, bindings: [new PrinterBinding()] },
   ] satisfies NamedPage[],
 };
