@@ -1,4 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoSettingState, seedSetting } from './services/settingState';
 
 /** The signed-in agent as the backends know it. */
 export interface DemoAgent {
@@ -19,6 +20,8 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** Downlines, transfers and the price list (services/settingState.ts). */
+  setting: DemoSettingState;
 }
 
 export interface DemoState extends DemoData {
@@ -38,6 +41,7 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    setting: seedSetting(),
   };
 }
 
