@@ -1,5 +1,6 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoSettingState, seedSetting } from './services/settingState';
+import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
 export interface DemoAgent {
@@ -22,6 +23,8 @@ export interface DemoData {
   auth: DemoAuthState;
   /** Downlines, transfers and the price list (services/settingState.ts). */
   setting: DemoSettingState;
+  /** Purchases: sales and used transaction ids (services/transactionState.ts). */
+  transaction: DemoTransactionState;
 }
 
 export interface DemoState extends DemoData {
@@ -42,6 +45,7 @@ export function seedData(): DemoData {
     },
     auth: seedAuth(),
     setting: seedSetting(),
+    transaction: seedTransaction(),
   };
 }
 
