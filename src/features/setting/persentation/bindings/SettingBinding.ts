@@ -13,6 +13,6 @@ export class SettingBinding implements Binding {
     lazyPut(SettingProvider, () => new SettingProvider(find(PreferenceStore)));
     lazyPut(SettingRepository, () => new SettingRepositoryIml(find(SettingProvider)));
     lazyPut(SettingUsecase, () => new SettingUsecase(find(SettingRepository)));
-    lazyPut(SettingController, () => new SettingController(find(SettingUsecase)));
+    lazyPut(SettingController, () => new SettingController(find(SettingUsecase), find(PreferenceStore)));
   }
 }

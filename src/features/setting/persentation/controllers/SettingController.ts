@@ -1,15 +1,41 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
+import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
+import { Encrypt } from '@/core/utils/Encrypt';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
 import type { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
+import { PopupSetting } from '../popups/PopupSetting';
 import { lastScannedCode } from './lastScannedCode';
+import { transferAmount } from './transferAmount';
 
 const REQUIRED = 'Bagian ini harus di isi';
+const DUPLICATE = 'Nomor Handphone sudah terdaftar';
+const REGISTERED = 'Data agen berhasil didaftarkan';
+
+/** What an area picker closes with. */
+interface AreaPick {
+  id: unknown;
+  name: unknown;
+}
+
+function idOf(pick: AreaPick): number {
+  const id = Number.parseInt(String(pick.id), 10);
+  return Number.isSafeInteger(id) ? id : 0;
+}
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
 
 // The entry modes set by other pages before they open a settings route; they outlive every instance.
 const entry = observable({ strid: 0, strkVal: '', postid: 0 });
@@ -80,8 +106,22 @@ export class SettingController extends Controller {
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
   readonly #onClose: (() => void)[] = [];
+  #closed = false;
+  // The latest list request of each kind; an older answer is dropped.
+  #downlineTag = 0;
+  #priceTag = 0;
+  /** A transfer, markup, registration or PIN change in flight: taps meanwhile are ignored. */
+  #busy = false;
 
-  constructor(readonly usecase: SettingUsecase) {
+  /**
+   * `refreshProfile` reloads the agent's profile and balance on the dashboard (the home shell's
+   * profile load); a transfer starts it.
+   */
+  constructor(
+    readonly usecase: SettingUsecase,
+    private readonly preferences: PreferenceStore,
+    private readonly refreshProfile: () => void = () => {},
+  ) {
     super();
     this.#route = Nav.current?.routeName ?? '';
     makeObservable(this, {
@@ -115,13 +155,13 @@ export class SettingController extends Controller {
   onLoadData(): void {
     switch (this.#route) {
       case SettingRouteNames.priceList:
-        // Filled in with the price list.
+        void this.onGetPriceList();
         break;
       case SettingRouteNames.referralCode:
         // Filled in with the referral page.
         break;
       case SettingRouteNames.downline:
-        // Filled in with the downline list.
+        void this.onGetDownline();
         break;
       case SettingRouteNames.reprint:
       case SettingRouteNames.printer:
@@ -137,6 +177,7 @@ export class SettingController extends Controller {
   }
 
   override onClose(): void {
+    this.#closed = true;
     for (const task of this.#onClose.splice(0)) task();
     this.qrViewController?.dispose();
     this.qrViewController = null;
@@ -145,6 +186,272 @@ export class SettingController extends Controller {
   /** The add-agent form's required fields: a value of blanks passes. */
   validateForm(value?: string | null): string | null {
     return value ? null : REQUIRED;
+  }
+
+  // Downlines and markup.
+
+  async onGetDownline(): Promise<void> {
+    const tag = ++this.#downlineTag;
+    runInAction(() => (this.isLoading = true));
+    const list = await this.usecase.getDownline(this.searchController.text);
+    if (tag !== this.#downlineTag || this.#closed) return;
+    runInAction(() => {
+      this.downlines = list;
+      this.isLoading = false;
+    });
+  }
+
+  onSelectedPopupMenuDownline(action: string, downline: DownlineInquiry): void {
+    if (action === 'send') {
+      this.destinationController.setText(downline.idreseller);
+      this.amountController.clear();
+      void Nav.toNamed(SettingRouteNames.sendBalance);
+    } else if (action === 'edit') {
+      runInAction(() => (this.selectedDownline = downline));
+      this.amountController.setText(currency(downline.tambahanhargapribadi));
+      void Nav.toNamed(SettingRouteNames.markupFee);
+    }
+  }
+
+  /** Opens an empty add form; the picked area ids stay as they were. */
+  addDownline(): void {
+    for (const field of [
+      this.phoneController,
+      this.nameController,
+      this.addressController,
+      this.provinceController,
+      this.regencyController,
+      this.districtController,
+      this.markupController,
+    ])
+      field.clear();
+    void Nav.toNamed(SettingRouteNames.addDownline);
+  }
+
+  async onTapProvince(): Promise<void> {
+    const pick = await Nav.toNamed<AreaPick>('/area/province');
+    if (!pick || this.#closed) return;
+    runInAction(() => {
+      this.provinceId = idOf(pick);
+      this.provinceController.setText(String(pick.name));
+      this.regencyId = 0;
+      this.regencyController.clear();
+      this.districtId = 0;
+      this.districtController.clear();
+    });
+  }
+
+  async onTapRegency(): Promise<void> {
+    if (this.provinceId === 0) {
+      Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
+      return;
+    }
+    const pick = await Nav.toNamed<AreaPick>(`/area/regency/${this.provinceId}`);
+    if (!pick || this.#closed) return;
+    runInAction(() => {
+      this.regencyId = idOf(pick);
+      this.regencyController.setText(String(pick.name));
+      this.districtId = 0;
+      this.districtController.clear();
+    });
+  }
+
+  async onTapDistrict(): Promise<void> {
+    if (this.regencyId === 0) {
+      Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
+      return;
+    }
+    const pick = await Nav.toNamed<AreaPick>(`/area/district/${this.regencyId}`);
+    if (!pick || this.#closed) return;
+    runInAction(() => {
+      this.districtId = idOf(pick);
+      this.districtController.setText(String(pick.name));
+    });
+  }
+
+  async onAddDownline(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.#once(async (page) => {
+      const loading = Popup.loading();
+      const result = await this.usecase.addDownline({
+        appCode: this.preferences.getString('sid') ?? '',
+        uuid: this.preferences.getString('uid') ?? '',
+        nama: this.nameController.text,
+        nohp: this.phoneController.text,
+        alamat: this.addressController.text,
+        provinceId: this.provinceId,
+        cityId: this.regencyId,
+        districtId: this.districtId,
+        selisih: Number.parseInt(this.markupController.text, 10) || 0,
+      });
+      loading.close();
+      if (this.#closed) return;
+      if (result.kind === 'registered') {
+        await PopupSetting.success(REGISTERED, 'Berhasil');
+        void this.onGetDownline();
+        this.#leave(page);
+      } else if (result.kind === 'refused') {
+        if (result.msg === DUPLICATE) await PopupSetting.duplicat(result.msg);
+        else if (result.msg !== REGISTERED)
+          await PopupSetting.failed(result.msg ?? 'Terjadi kesalahan sistem!');
+        Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+      }
+    });
+  }
+
+  async onMarkupPrice(): Promise<void> {
+    const selisih = this.amountController.text.replaceAll('.', '');
+    if (!/^\d+$/.test(selisih)) {
+      Notify.error('Jumlah markup masih kosong.', 'Lengkapi Isian!');
+      return;
+    }
+    await this.#once(async (page) => {
+      const yes = await PopupSetting.confirm(
+        'Apakah yakin akan mengganti selisih harga ?',
+        'Nanti',
+        'Ya Ganti',
+        'Konfirmasi',
+      );
+      if (!yes || this.#closed) return;
+      const loading = Popup.loading();
+      const done = await this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-');
+      loading.close();
+      if (!done || this.#closed) return;
+      await PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!');
+      void this.onGetDownline();
+      this.#leave(page);
+    });
+  }
+
+  // Balance transfer.
+
+  /**
+   * Destination and amount are read once, at the tap, and the same two go to the inquiry, the
+   * sheet and the payment: typing meanwhile cannot put one agent's name beside another's id.
+   */
+  async onSendBalanceDownline(): Promise<void> {
+    await this.#once(async (page) => {
+      const destination = this.destinationController.text;
+      const shown = this.amountController.text;
+      runInAction(() => (this.isLoading = true));
+      const receiver = await this.usecase.transferInquiry(destination);
+      runInAction(() => (this.isLoading = false));
+      if (!receiver || this.#closed) return;
+      const jumlah = transferAmount(shown);
+      if (destination === '' || jumlah === null) {
+        Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
+        return;
+      }
+      const pin = await PopupSetting.transaction(
+        new Map([
+          ['ID Tujuan', destination],
+          ['Nama Reseller', receiver.namareseller],
+          ['Jumlah Transfer', `Rp ${shown}`],
+        ]),
+      );
+      if (pin === undefined || this.#closed) return;
+      const loading = Popup.loading();
+      const result = await this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin));
+      loading.close();
+      if (result === 'refused') return;
+      // Sent or unknown: the balance may have moved either way.
+      this.refreshProfile();
+      if (result === 'sent') {
+        await PopupSetting.success(
+          'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
+          'Berhasil',
+        );
+      } else {
+        await Popup.unknownOutcome();
+      }
+      void this.onGetDownline();
+      this.#leave(page);
+    });
+  }
+
+  // Price list.
+
+  async onGetPriceList(): Promise<void> {
+    const tag = ++this.#priceTag;
+    runInAction(() => (this.isLoading = true));
+    const list = await this.usecase.getPriceList(this.searchController.text);
+    if (tag !== this.#priceTag || this.#closed) return;
+    runInAction(() => {
+      this.priceList = list;
+      this.isLoading = false;
+    });
+  }
+
+  // PIN change.
+
+  onNextScreenChangePIN(): void {
+    blurFocus();
+    runInAction(() => (this.pinStep = Math.min(this.pinStep + 1, 2)));
+  }
+
+  /** The app-bar back: one step back, or out of the page from the first step. */
+  onBackChangePIN(): void {
+    if (this.pinStep === 0) Nav.back();
+    else this.#pinStepBack();
+  }
+
+  /** The system back: true lets the page close (first step only). */
+  onWillChangePIN(): boolean {
+    if (this.pinStep === 0) return true;
+    this.#pinStepBack();
+    return false;
+  }
+
+  async onChangePIN(): Promise<void> {
+    await this.#once(async (page) => {
+      const yes = await PopupSetting.confirm(
+        'Apakah yakin akan mengganti PIN ?',
+        'Nanti',
+        'Ganti PIN',
+        'Konfirmasi',
+      );
+      if (!yes || this.#closed) return;
+      runInAction(() => (this.isLoading = true));
+      const loading = Popup.loading();
+      const done = await this.usecase.onChangePIN(
+        this.confirmPinController.text,
+        this.newPinController.text,
+        this.oldPinController.text,
+      );
+      loading.close();
+      runInAction(() => (this.isLoading = false));
+      if (!done || this.#closed) return;
+      await PopupSetting.success(
+        'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
+        'Ganti PIN Berhasil!',
+      );
+      this.#leave(page);
+    });
+  }
+
+  /** Back to the previous step, emptying its field and every later one. */
+  #pinStepBack(): void {
+    const fields = [this.oldPinController, this.newPinController, this.confirmPinController];
+    runInAction(() => {
+      this.pinStep -= 1;
+      for (const field of fields.slice(this.pinStep)) field.clear();
+    });
+  }
+
+  /** Runs one confirmed action at a time; the page it began on is handed in. */
+  async #once(action: (page: PageEntry | undefined) => Promise<void>): Promise<void> {
+    if (this.#busy) return;
+    this.#busy = true;
+    try {
+      await action(Nav.current);
+    } finally {
+      this.#busy = false;
+    }
+  }
+
+  /** Leaves the page an action began on, when it is still on top. */
+  #leave(page: PageEntry | undefined): void {
+    if (!this.#closed && page && Nav.current === page) Nav.back();
   }
 
   // The receipt and reprint operations; their pages fill these in.
