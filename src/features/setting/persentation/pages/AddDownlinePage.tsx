@@ -78,7 +78,12 @@ export const AddDownlinePage = observer(function AddDownlinePage() {
           />
         </Form>
         <div className="setting-body">
-          <SubmitButton label="Daftarkan" busy={c.isLoading} height={50} action={() => void c.onAddDownline()} />
+          <SubmitButton
+            label="Daftarkan"
+            busy={c.isLoading}
+            height={50}
+            action={() => void c.onAddDownline()}
+          />
         </div>
       </div>
     </div>

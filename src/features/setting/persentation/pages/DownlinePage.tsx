@@ -28,7 +28,11 @@ export const DownlinePage = observer(function DownlinePage() {
           />
         }
       />
-      <SearchField hint="Cari Agen ..." controller={c.searchController} onSearch={() => void c.onGetDownline()} />
+      <SearchField
+        hint="Cari Agen ..."
+        controller={c.searchController}
+        onSearch={() => void c.onGetDownline()}
+      />
       {c.isLoading ? (
         <div className="setting-center">
           <Loading />
@@ -42,7 +46,10 @@ export const DownlinePage = observer(function DownlinePage() {
           count={list.length}
           estimate={68}
           row={(i) => (
-            <DownlineRow downline={list[i]} onAction={(action) => c.onSelectedPopupMenuDownline(action, list[i])} />
+            <DownlineRow
+              downline={list[i]}
+              onAction={(action) => c.onSelectedPopupMenuDownline(action, list[i])}
+            />
           )}
         />
       )}

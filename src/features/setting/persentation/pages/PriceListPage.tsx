@@ -4,8 +4,8 @@ import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { SettingController } from '../controllers/SettingController';
-import { startsBand } from '../widgets/priceBands';
 import { OperatorProduct, ProductPrice } from '../widgets/ProductPrice';
+import { startsBand } from '../widgets/priceBands';
 import { SearchField } from '../widgets/SearchField';
 import { SettingAppBar, SettingBarAction } from '../widgets/SettingAppBar';
 import { VirtualRows } from '../widgets/VirtualRows';
@@ -27,7 +27,11 @@ export const PriceListPage = observer(function PriceListPage() {
           />
         }
       />
-      <SearchField hint="Cari Produk ..." controller={c.searchController} onSearch={() => void c.onGetPriceList()} />
+      <SearchField
+        hint="Cari Produk ..."
+        controller={c.searchController}
+        onSearch={() => void c.onGetPriceList()}
+      />
       <div className="price-legend">
         <span className="price-legend-box" style={{ background: '#5c6bc0' }} />
         <span style={{ color: '#5c6bc0', marginRight: 12 }}>Gangguan</span>

@@ -32,8 +32,8 @@ export const SendBalancePage = observer(function SendBalancePage() {
           <Icon name="info" color="#2e7d32" />
           <div>
             <b>INFORMASI</b>
-            Transaksi tagihan yang dilakukan pukul 23:00-00:59 WIB akan mulai diproses pada pukul 01:00 WIB sesuai
-            kebijakan.
+            Transaksi tagihan yang dilakukan pukul 23:00-00:59 WIB akan mulai diproses pada pukul 01:00 WIB
+            sesuai kebijakan.
           </div>
         </div>
       </div>

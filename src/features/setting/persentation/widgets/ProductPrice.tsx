@@ -13,7 +13,10 @@ export const OperatorProduct = observer(function OperatorProduct({ name }: { nam
   return (
     <div
       className="price-band"
-      style={{ background: HexColor.toCss(((26 << 24) | (primary & 0xffffff)) >>> 0), color: HexColor.toCss(primary) }}
+      style={{
+        background: HexColor.toCss(((26 << 24) | (primary & 0xffffff)) >>> 0),
+        color: HexColor.toCss(primary),
+      }}
     >
       {name}
     </div>

@@ -25,7 +25,15 @@ export function SettingAppBar({
 }
 
 /** An icon button of the bar. */
-export function SettingBarAction({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+export function SettingBarAction({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="setting-icon-button" aria-label={label} onClick={onTap}>
       {icon}

@@ -20,7 +20,11 @@ export const SubmitButton = observer(function SubmitButton({
   height?: number;
 }) {
   return (
-    <Button style={ThemeButton.standart(themeStore.theme.primaryColor, { height })} label={label} action={action}>
+    <Button
+      style={ThemeButton.standart(themeStore.theme.primaryColor, { height })}
+      label={label}
+      action={action}
+    >
       {busy ? <Loading color={WHITE} /> : <Typo text={label} color={WHITE} weight={600} />}
     </Button>
   );

@@ -6,7 +6,11 @@ import type { SettingController } from '../controllers/SettingController';
 import { SubmitButton } from './SubmitButton';
 
 /** The balance-transfer fields and "Kirim Saldo" (the transfer page and the top-up's transfer tab). */
-export const TransferForm = observer(function TransferForm({ controller: c }: { controller: SettingController }) {
+export const TransferForm = observer(function TransferForm({
+  controller: c,
+}: {
+  controller: SettingController;
+}) {
   return (
     <>
       <FormWithLable label="Nomor HP / ID Agen" hint="Contoh : ID0001" controller={c.destinationController} />

@@ -24,21 +24,20 @@ export function VirtualRows({
     overscan: 6,
   });
   return (
-    <div ref={scroller} className="setting-rows" role="list">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={scroller} className="setting-rows">
+      <ul className="setting-rows-list" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div
+          <li
             key={item.key}
-            role="listitem"
             data-index={item.index}
             ref={virtualizer.measureElement}
             className="setting-row-slot"
             style={{ transform: `translateY(${item.start}px)` }}
           >
             {row(item.index)}
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </div>
   );
 }

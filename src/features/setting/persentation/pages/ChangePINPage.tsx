@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useFind, useWillPop } from '@/core/framework/PageContext';
+import { Icon } from '@/core/persentation/widgets/Icon';
+import { SettingController } from '../controllers/SettingController';
+import { FormChangePIN } from '../widgets/FormChangePIN';
+import '../widgets/pin.css';
+
+const SUBTITLE = '(Minimal 4 digit)';
+
+/** "/setting/change-pin": the current PIN, the new one, the new one again. */
+export const ChangePINPage = observer(function ChangePINPage() {
+  const c = useFind(SettingController);
+  useWillPop(useCallback(() => c.onWillChangePIN(), [c]));
+  const steps = [
+    {
+      title: 'Masukan kode PIN lama / saat ini',
+      button: 'Selanjutnya',
+      field: c.oldPinController,
+      action: () => c.onNextScreenChangePIN(),
+      loading: false,
+    },
+    {
+      title: 'Masukan kode PIN baru yang akan di gunakan',
+      button: 'Selanjutnya',
+      field: c.newPinController,
+      action: () => c.onNextScreenChangePIN(),
+      loading: false,
+    },
+    {
+      title: 'Konfirmasi kode PIN baru',
+      button: 'Ganti PIN',
+      field: c.confirmPinController,
+      action: () => void c.onChangePIN(),
+      loading: c.isLoading,
+    },
+  ];
+  const step = steps[c.pinStep];
+  return (
+    <div className="setting-page">
+      <header className="pin-app-bar">
+        <button
+          type="button"
+          className="setting-icon-button"
+          aria-label="Kembali"
+          onClick={() => c.onBackChangePIN()}
+        >
+          <Icon name="back" color="#000" />
+        </button>
+        <h1 className="setting-app-bar-title">Ganti PIN</h1>
+        <div className="setting-app-bar-end" />
+      </header>
+      <FormChangePIN
+        title={step.title}
+        subtitle={SUBTITLE}
+        button={step.button}
+        loading={step.loading}
+        action={step.action}
+        controller={step.field}
+      />
+    </div>
+  );
+});
