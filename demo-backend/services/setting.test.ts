@@ -88,7 +88,8 @@ describe('demo settings endpoints', () => {
     expect((await transfer('123456')).success).toBe(true);
     expect(server.state.agent.balance).toBe(1_475_000);
     expect(server.state.setting.downlines[0].saldo).toBe(275_000);
-    expect(server.state.setting.transfers).toMatchObject([{ from: 'VR0001', to: 'VR0101', amount: 25_000 }]);
+    expect(server.state.history.transfers[0]).toMatchObject({ idreseller: 'VR0101', jumlah: 25_000 });
+    expect(server.state.history.saldo[0]).toMatchObject({ jumlah: -25_000, sisasaldo: 1_475_000 });
   });
 
   it('changes the PIN after checking the current one and the confirmation; transfers then need the new one', async () => {

@@ -3,6 +3,7 @@ import type { EndpointSetup } from '../endpoints';
 import type { DemoEnv } from '../env';
 import type { DemoState } from '../state';
 import { agentByUid, allAgents } from './auth';
+import { localTime } from './historyState';
 import { type MainEnvelope, ok, refuse } from './main';
 import type { DemoDownline } from './settingState';
 
@@ -126,7 +127,22 @@ export const settingEndpoints: EndpointSetup = ({ main, env }) => {
     if (agent.balance < amount) return refuse('Saldo anda tidak mencukupi');
     agent.balance -= amount;
     downline.saldo += amount;
-    state.setting.transfers.push({ from: agent.id, to: downline.idreseller, amount, at: Date.now() });
+    // The history lists newest first.
+    const waktu = localTime(new Date());
+    const id = Math.max(0, ...state.history.transfers.map((t) => t.id)) + 1;
+    state.history.transfers.unshift({
+      id,
+      waktu,
+      idreseller: downline.idreseller,
+      namareseller: downline.namareseller,
+      jumlah: amount,
+    });
+    state.history.saldo.unshift({
+      tanggal: waktu,
+      keterangan: `Transfer saldo ke ${downline.idreseller}`,
+      jumlah: -amount,
+      sisasaldo: agent.balance,
+    });
     return ok(null, 'Transfer saldo sedang di proses');
   });
 

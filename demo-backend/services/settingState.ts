@@ -11,21 +11,11 @@ export interface DemoDownline {
   area: { province: number; city: number; district: number };
 }
 
-/** A balance transfer the backend accepted. */
-export interface DemoTransfer {
-  from: string;
-  to: string;
-  amount: number;
-  /** Milliseconds since the epoch. */
-  at: number;
-}
-
 /** One row of the price list, as the backend sends it (flags in the forms real answers carry). */
 export type DemoPrice = Record<string, unknown> & { namaoperator: string };
 
 export interface DemoSettingState {
   downlines: DemoDownline[];
-  transfers: DemoTransfer[];
   prices: DemoPrice[];
 }
 
@@ -62,7 +52,6 @@ export function seedSetting(): DemoSettingState {
         area,
       },
     ],
-    transfers: [],
     // Operators come in split runs (TELKOMSEL, INDOSAT, TELKOMSEL) and the flags in every form.
     prices: [
       {
