@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dispose } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { Encrypt } from '@/core/utils/Encrypt';
 import type { TransferResult } from '../../domain/entities/TransferResult';
@@ -161,10 +162,10 @@ describe('onSendBalanceDownline', () => {
     h.repo.held.add('transferInquiry');
     h.controller.destinationController.setText('VR0101');
     h.controller.amountController.setText('1.000');
-    const sending = h.controller.onSendBalanceDownline();
-    h.controller.onClose();
+    void h.controller.onSendBalanceDownline();
+    dispose(h.controller);
     h.repo.release('transferInquiry');
-    await sending;
+    await flush();
     expect(h.popups.sheet).not.toHaveBeenCalled();
     expect(h.repo.called('transferPayment')).toEqual([]);
   });

@@ -1,14 +1,17 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
 import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
+import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
+import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
@@ -106,7 +109,6 @@ export class SettingController extends Controller {
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
   readonly #onClose: (() => void)[] = [];
-  #closed = false;
   // The latest list request of each kind; an older answer is dropped.
   #downlineTag = 0;
   #priceTag = 0;
@@ -177,7 +179,6 @@ export class SettingController extends Controller {
   }
 
   override onClose(): void {
-    this.#closed = true;
     for (const task of this.#onClose.splice(0)) task();
     this.qrViewController?.dispose();
     this.qrViewController = null;
@@ -193,8 +194,8 @@ export class SettingController extends Controller {
   async onGetDownline(): Promise<void> {
     const tag = ++this.#downlineTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.usecase.getDownline(this.searchController.text);
-    if (tag !== this.#downlineTag || this.#closed) return;
+    const list = await this.task(() => this.usecase.getDownline(this.searchController.text));
+    if (tag !== this.#downlineTag || this.isClosed) return;
     runInAction(() => {
       this.downlines = list;
       this.isLoading = false;
@@ -229,8 +230,8 @@ export class SettingController extends Controller {
   }
 
   async onTapProvince(): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>('/area/province');
-    if (!pick || this.#closed) return;
+    const pick = await Nav.toNamed<AreaPick>(AreaRouteNames.province);
+    if (!pick || this.isClosed) return;
     runInAction(() => {
       this.provinceId = idOf(pick);
       this.provinceController.setText(String(pick.name));
@@ -246,8 +247,10 @@ export class SettingController extends Controller {
       Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(`/area/regency/${this.provinceId}`);
-    if (!pick || this.#closed) return;
+    const pick = await Nav.toNamed<AreaPick>(
+      fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }),
+    );
+    if (!pick || this.isClosed) return;
     runInAction(() => {
       this.regencyId = idOf(pick);
       this.regencyController.setText(String(pick.name));
@@ -261,8 +264,10 @@ export class SettingController extends Controller {
       Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(`/area/district/${this.regencyId}`);
-    if (!pick || this.#closed) return;
+    const pick = await Nav.toNamed<AreaPick>(
+      fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }),
+    );
+    if (!pick || this.isClosed) return;
     runInAction(() => {
       this.districtId = idOf(pick);
       this.districtController.setText(String(pick.name));
@@ -273,27 +278,29 @@ export class SettingController extends Controller {
     if (!this.formKey.validate()) return;
     await this.#once(async (page) => {
       const loading = Popup.loading();
-      const result = await this.usecase.addDownline({
-        appCode: this.preferences.getString('sid') ?? '',
-        uuid: this.preferences.getString('uid') ?? '',
-        nama: this.nameController.text,
-        nohp: this.phoneController.text,
-        alamat: this.addressController.text,
-        provinceId: this.provinceId,
-        cityId: this.regencyId,
-        districtId: this.districtId,
-        selisih: Number.parseInt(this.markupController.text, 10) || 0,
-      });
+      const result = await this.task(() =>
+        this.usecase.addDownline({
+          appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
+          uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
+          nama: this.nameController.text,
+          nohp: this.phoneController.text,
+          alamat: this.addressController.text,
+          provinceId: this.provinceId,
+          cityId: this.regencyId,
+          districtId: this.districtId,
+          selisih: Number.parseInt(this.markupController.text, 10) || 0,
+        }),
+      );
       loading.close();
-      if (this.#closed) return;
+      if (this.isClosed) return;
       if (result.kind === 'registered') {
-        await PopupSetting.success(REGISTERED, 'Berhasil');
+        await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
         void this.onGetDownline();
         this.#leave(page);
       } else if (result.kind === 'refused') {
-        if (result.msg === DUPLICATE) await PopupSetting.duplicat(result.msg);
+        if (result.msg === DUPLICATE) await this.task(() => PopupSetting.duplicat(DUPLICATE));
         else if (result.msg !== REGISTERED)
-          await PopupSetting.failed(result.msg ?? 'Terjadi kesalahan sistem!');
+          await this.task(() => PopupSetting.failed(result.msg ?? 'Terjadi kesalahan sistem!'));
         Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
       }
     });
@@ -306,18 +313,24 @@ export class SettingController extends Controller {
       return;
     }
     await this.#once(async (page) => {
-      const yes = await PopupSetting.confirm(
-        'Apakah yakin akan mengganti selisih harga ?',
-        'Nanti',
-        'Ya Ganti',
-        'Konfirmasi',
+      const yes = await this.task(() =>
+        PopupSetting.confirm(
+          'Apakah yakin akan mengganti selisih harga ?',
+          'Nanti',
+          'Ya Ganti',
+          'Konfirmasi',
+        ),
       );
-      if (!yes || this.#closed) return;
+      if (!yes || this.isClosed) return;
       const loading = Popup.loading();
-      const done = await this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-');
+      const done = await this.task(() =>
+        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-'),
+      );
       loading.close();
-      if (!done || this.#closed) return;
-      await PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!');
+      if (!done || this.isClosed) return;
+      await this.task(() =>
+        PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
+      );
       void this.onGetDownline();
       this.#leave(page);
     });
@@ -334,35 +347,41 @@ export class SettingController extends Controller {
       const destination = this.destinationController.text;
       const shown = this.amountController.text;
       runInAction(() => (this.isLoading = true));
-      const receiver = await this.usecase.transferInquiry(destination);
+      const receiver = await this.task(() => this.usecase.transferInquiry(destination));
       runInAction(() => (this.isLoading = false));
-      if (!receiver || this.#closed) return;
+      if (!receiver || this.isClosed) return;
       const jumlah = transferAmount(shown);
       if (destination === '' || jumlah === null) {
         Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
         return;
       }
-      const pin = await PopupSetting.transaction(
-        new Map([
-          ['ID Tujuan', destination],
-          ['Nama Reseller', receiver.namareseller],
-          ['Jumlah Transfer', `Rp ${shown}`],
-        ]),
+      const pin = await this.task(() =>
+        PopupSetting.transaction(
+          new Map([
+            ['ID Tujuan', destination],
+            ['Nama Reseller', receiver.namareseller],
+            ['Jumlah Transfer', `Rp ${shown}`],
+          ]),
+        ),
       );
-      if (pin === undefined || this.#closed) return;
+      if (pin === undefined || this.isClosed) return;
       const loading = Popup.loading();
-      const result = await this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin));
+      const result = await this.task(() =>
+        this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin)),
+      );
       loading.close();
       if (result === 'refused') return;
       // Sent or unknown: the balance may have moved either way.
       this.refreshProfile();
       if (result === 'sent') {
-        await PopupSetting.success(
-          'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
-          'Berhasil',
+        await this.task(() =>
+          PopupSetting.success(
+            'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
+            'Berhasil',
+          ),
         );
       } else {
-        await Popup.unknownOutcome();
+        await this.task(() => Popup.unknownOutcome());
       }
       void this.onGetDownline();
       this.#leave(page);
@@ -374,8 +393,8 @@ export class SettingController extends Controller {
   async onGetPriceList(): Promise<void> {
     const tag = ++this.#priceTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.usecase.getPriceList(this.searchController.text);
-    if (tag !== this.#priceTag || this.#closed) return;
+    const list = await this.task(() => this.usecase.getPriceList(this.searchController.text));
+    if (tag !== this.#priceTag || this.isClosed) return;
     runInAction(() => {
       this.priceList = list;
       this.isLoading = false;
@@ -404,26 +423,27 @@ export class SettingController extends Controller {
 
   async onChangePIN(): Promise<void> {
     await this.#once(async (page) => {
-      const yes = await PopupSetting.confirm(
-        'Apakah yakin akan mengganti PIN ?',
-        'Nanti',
-        'Ganti PIN',
-        'Konfirmasi',
+      const yes = await this.task(() =>
+        PopupSetting.confirm('Apakah yakin akan mengganti PIN ?', 'Nanti', 'Ganti PIN', 'Konfirmasi'),
       );
-      if (!yes || this.#closed) return;
+      if (!yes || this.isClosed) return;
       runInAction(() => (this.isLoading = true));
       const loading = Popup.loading();
-      const done = await this.usecase.onChangePIN(
-        this.confirmPinController.text,
-        this.newPinController.text,
-        this.oldPinController.text,
+      const done = await this.task(() =>
+        this.usecase.onChangePIN(
+          this.confirmPinController.text,
+          this.newPinController.text,
+          this.oldPinController.text,
+        ),
       );
       loading.close();
       runInAction(() => (this.isLoading = false));
-      if (!done || this.#closed) return;
-      await PopupSetting.success(
-        'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
-        'Ganti PIN Berhasil!',
+      if (!done || this.isClosed) return;
+      await this.task(() =>
+        PopupSetting.success(
+          'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
+          'Ganti PIN Berhasil!',
+        ),
       );
       this.#leave(page);
     });
@@ -443,7 +463,7 @@ export class SettingController extends Controller {
     if (this.#busy) return;
     this.#busy = true;
     try {
-      await action(Nav.current);
+      await this.task(() => action(Nav.current));
     } finally {
       this.#busy = false;
     }
@@ -451,7 +471,7 @@ export class SettingController extends Controller {
 
   /** Leaves the page an action began on, when it is still on top. */
   #leave(page: PageEntry | undefined): void {
-    if (!this.#closed && page && Nav.current === page) Nav.back();
+    if (!this.isClosed && page && Nav.current === page) Nav.back();
   }
 
   // The receipt and reprint operations; their pages fill these in.

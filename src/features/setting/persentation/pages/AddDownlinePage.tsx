@@ -3,9 +3,9 @@ import { useFind } from '@/core/framework/PageContext';
 import { Form } from '@/core/persentation/form/Form';
 import { FormWithLableStandard } from '@/core/persentation/form/FormWithLableStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { SettingController } from '../controllers/SettingController';
-import { SettingAppBar } from '../widgets/SettingAppBar';
 import { SubmitButton } from '../widgets/SubmitButton';
 
 const expand = <Icon name="expand" color="#757575" />;
@@ -17,7 +17,7 @@ export const AddDownlinePage = observer(function AddDownlinePage() {
   const required = (text: string) => c.validateForm(text);
   return (
     <div className="setting-page">
-      <SettingAppBar title="Tambah Agen" />
+      <AppBar background="primary" title="Tambah Agen" />
       <div style={{ overflowY: 'auto', flex: 1 }}>
         <Form formKey={c.formKey}>
           <FormWithLableStandard

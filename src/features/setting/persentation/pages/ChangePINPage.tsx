@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useFind, useWillPop } from '@/core/framework/PageContext';
-import { Icon } from '@/core/persentation/widgets/Icon';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { SettingController } from '../controllers/SettingController';
 import { FormChangePIN } from '../widgets/FormChangePIN';
 import '../widgets/pin.css';
@@ -38,18 +38,7 @@ export const ChangePINPage = observer(function ChangePINPage() {
   const step = steps[c.pinStep];
   return (
     <div className="setting-page">
-      <header className="pin-app-bar">
-        <button
-          type="button"
-          className="setting-icon-button"
-          aria-label="Kembali"
-          onClick={() => c.onBackChangePIN()}
-        >
-          <Icon name="back" color="#000" />
-        </button>
-        <h1 className="setting-app-bar-title">Ganti PIN</h1>
-        <div className="setting-app-bar-end" />
-      </header>
+      <AppBar title="Ganti PIN" onBack={() => c.onBackChangePIN()} />
       <FormChangePIN
         title={step.title}
         subtitle={SUBTITLE}

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar, AppBarAction } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { SettingController } from '../controllers/SettingController';
 import { DownlineRow } from '../widgets/DownlineRow';
 import { SearchField } from '../widgets/SearchField';
-import { SettingAppBar, SettingBarAction } from '../widgets/SettingAppBar';
 import { VirtualRows } from '../widgets/VirtualRows';
 import '../widgets/downline.css';
 
@@ -18,14 +18,13 @@ export const DownlinePage = observer(function DownlinePage() {
   const list = c.downlines;
   return (
     <div className="setting-page" style={{ position: 'relative' }}>
-      <SettingAppBar
+      <AppBar
+        background="primary"
         title="Daftar Agen"
         actions={
-          <SettingBarAction
-            label="Muat ulang"
-            icon={<Icon name="refresh" color="#fff" />}
-            onTap={() => void c.onGetDownline()}
-          />
+          <AppBarAction label="Muat ulang" onTap={() => void c.onGetDownline()}>
+            <Icon name="refresh" color="#fff" />
+          </AppBarAction>
         }
       />
       <SearchField

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { SettingController } from '../controllers/SettingController';
-import { SettingAppBar } from '../widgets/SettingAppBar';
 import { SubmitButton } from '../widgets/SubmitButton';
 import '../widgets/downline.css';
 
@@ -13,7 +13,7 @@ export const MarkupFeePage = observer(function MarkupFeePage() {
   const d = c.selectedDownline;
   return (
     <div className="setting-page">
-      <SettingAppBar title="Markup Harga" />
+      <AppBar background="primary" title="Markup Harga" />
       <div className="downline-box">
         <b>ID Agen</b>
         <span>: {d?.idreseller ?? '-'}</span>

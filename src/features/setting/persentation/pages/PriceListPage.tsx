@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar, AppBarAction } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
@@ -7,7 +8,6 @@ import { SettingController } from '../controllers/SettingController';
 import { OperatorProduct, ProductPrice } from '../widgets/ProductPrice';
 import { startsBand } from '../widgets/priceBands';
 import { SearchField } from '../widgets/SearchField';
-import { SettingAppBar, SettingBarAction } from '../widgets/SettingAppBar';
 import { VirtualRows } from '../widgets/VirtualRows';
 import '../widgets/price.css';
 
@@ -17,14 +17,13 @@ export const PriceListPage = observer(function PriceListPage() {
   const list = c.priceList;
   return (
     <div className="setting-page">
-      <SettingAppBar
+      <AppBar
+        background="primary"
         title="Price List"
         actions={
-          <SettingBarAction
-            label="Muat ulang"
-            icon={<Icon name="refresh" color="#fff" />}
-            onTap={() => void c.onGetPriceList()}
-          />
+          <AppBarAction label="Muat ulang" onTap={() => void c.onGetPriceList()}>
+            <Icon name="refresh" color="#fff" />
+          </AppBarAction>
         }
       />
       <SearchField

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Nav } from '@/core/framework/Framework';
 import { useFind, useWillPop } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { lastScannedCode } from '../controllers/lastScannedCode';
 import { SettingController } from '../controllers/SettingController';
-import { SettingAppBar } from '../widgets/SettingAppBar';
 import { TransferForm } from '../widgets/TransferForm';
 
 function forgetScan(): true {
@@ -19,7 +19,8 @@ export const SendBalancePage = observer(function SendBalancePage() {
   useWillPop(useCallback(forgetScan, []));
   return (
     <div className="setting-page">
-      <SettingAppBar
+      <AppBar
+        background="primary"
         title="Transfer Saldo"
         onBack={() => {
           forgetScan();
