@@ -29,7 +29,7 @@ export const DownlineRow = observer(function DownlineRow({
         </span>
         <span className="downline-text">
           <span className="downline-title">
-            <span className="downline-tag">{downline.idreseller}</span> {downline.namareseller}
+            <span className="downline-tag">{downline.idreseller}</span> <span>{downline.namareseller}</span>
           </span>
           <span className="downline-subtitle">
             Saldo : Rp {currency(downline.saldo)} | Mark Up : Rp {currency(downline.tambahanhargapribadi)}
@@ -41,12 +41,21 @@ export const DownlineRow = observer(function DownlineRow({
         className="downline-menu-button"
         aria-label={`Menu ${downline.idreseller}`}
         aria-expanded={menu}
-        onClick={() => setMenu(!menu)}
+        onClick={() => setMenu(true)}
       >
         <Icon name="more-vert" color="#616161" />
       </button>
       {menu && (
-        <div className="downline-menu" role="menu">
+        <div
+          className="downline-menu"
+          role="menu"
+          tabIndex={-1}
+          ref={(el) => el?.focus()}
+          // A tap anywhere else closes it.
+          onBlur={(e) => {
+            if (!e.currentTarget.contains(e.relatedTarget)) setMenu(false);
+          }}
+        >
           <button type="button" role="menuitem" onClick={() => pick('send')}>
             Kirim Saldo
           </button>
