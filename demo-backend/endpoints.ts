@@ -5,6 +5,7 @@ import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
+import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { settingEndpoints } from './services/setting';
@@ -33,5 +34,6 @@ export const endpointSetups: EndpointSetup[] = [
   settingEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  kasproEndpoints,
   homeEndpoints,
 ];

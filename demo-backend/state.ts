@@ -1,5 +1,6 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoSettingState, seedSetting } from './services/settingState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
@@ -28,6 +29,8 @@ export interface DemoData {
   history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
+  /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
+  kaspro: DemoKasproState;
 }
 
 export interface DemoState extends DemoData {
@@ -50,6 +53,7 @@ export function seedData(): DemoData {
     setting: seedSetting(),
     history: seedHistory(),
     transaction: seedTransaction(),
+    kaspro: seedKaspro(),
   };
 }
 

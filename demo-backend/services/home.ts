@@ -97,7 +97,8 @@ const COLOURS = ['#0066CC', '#E65100', '#2E7D32', '#6A1B9A', '#C62828', '#00838F
 
 function picture(label: string, n: number, width: number, height: number): string {
   const fill = COLOURS[n % COLOURS.length];
-  const size = Math.round(Math.min(width, height) / (label.length > 3 ? 5 : 2.5));
+  // Fits the label into nine tenths of the width.
+  const size = Math.round(Math.min(height / 3, (width * 0.9) / (label.length * 0.6)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/><text x="50%" y="55%" font-size="${size}" font-family="sans-serif" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
 }
 
