@@ -26,6 +26,19 @@ async function closeDialog(page: Page, title: string) {
   await expect(dialog(page, title)).toHaveCount(0);
 }
 
+/** The add form's area, through the three pickers. */
+async function pickArea(page: Page) {
+  for (const [label, row] of [
+    ['Pilih Provinsi', 'Jawa Barat'],
+    ['Pilih Kabupaten', 'Kota Bandung'],
+    ['Pilih Kecamatan', 'Coblong'],
+  ]) {
+    await field(page, label).click();
+    await button(page, row).click();
+    await expect(field(page, label)).toHaveValue(row);
+  }
+}
+
 async function transfer(page: Page, row: string, amount: string, pin: string) {
   await shown(page, row).click();
   await expect(shown(page, 'Transfer Saldo')).toBeVisible();
@@ -54,12 +67,7 @@ test('downlines: search, add an agent, change a markup, send balance', async ({ 
   await button(page, 'Tambah Agen').click();
   await field(page, 'Nama Usaha').fill('Toko Baru');
   await field(page, 'Alamat Usaha').fill('Jl. Baru No. 1');
-  await field(page, 'Pilih Provinsi').click();
-  await button(page, 'Jawa Barat').click();
-  await field(page, 'Pilih Kabupaten').click();
-  await button(page, 'Kota Bandung').click();
-  await field(page, 'Pilih Kecamatan').click();
-  await button(page, 'Coblong').click();
+  await pickArea(page);
   await field(page, 'Nomor Handphone').fill('081399998888');
   await field(page, 'Mark Up Harga').fill('1234');
   await expect(field(page, 'Mark Up Harga')).toHaveValue('123');
@@ -99,12 +107,7 @@ test('a used phone number, an empty amount, a refused PIN and a lost transfer an
   await expect(shown(page, 'Bagian ini harus di isi').first()).toBeVisible();
   await field(page, 'Nama Usaha').fill('Toko Kembar');
   await field(page, 'Alamat Usaha').fill('Jl. Kembar');
-  await field(page, 'Pilih Provinsi').click();
-  await button(page, 'Jawa Barat').click();
-  await field(page, 'Pilih Kabupaten').click();
-  await button(page, 'Kota Bandung').click();
-  await field(page, 'Pilih Kecamatan').click();
-  await button(page, 'Coblong').click();
+  await pickArea(page);
   await field(page, 'Nomor Handphone').fill('081311110001');
   await field(page, 'Mark Up Harga').fill('0');
   await button(page, 'Daftarkan').click();

@@ -229,12 +229,11 @@ export class SettingController extends Controller {
     void Nav.toNamed(SettingRouteNames.addDownline);
   }
 
+  /** Province, regency and district: a pick empties the levels below it. */
   async onTapProvince(): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>(AreaRouteNames.province);
-    if (!pick || this.isClosed) return;
-    runInAction(() => {
-      this.provinceId = idOf(pick);
-      this.provinceController.setText(String(pick.name));
+    await this.#pickArea(AreaRouteNames.province, (id, name) => {
+      this.provinceId = id;
+      this.provinceController.setText(name);
       this.regencyId = 0;
       this.regencyController.clear();
       this.districtId = 0;
@@ -247,13 +246,9 @@ export class SettingController extends Controller {
       Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(
-      fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }),
-    );
-    if (!pick || this.isClosed) return;
-    runInAction(() => {
-      this.regencyId = idOf(pick);
-      this.regencyController.setText(String(pick.name));
+    await this.#pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }), (id, name) => {
+      this.regencyId = id;
+      this.regencyController.setText(name);
       this.districtId = 0;
       this.districtController.clear();
     });
@@ -264,14 +259,17 @@ export class SettingController extends Controller {
       Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(
-      fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }),
-    );
-    if (!pick || this.isClosed) return;
-    runInAction(() => {
-      this.districtId = idOf(pick);
-      this.districtController.setText(String(pick.name));
+    await this.#pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }), (id, name) => {
+      this.districtId = id;
+      this.districtController.setText(name);
     });
+  }
+
+  /** Opens a picker; a pick (not a plain back) is applied. */
+  async #pickArea(route: string, apply: (id: number, name: string) => void): Promise<void> {
+    const pick = await Nav.toNamed<AreaPick>(route);
+    if (!pick || this.isClosed) return;
+    runInAction(() => apply(idOf(pick), String(pick.name)));
   }
 
   async onAddDownline(): Promise<void> {
