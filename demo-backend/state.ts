@@ -1,4 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoSettingState, seedSetting } from './services/settingState';
@@ -25,6 +26,8 @@ export interface DemoData {
   auth: DemoAuthState;
   /** Downlines, transfers and the price list (services/settingState.ts). */
   setting: DemoSettingState;
+  /** Bulk orders: voucher-code numbering and the lines kept pending (services/bulkState.ts). */
+  bulk: DemoBulkState;
   /** The seeded agent's history lists (services/historyState.ts). */
   history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
@@ -51,6 +54,7 @@ export function seedData(): DemoData {
     },
     auth: seedAuth(),
     setting: seedSetting(),
+    bulk: seedBulk(),
     history: seedHistory(),
     transaction: seedTransaction(),
     kaspro: seedKaspro(),
