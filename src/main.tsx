@@ -45,7 +45,7 @@ async function main(): Promise<void> {
       push,
       platform: createPlatformServices(settings.platform),
     }),
-    launchRoute: launchRouteOf(window.location.href),
+    launchRoute: launchRouteOf(window.location.href, window.history.state),
   });
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
