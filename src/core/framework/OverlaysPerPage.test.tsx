@@ -16,6 +16,17 @@ class PageAController extends Controller {
 }
 
 const Page = () => null;
+
+/** A dialog's body that reads its page. */
+function Inside() {
+  const controller = useFind(PageAController);
+  const args = useArguments<{ id: string }>();
+  return (
+    <p>
+      {controller.label} / {args?.id}
+    </p>
+  );
+}
 const routes: NamedPage[] = [
   { name: '/start', page: Page },
   {
@@ -67,15 +78,6 @@ describe('overlays belong to the page beneath them', () => {
   });
 
   it('a dialog finds the controllers and reads the arguments of its page', () => {
-    function Inside() {
-      const controller = useFind(PageAController);
-      const args = useArguments<{ id: string }>();
-      return (
-        <p>
-          {controller.label} / {args?.id}
-        </p>
-      );
-    }
     go(() => void Nav.toNamed('/a', { arguments: { id: '7' } }));
     act(() => void framework.overlays.open(() => <Inside />));
     expect(shownDialogs()).toEqual(['controller of A / 7']);

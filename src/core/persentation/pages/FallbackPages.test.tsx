@@ -11,6 +11,9 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 const Home = () => <p>home page</p>;
+const Broken = () => {
+  throw new Error('render failed');
+};
 let fw: Framework;
 
 beforeEach(async () => {
@@ -58,9 +61,6 @@ describe('a fallback page at the bottom of the stack', () => {
 describe('failure pages, never a blank app', () => {
   it('a page that throws while rendering shows the error page; "Kembali" leaves it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = () => {
-      throw new Error('render failed');
-    };
     fw.setRoutes([{ name: '/home', page: Home }, { name: '/broken', page: Broken }, V1Routes.notFoundPage]);
     act(() => void Nav.toNamed('/broken'));
     expect(await screen.findByText('Terjadi kesalahan pada halaman ini.')).toBeTruthy();
