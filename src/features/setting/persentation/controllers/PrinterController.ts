@@ -209,6 +209,12 @@ export class PrinterController extends Controller {
     return true;
   }
 
+  /** The browser's device chooser (from a tap); a chosen printer is connected and remembered. */
+  async onPickDevice(): Promise<void> {
+    const device = await this.task(() => this.printer.pickDevice());
+    if (device) await this.onConnectedDevice(device);
+  }
+
   /** Connects a printer and remembers it; a failure forgets the remembered one. */
   async onConnectedDevice(device: PrinterDevice): Promise<void> {
     runInAction(() => (this.isLoading = true));
