@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { integer, jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import { Banner } from '../../domain/entities/Banner';
 
 // "order" must be there and whole, but nothing keeps it.

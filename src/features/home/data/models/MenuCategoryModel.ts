@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { MenuCategory } from '../../domain/entities/MenuCategory';
 import { MenuProductModel } from './MenuProductModel';
 

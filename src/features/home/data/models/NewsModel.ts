@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { integer, jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import { News } from '../../domain/entities/News';
 
 const schema = jsonObject({

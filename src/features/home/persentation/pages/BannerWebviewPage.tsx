@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { themeStore } from '@/core/config/ThemeStore';
 import { useArguments, useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { themeStore } from '@/core/config/ThemeStore';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { WebViewFactory } from '@/platform/WebViewChannels';
 import { bannerAddress, staysInside } from '../controllers/bannerLinks';

@@ -52,8 +52,20 @@ function Section({ heading, tiles }: { heading: string; tiles: Tile[] }) {
 export const ProfileScreen = observer(function ProfileScreen() {
   const home = useFind(HomeController);
   const transaksi: Tile[] = [
-    { title: 'Daftar Harga', subtitle: 'Daftar Harga Pulsa & PPOB', icon: 'tag', colour: '#1e88e5', onTap: open(S.priceList) },
-    { title: 'Daftar Agen', subtitle: 'Daftar Data Agen Anda', icon: 'group', colour: '#ffb300', onTap: open(S.downline) },
+    {
+      title: 'Daftar Harga',
+      subtitle: 'Daftar Harga Pulsa & PPOB',
+      icon: 'tag',
+      colour: '#1e88e5',
+      onTap: open(S.priceList),
+    },
+    {
+      title: 'Daftar Agen',
+      subtitle: 'Daftar Data Agen Anda',
+      icon: 'group',
+      colour: '#ffb300',
+      onTap: open(S.downline),
+    },
     {
       title: 'Struk & Printer',
       subtitle: 'Perangkat Printer & Label Struk',
@@ -77,14 +89,44 @@ export const ProfileScreen = observer(function ProfileScreen() {
     },
   ];
   const akun: Tile[] = [
-    { title: 'Ganti PIN', subtitle: 'Ganti PIN Keamanan Akun', icon: 'lock', colour: '#757575', onTap: open(S.changePin) },
-    { title: 'Kode Referral', subtitle: 'Tampilkan / Share Link Referral', icon: 'people', colour: '#e53935', onTap: open(S.referralCode) },
+    {
+      title: 'Ganti PIN',
+      subtitle: 'Ganti PIN Keamanan Akun',
+      icon: 'lock',
+      colour: '#757575',
+      onTap: open(S.changePin),
+    },
+    {
+      title: 'Kode Referral',
+      subtitle: 'Tampilkan / Share Link Referral',
+      icon: 'people',
+      colour: '#e53935',
+      onTap: open(S.referralCode),
+    },
   ];
   const lainnya: Tile[] = [
-    { title: 'Syarat & Ketentuan', subtitle: 'Privacy Policy', icon: 'shield', colour: '#1e88e5', onTap: open(S.privacyPolice) },
+    {
+      title: 'Syarat & Ketentuan',
+      subtitle: 'Privacy Policy',
+      icon: 'shield',
+      colour: '#1e88e5',
+      onTap: open(S.privacyPolice),
+    },
     { title: 'Build Version', subtitle: `Version ${home.version}`, icon: 'android', colour: '#43a047' },
-    { title: 'Hapus Akun', subtitle: 'Hapus Data Akun', icon: 'bin', colour: '#e53935', onTap: () => void home.onDeleteAkun() },
-    { title: 'Keluar Akun', subtitle: 'Keluar Dari Akun', icon: 'logout', colour: '#212121', onTap: () => void home.onLogout() },
+    {
+      title: 'Hapus Akun',
+      subtitle: 'Hapus Data Akun',
+      icon: 'bin',
+      colour: '#e53935',
+      onTap: () => void home.onDeleteAkun(),
+    },
+    {
+      title: 'Keluar Akun',
+      subtitle: 'Keluar Dari Akun',
+      icon: 'logout',
+      colour: '#212121',
+      onTap: () => void home.onLogout(),
+    },
   ];
   return (
     <div className="home-screen">

@@ -15,7 +15,9 @@ function Photo({ address }: { address: string }) {
       {state !== 'failed' && (
         <img src={address} alt="" onLoad={() => setState('shown')} onError={() => setState('failed')} />
       )}
-      {state === 'loading' && <span className="home-refresh-ring" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} />}
+      {state === 'loading' && (
+        <span className="home-refresh-ring" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} />
+      )}
       {state === 'failed' && (
         <span className="home-profile-photo-broken" data-testid="photo-fallback">
           <Icon name="storage" size={40} />
@@ -42,7 +44,10 @@ export const HeaderProfile = observer(function HeaderProfile({ home }: { home: H
   // The Google account is read when the header is built.
   const [user] = useState(() => home.googleData);
   return (
-    <div className="home-profile-header" style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}>
+    <div
+      className="home-profile-header"
+      style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}
+    >
       <div className="home-profile-left">
         <Photo address={user?.photoURL || '-'} />
         <div className="home-profile-badge" style={{ width: getScreenSize().width / 4.5 }}>

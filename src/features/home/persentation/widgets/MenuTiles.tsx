@@ -14,8 +14,14 @@ export const MenuTiles = observer(function MenuTiles({
   return (
     <div className="home-tiles home-tiles-page">
       {items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items keep the order received
-        <MenuTile key={i} label={item.label} image={item.image} labelSize={12} onTap={() => home.onOpenMenu(item)} />
+        <MenuTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: items keep the order received
+          key={i}
+          label={item.label}
+          image={item.image}
+          labelSize={12}
+          onTap={() => home.onOpenMenu(item)}
+        />
       ))}
     </div>
   );

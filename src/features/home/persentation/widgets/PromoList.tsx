@@ -29,8 +29,14 @@ function PromoPicture({ banner }: { banner: Banner }) {
         />
       )}
       {state === 'loading' && (
-        <span className="home-promo-spinner" style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}>
-          <span className="home-refresh-ring" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} />
+        <span
+          className="home-promo-spinner"
+          style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}
+        >
+          <span
+            className="home-refresh-ring"
+            style={{ borderColor: '#fff', borderTopColor: 'transparent' }}
+          />
         </span>
       )}
     </div>

@@ -4,9 +4,23 @@ import { Nav } from '@/core/framework/Framework';
 import { SettingRouteNames } from '@/features/setting/routes/SettingRouteNames';
 import type { HomeController } from '../controllers/HomeController';
 
-function Cell({ label, value, route, wide }: { label: string; value: string; route: string; wide?: boolean }) {
+function Cell({
+  label,
+  value,
+  route,
+  wide,
+}: {
+  label: string;
+  value: string;
+  route: string;
+  wide?: boolean;
+}) {
   return (
-    <button type="button" className={`home-reward-cell${wide ? ' home-reward-wide' : ''}`} onClick={() => void Nav.toNamed(route)}>
+    <button
+      type="button"
+      className={`home-reward-cell${wide ? ' home-reward-wide' : ''}`}
+      onClick={() => void Nav.toNamed(route)}
+    >
       <span className="home-reward-label">{label}</span>
       <strong>{value}</strong>
     </button>
@@ -20,7 +34,12 @@ export const RewardProfile = observer(function RewardProfile({ home }: { home: H
     <div className="home-reward">
       <Cell label="Downline" value={`${agent?.jmldownline ?? 0} Agen`} route={SettingRouteNames.downline} />
       <Cell label="Poin" value={currency(agent?.poin ?? 0)} route={SettingRouteNames.reward} />
-      <Cell label="Komisi" value={`Rp ${currency(agent?.komisi ?? 0)}`} route={SettingRouteNames.commission} wide />
+      <Cell
+        label="Komisi"
+        value={`Rp ${currency(agent?.komisi ?? 0)}`}
+        route={SettingRouteNames.commission}
+        wide
+      />
     </div>
   );
 });

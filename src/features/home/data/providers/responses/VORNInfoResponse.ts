@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import type { News } from '../../../domain/entities/News';
 import { NewsModel } from '../../models/NewsModel';
 
