@@ -2,6 +2,7 @@ import type { DemoEnv } from './env';
 import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
+import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
@@ -34,4 +35,5 @@ export const endpointSetups: EndpointSetup[] = [
   transactionEndpoints,
   kasproEndpoints,
   homeEndpoints,
+  bulkEndpoints,
 ];

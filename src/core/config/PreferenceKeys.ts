@@ -27,8 +27,19 @@ export const PreferenceKeys = {
   serverId: 'server_id',
   /** "yes" once an account deletion was accepted. */
   hapus: 'hapus',
+  /** The account whose accepted deletion "hapus" marks; the mark counts for it alone. */
+  hapusUid: 'hapus_uid',
   /** Removed by the forced logout. */
   hp: 'hp',
+  /** The receipt print layout, "CETAK V1" or "CETAK V2". */
+  cetak: 'cetak',
+  /** The remembered receipt printer. */
+  printerName: 'printer-name',
+  printerAddress: 'printer-address',
+  /** The store details every receipt carries. */
+  receiptStoreName: 'receipt-store-name',
+  receiptStoreAddress: 'receipt-store-address',
+  receiptFooter: 'receipt-footer',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
