@@ -2,7 +2,11 @@ import type { NamedPage } from '@/core/framework/routes';
 import { PrinterBinding } from '@/features/setting/persentation/bindings/PrinterBinding';
 import { HistoryBinding } from '../persentation/bindings/HistoryBinding';
 import { HomeBinding } from '../persentation/bindings/HomeBinding';
+import { BannerWebviewPage } from '../persentation/pages/BannerWebviewPage';
 import { HomePage } from '../persentation/pages/HomePage';
+import { MenuDetailPage } from '../persentation/pages/MenuDetailPage';
+import { MenuDetailPageOmbrix } from '../persentation/pages/MenuDetailPageOmbrix';
+import { NewsDetailPage } from '../persentation/pages/NewsDetailPage';
 import { PreviewPrintPage } from '../persentation/pages/PreviewPrintPage';
 import { HomeRouteNames as R } from './HomeRouteNames';
 
@@ -10,6 +14,10 @@ import { HomeRouteNames as R } from './HomeRouteNames';
 export const HomeRoutes = {
   pages: [
     { name: R.home, page: HomePage, bindings: [new HomeBinding(), new HistoryBinding()] },
+    { name: R.bannerWebview, page: BannerWebviewPage },
+    { name: R.newsDetail, page: NewsDetailPage },
+    { name: R.menuLainnya, page: MenuDetailPage },
+    { name: R.menuLainnyaOmbrix, page: MenuDetailPageOmbrix },
     { name: R.previewPrint, page: PreviewPrintPage, bindings: [new PrinterBinding()] },
   ] satisfies NamedPage[],
 };

@@ -4,6 +4,13 @@ import { HomeRouteNames } from './HomeRouteNames';
 /** The home list as its own chunk: the names at once, the pages on first use. */
 export const homeRoutesChunk: LazyRoutes = {
   // Only the routes built so far; the others open the not-found page until then.
-  names: [HomeRouteNames.home, HomeRouteNames.previewPrint],
+  names: [
+    HomeRouteNames.home,
+    HomeRouteNames.bannerWebview,
+    HomeRouteNames.newsDetail,
+    HomeRouteNames.menuLainnya,
+    HomeRouteNames.menuLainnyaOmbrix,
+    HomeRouteNames.previewPrint,
+  ],
   load: () => import('./HomeRoutes').then((m) => m.HomeRoutes.pages),
 };
