@@ -44,7 +44,11 @@ test('a sale prints in both layouts with the store details, and shares as PDF', 
   await snap(page, 'receipt-printer-settings');
   await button(page, 'Simpan').click();
   await expect(shown(page, 'Yeahh, Selamat!')).toBeVisible();
-  await page.getByRole('dialog').filter({ hasText: 'Yeahh, Selamat!' }).getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yeahh, Selamat!' })
+    .getByRole('button', { name: 'Kembali' })
+    .click();
   await expect(page.getByRole('list', { name: 'Transaksi' })).toBeVisible();
 
   await openSale(page);
