@@ -2,6 +2,7 @@ import type { RouteSource } from '@/core/framework/routes';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
+import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
@@ -10,7 +11,7 @@ export function featureRoutes(): RouteSource[] {
     setting: [settingRoutesChunk],
     transactionBulk: [],
     transactionAppsProvider: [],
-    transaction: [],
+    transaction: [transactionRoutesChunk],
     kaspro: [],
     topup: [],
     home: [],

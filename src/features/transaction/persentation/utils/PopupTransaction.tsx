@@ -1,4 +1,6 @@
 import { HexColor } from '@/core/extensions/HexColor';
+import { framework } from '@/core/framework/Framework';
+import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
@@ -59,6 +61,39 @@ export class PopupTransaction {
       ],
     });
     return answer ?? false;
+  }
+
+  /** "Info Voucher" of a bought code; "Bagikan" runs `onShare` and keeps it open, "Tutup" closes it. */
+  static async infoVoucher(name: string, code: string, onShare: () => void): Promise<void> {
+    await framework().overlays.open<void>(
+      (handle) => (
+        <div className="trx-info-voucher" role="dialog" aria-label="Info Voucher">
+          <div className="trx-info-card">
+            <div className="trx-info-title">Info Voucher</div>
+            <img src={assetUrl('assets/images/icons/icn_tick.png')} width={95} height={95} alt="" />
+            <table className="trx-info-table">
+              <tbody>
+                <tr>
+                  <td>Produk</td>
+                  <td>{'   :   '}</td>
+                  <td>{name}</td>
+                </tr>
+                <tr>
+                  <td>Kode Gosok</td>
+                  <td>{'   :   '}</td>
+                  <td className="trx-info-code">{code}</td>
+                </tr>
+              </tbody>
+            </table>
+            <div className="trx-info-actions">
+              <PopupButton label="Bagikan" background={GREEN} foreground={WHITE} action={onShare} />
+              <PopupButton label="Tutup" background={RED} foreground={WHITE} action={() => handle.close()} />
+            </div>
+          </div>
+        </div>
+      ),
+      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: true },
+    ).result;
   }
 
   /** The payment sheet over the rows of `dataJson`, in order; the PIN as typed, or undefined. */
