@@ -3,6 +3,8 @@ import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
+import { historyEndpoints } from './services/history';
+import { homeEndpoints } from './services/home';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { transactionEndpoints } from './services/transaction';
@@ -27,5 +29,7 @@ export const endpointSetups: EndpointSetup[] = [
   authEndpoints,
   zaduvaEndpoints,
   areaEndpoints,
+  historyEndpoints,
   transactionEndpoints,
+  homeEndpoints,
 ];

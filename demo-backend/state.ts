@@ -1,4 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
@@ -20,6 +21,8 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** The seeded agent's history lists (services/historyState.ts). */
+  history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
 }
@@ -41,6 +44,7 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    history: seedHistory(),
     transaction: seedTransaction(),
   };
 }

@@ -2,8 +2,9 @@ import type { RouteSource } from '@/core/framework/routes';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
-import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
+import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
+import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
 export function featureRoutes(): RouteSource[] {
@@ -14,7 +15,7 @@ export function featureRoutes(): RouteSource[] {
     transaction: [transactionRoutesChunk],
     kaspro: [],
     topup: [],
-    home: [],
+    home: [homeRoutesChunk],
     area: [areaRoutesChunk],
     auth: [authRoutesChunk],
   });
