@@ -4,6 +4,9 @@ import type { NamedPage } from '@/core/framework/routes';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { LocalContacts, type PickedContact } from '@/platform/Contacts';
+import { LocalOutsideApps } from '@/platform/OutsideApps';
+import { LocalShare } from '@/platform/Share';
+import { FakeWebView } from './FakeWebView';
 import { TransactionUsecase } from '../domain/usecases/TransactionUsecase';
 import {
   type PurchaseMenuItem,
@@ -44,6 +47,9 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
   const repo = new FakeTransactionRepository();
   const history = { onFirstLoad: vi.fn() };
   const contacts = new LocalContacts(options.contacts ?? []);
+  const share = new LocalShare();
+  const outsideApps = new LocalOutsideApps();
+  const webView = new FakeWebView();
   const menu =
     options.menu === null
       ? null
@@ -52,7 +58,15 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
     new TransactionUsecase(repo),
     null,
     { reseller: options.saldo === undefined ? null : { saldo: options.saldo } },
-    { route, menuProduct: menu, history: () => (options.withHome === false ? null : history), contacts },
+    {
+      route,
+      menuProduct: menu,
+      history: () => (options.withHome === false ? null : history),
+      contacts,
+      share,
+      outsideApps,
+      webViews: { create: () => webView },
+    },
   );
   const script = { sheet: ['123456'] as (string | undefined)[], confirm: [] as boolean[] };
   const seen = {
@@ -79,7 +93,7 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
   });
   vi.spyOn(Notify, 'error').mockImplementation((m, t) => void seen.snackbars.push([m, t]));
   const stack = () => framework().navigator.stack.map((e) => e.name);
-  return { fw, repo, history, contacts, controller, script, seen, stack };
+  return { fw, repo, history, contacts, share, outsideApps, webView, controller, script, seen, stack };
 }
 
 /** Lets every pending promise callback run. */

@@ -6,7 +6,10 @@ import { HomeController } from '@/features/home/persentation/controllers/HomeCon
 import { TransactionBulkBinding } from '@/features/transaction-bulk/persentation/bindings/TransactionBulkBinding';
 import { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
 import { Contacts } from '@/platform/Contacts';
+import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
+import { Share } from '@/platform/Share';
+import { WebViewFactory } from '@/platform/WebViewChannels';
 import { TransactionProvider } from '../../data/providers/TransactionProvider';
 import { TransactionRepositoryIml } from '../../data/repositories/TransactionRepositoryIml';
 import { TransactionRepository } from '../../domain/repositories/TransactionRepository';
@@ -37,6 +40,9 @@ export function createTransactionController(): TransactionController<Transaction
       menuProduct: menuOf(page?.arguments),
       history: () => (withHome ? find(HistoryController) : null),
       contacts: find(Contacts),
+      share: find(Share),
+      outsideApps: find(OutsideApps),
+      webViews: isRegistered(WebViewFactory) ? find(WebViewFactory) : undefined,
     },
   );
 }
