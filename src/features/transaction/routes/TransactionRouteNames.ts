@@ -14,16 +14,10 @@ export const TransactionRouteNames = {
   freeDenom: '/transaction/free-denom',
 } as const;
 
-/** The routes whose pages are built; the voucher-zero pages join the list with their sale. */
+/** The routes whose pages are built, in the list's order. */
 export const BUILT_ROUTES: readonly string[] = [
-  TransactionRouteNames.ppob,
-  TransactionRouteNames.ppobPln,
-  TransactionRouteNames.webview,
   TransactionRouteNames.pulsaAndData,
-  TransactionRouteNames.voucherFisik,
   TransactionRouteNames.category,
   TransactionRouteNames.purchase,
-  TransactionRouteNames.ppobMulti,
   TransactionRouteNames.categoryFilterByNumber,
-  TransactionRouteNames.freeDenom,
 ];

@@ -6,7 +6,6 @@ import { Popup } from '@/core/utils/Popup';
 import { LocalContacts, type PickedContact } from '@/platform/Contacts';
 import { LocalOutsideApps } from '@/platform/OutsideApps';
 import { LocalShare } from '@/platform/Share';
-import { FakeWebView } from './FakeWebView';
 import { TransactionUsecase } from '../domain/usecases/TransactionUsecase';
 import {
   type PurchaseMenuItem,
@@ -14,6 +13,7 @@ import {
 } from '../persentation/controllers/TransactionController';
 import { PopupTransaction } from '../persentation/utils/PopupTransaction';
 import { FakeTransactionRepository } from './FakeTransactionRepository';
+import { FakeWebView } from './FakeWebView';
 
 const Stub = () => null;
 const NAMES = [
@@ -61,7 +61,8 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
     {
       route,
       menuProduct: menu,
-      history: () => (options.withHome === false ? null : history),
+      withHome: options.withHome !== false,
+      history: () => history,
       contacts,
       share,
       outsideApps,

@@ -26,7 +26,14 @@ export class TransactionFreeDenomRequestModel implements FreeDenomBody {
     f: { appCode: string; uuid: string; kodeproduk: string; tujuan: string; denom: number },
     draw: () => number = randomInt,
   ): TransactionFreeDenomRequestModel {
-    return new TransactionFreeDenomRequestModel(f.appCode, f.kodeproduk, f.tujuan, String(draw()), f.uuid, f.denom);
+    return new TransactionFreeDenomRequestModel(
+      f.appCode,
+      f.kodeproduk,
+      f.tujuan,
+      String(draw()),
+      f.uuid,
+      f.denom,
+    );
   }
 
   force(): void {

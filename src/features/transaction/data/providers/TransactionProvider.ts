@@ -6,7 +6,11 @@ import type { Product } from '../../domain/entities/Product';
 import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import { RC_IN_PROCESS } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
-import type { FreeDenomBody, PurchaseBody, PurchaseIdentity } from '../../domain/repositories/TransactionRepository';
+import type {
+  FreeDenomBody,
+  PurchaseBody,
+  PurchaseIdentity,
+} from '../../domain/repositories/TransactionRepository';
 import { CodeVoucherModel } from '../models/CodeVoucherModel';
 import { OperatorProductModel } from '../models/OperatorProductModel';
 import { ProductModel } from '../models/ProductModel';

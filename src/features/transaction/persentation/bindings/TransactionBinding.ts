@@ -3,8 +3,6 @@ import type { Binding } from '@/core/framework/routes';
 import { MenuProductModel } from '@/features/home/data/models/MenuProductModel';
 import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
 import { HomeController } from '@/features/home/persentation/controllers/HomeController';
-import { TransactionBulkBinding } from '@/features/transaction-bulk/persentation/bindings/TransactionBulkBinding';
-import { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
 import { Contacts } from '@/platform/Contacts';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
@@ -28,17 +26,18 @@ function menuOf(args: unknown): PurchaseMenuItem | null {
  * The purchase controller of the page that asks first. Without a menu item in its arguments, or
  * without the home shell beneath, it is made unusable and its page closes at once.
  */
-export function createTransactionController(): TransactionController<TransactionBulkController | null> {
+export function createTransactionController(): TransactionController {
   const page = Nav.current;
-  const withHome = isRegistered(HomeController) && isRegistered(HistoryController);
+  const withHome = isRegistered(HomeController);
   return new TransactionController(
     find(TransactionUsecase),
-    withHome ? find(TransactionBulkController) : null,
+    null,
     withHome ? find(HomeController) : { reseller: null },
     {
       route: page?.name ?? '',
       menuProduct: menuOf(page?.arguments),
-      history: () => (withHome ? find(HistoryController) : null),
+      withHome,
+      history: () => (isRegistered(HistoryController) ? find(HistoryController) : null),
       contacts: find(Contacts),
       share: find(Share),
       outsideApps: find(OutsideApps),
@@ -47,13 +46,12 @@ export function createTransactionController(): TransactionController<Transaction
   );
 }
 
-/** Every purchase route's binding: the purchase objects, then the bulk ones the controller is made with. */
+/** Every purchase route's binding: provider, repository, use case and controller. */
 export class TransactionBinding implements Binding {
   dependencies(): void {
     lazyPut(TransactionProvider, () => new TransactionProvider(find(PreferenceStore)));
     lazyPut(TransactionRepository, () => new TransactionRepositoryIml(find(TransactionProvider)));
     lazyPut(TransactionUsecase, () => new TransactionUsecase(find(TransactionRepository)));
     lazyPut(TransactionController, createTransactionController);
-    TransactionBulkBinding.orderDependencies();
   }
 }

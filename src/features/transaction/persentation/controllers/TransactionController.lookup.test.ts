@@ -76,7 +76,9 @@ describe('destination lookup', () => {
   });
 
   it('on the filter-by-number page asks for the operators of the menu item and keeps them below 4', async () => {
-    const { controller: c, repo } = await purchaseHarness({ route: '/transaction/category-filter-by-number' });
+    const { controller: c, repo } = await purchaseHarness({
+      route: '/transaction/category-filter-by-number',
+    });
     c.onChangePhoneNumber('0812');
     vi.advanceTimersByTime(500);
     const [call] = repo.of('getOperatorWithFilterByNumber');
@@ -129,7 +131,11 @@ describe('operator lists', () => {
     { name: 'no menu item', options: { menu: null } },
     { name: 'no home shell beneath', options: { withHome: false } },
   ])('closes at once with $name', async ({ options }) => {
-    const { controller: c, repo, stack } = await purchaseHarness({ route: '/transaction/category', ...options });
+    const {
+      controller: c,
+      repo,
+      stack,
+    } = await purchaseHarness({ route: '/transaction/category', ...options });
     expect(c.usable).toBe(false);
     c.onReady();
     expect(stack()).toEqual(['/home']);

@@ -6,7 +6,10 @@ import { purchaseHarness, settle } from '../../testing/purchaseHarness';
 afterEach(() => vi.restoreAllMocks());
 
 /** A sale of TK5 to a 12-digit number, answered with `answers` in turn. */
-async function sell(answers: (TransactionResponse | null)[], options: Parameters<typeof purchaseHarness>[0] = {}) {
+async function sell(
+  answers: (TransactionResponse | null)[],
+  options: Parameters<typeof purchaseHarness>[0] = {},
+) {
   const h = await purchaseHarness(options);
   h.repo.auto.transactionRequest = () => answers.shift() ?? null;
   h.controller.destinationController.setText('081234567890');
@@ -22,7 +25,13 @@ describe('a sale', () => {
       { Operator: 'TELKA', Produk: 'Pulsa 5.000', Tujuan: '081234567890', Harga: 'Rp 10.000' },
     ]);
     const [body] = h.repo.of('transactionRequest').map((c) => c.args[0] as Record<string, string>);
-    expect(body).toMatchObject({ app_code: 's1', uuid: 'u1', jenistrx: '1', tujuan: '081234567890', pin: '123456' });
+    expect(body).toMatchObject({
+      app_code: 's1',
+      uuid: 'u1',
+      jenistrx: '1',
+      tujuan: '081234567890',
+      pin: '123456',
+    });
     expect(body.idtrx).toMatch(/^\d{8}$/);
     expect(h.seen.loadingOpen).toBe(0);
   });

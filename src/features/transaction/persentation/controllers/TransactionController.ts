@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Notify } from '@/core/utils/notify';
 import { type LoadingHandle, Popup } from '@/core/utils/Popup';
-import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
-import { currency } from '@/core/extensions/NumberExtension';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { Share } from '@/platform/Share';
@@ -16,8 +16,8 @@ import {
   TransactionFreeDenomRequestModel,
 } from '../../data/models/TransactionFreeDenomRequestModel';
 import { TransactionRequestModel } from '../../data/models/TransactionRequestModel';
-import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
+import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
 import {
   RC_IN_PROCESS,
@@ -73,7 +73,9 @@ export interface PurchaseContext {
   route: string;
   /** The menu item read from the route arguments; null when they hold none. */
   menuProduct: PurchaseMenuItem | null;
-  /** Null when no home shell lies beneath. */
+  /** Whether the home shell lies beneath. */
+  withHome: boolean;
+  /** The history tab, looked up at each use; null while none is registered. */
   history: () => HistoryReload | null;
   contacts: Contacts;
   share: Share;
@@ -106,7 +108,6 @@ export class TransactionController<Bulk = unknown> extends Controller {
   /** The destination numbers of a voucher-zero range. */
   voucherNumbers: string[] = [];
   countError = 0;
-  readonly historyController: HistoryReload | null;
   debounce: ReturnType<typeof setTimeout> | null = null;
   balance = 0;
   /** The web view of a web-page product; made when it loads. */
@@ -137,8 +138,7 @@ export class TransactionController<Bulk = unknown> extends Controller {
     this.#context = context;
     this.#route = splitName(context.route).path;
     this.menuProduct = context.menuProduct ?? { label: '', type: 0, image: '' };
-    this.historyController = context.history();
-    this.usable = context.menuProduct !== null && this.historyController !== null;
+    this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
       isLoading: observable,
       plnTabIndex: observable,
@@ -156,6 +156,11 @@ export class TransactionController<Bulk = unknown> extends Controller {
       webViewUnavailable: observable,
       tokenInquiryFor: observable,
     });
+  }
+
+  /** The history tab of the home shell, reloaded after a sale. */
+  get historyController(): HistoryReload | null {
+    return this.#context.history();
   }
 
   get contactsSupported(): boolean {
@@ -205,7 +210,13 @@ export class TransactionController<Bulk = unknown> extends Controller {
   }
 
   /** Fills the destination from the contacts; `check` also looks the number up. */
-  async onOpenContact({ check = true, fisik = false }: { check?: boolean; fisik?: boolean } = {}): Promise<void> {
+  async onOpenContact({
+    check = true,
+    fisik = false,
+  }: {
+    check?: boolean;
+    fisik?: boolean;
+  } = {}): Promise<void> {
     let picked: { phone: string } | null;
     try {
       picked = await this.task(() => this.#context.contacts.pick());
@@ -257,7 +268,9 @@ export class TransactionController<Bulk = unknown> extends Controller {
   async onGetOperator(): Promise<void> {
     const tag = ++this.#operatorTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? ''));
+    const list = await this.task(() =>
+      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? ''),
+    );
     if (tag !== this.#operatorTag) return;
     runInAction(() => {
       this.operatorList = list;
@@ -496,7 +509,9 @@ export class TransactionController<Bulk = unknown> extends Controller {
   async onGetVoucher(): Promise<void> {
     const tag = ++this.#voucherTag;
     runInAction(() => (this.isLoading = true));
-    const vouchers = await this.task(() => this.transactionUsecase.getVoucher(this.destinationController.text));
+    const vouchers = await this.task(() =>
+      this.transactionUsecase.getVoucher(this.destinationController.text),
+    );
     if (tag === this.#voucherTag) runInAction(() => (this.voucherList = vouchers));
     const codes = await this.task(() => this.transactionUsecase.getCodeVoucher());
     runInAction(() => {
@@ -630,5 +645,6 @@ export class TransactionController<Bulk = unknown> extends Controller {
 
 /** An inquiry answered "0099" without success passes the provider silently; here it is a refusal. */
 function reportPendingInquiry(answer: TransactionResponse): void {
-  if (!answer.success && answer.rc === RC_IN_PROCESS) Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+  if (!answer.success && answer.rc === RC_IN_PROCESS)
+    Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
 }

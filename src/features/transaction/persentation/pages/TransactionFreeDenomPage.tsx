@@ -35,7 +35,9 @@ export const TransactionFreeDenomPage = observer(function TransactionFreeDenomPa
             hint="Contoh : 14030900012"
             controller={c.destinationController}
             suffixIcon={
-              c.contactsSupported ? <ContactButton onTap={() => void c.onOpenContact({ check: false })} /> : undefined
+              c.contactsSupported ? (
+                <ContactButton onTap={() => void c.onOpenContact({ check: false })} />
+              ) : undefined
             }
           />
           <FormWithLable

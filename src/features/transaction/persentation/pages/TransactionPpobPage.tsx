@@ -25,7 +25,9 @@ export const TransactionPpobPage = observer(function TransactionPpobPage() {
             hint="Contoh : 14030900012"
             controller={c.destinationController}
             suffixIcon={
-              c.contactsSupported ? <ContactButton onTap={() => void c.onOpenContact({ check: false })} /> : undefined
+              c.contactsSupported ? (
+                <ContactButton onTap={() => void c.onOpenContact({ check: false })} />
+              ) : undefined
             }
           />
           <BusyButton label="Cek Tagihan" busy={c.isLoading} onTap={() => void c.onTrxPpob()} />

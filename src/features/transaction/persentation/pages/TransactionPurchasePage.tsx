@@ -3,8 +3,8 @@ import { Nav } from '@/core/framework/Framework';
 import { useFind, useWillPop } from '@/core/framework/PageContext';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
-import { TransactionController } from '../controllers/TransactionController';
 import { badgeOf, generateUrlImageProduct, noteText, priceText } from '../controllers/purchaseRules';
+import { TransactionController } from '../controllers/TransactionController';
 import { DestinationField } from '../widgets/DestinationField';
 import { ProductRow } from '../widgets/ProductRow';
 import { PurchaseFrame } from '../widgets/PurchaseFrame';
@@ -37,8 +37,8 @@ export const TransactionPurchasePage = observer(function TransactionPurchasePage
         <NoData />
       ) : (
         <ul className="trx-list">
-          {c.productList.map((p, i) => (
-            <li key={`${p.kodeproduk}-${i}`}>
+          {c.productList.map((p) => (
+            <li key={p.kodeproduk}>
               <ProductRow
                 image={generateUrlImageProduct(p.imgurl, p.imgurloperator)}
                 title={p.namaproduk}

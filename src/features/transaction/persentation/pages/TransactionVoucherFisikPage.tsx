@@ -39,14 +39,21 @@ export const TransactionVoucherFisikPage = observer(function TransactionVoucherF
             role="tab"
             aria-selected={tab === i}
             className="trx-tab"
-            style={{ flex: 1, color: '#fff', opacity: tab === i ? 1 : 0.7, borderBottomColor: tab === i ? '#fff' : undefined }}
+            style={{
+              flex: 1,
+              color: '#fff',
+              opacity: tab === i ? 1 : 0.7,
+              borderBottomColor: tab === i ? '#fff' : undefined,
+            }}
             onClick={() => setTab(i)}
           >
             {label}
           </button>
         ))}
       </div>
-      <div className="trx-body">{tab === 0 ? <BuyVoucherTab controller={c} /> : <CodeVoucherTab controller={c} />}</div>
+      <div className="trx-body">
+        {tab === 0 ? <BuyVoucherTab controller={c} /> : <CodeVoucherTab controller={c} />}
+      </div>
     </div>
   );
 });

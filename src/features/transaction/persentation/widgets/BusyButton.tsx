@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { themeStore } from '@/core/config/ThemeStore';
 import { ThemeButton } from '@/core/config/ThemeButton';
+import { themeStore } from '@/core/config/ThemeStore';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Loading } from '@/core/persentation/widgets/Loading';
 

@@ -7,7 +7,11 @@ import { VoucherCard } from './VoucherCard';
 import './purchase.css';
 
 /** The customer number and the vouchers offered for it, two to a row. */
-export const BuyVoucherTab = observer(function BuyVoucherTab({ controller: c }: { controller: TransactionController }) {
+export const BuyVoucherTab = observer(function BuyVoucherTab({
+  controller: c,
+}: {
+  controller: TransactionController;
+}) {
   return (
     <>
       <div className="trx-card" style={{ margin: '12px 16px' }}>
@@ -17,7 +21,9 @@ export const BuyVoucherTab = observer(function BuyVoucherTab({ controller: c }: 
           controller={c.destinationController}
           done
           onChanged={(text) => c.onChangeDestinationVoucher(text)}
-          onContact={c.contactsSupported ? () => void c.onOpenContact({ check: true, fisik: true }) : undefined}
+          onContact={
+            c.contactsSupported ? () => void c.onOpenContact({ check: true, fisik: true }) : undefined
+          }
         />
       </div>
       {c.isLoading ? (
@@ -26,8 +32,8 @@ export const BuyVoucherTab = observer(function BuyVoucherTab({ controller: c }: 
         <NoData />
       ) : (
         <div className="trx-grid">
-          {c.voucherList.map((v, i) => (
-            <VoucherCard key={`${v.kodeproduk}-${i}`} voucher={v} onTap={() => void c.onBuyVoucher(v)} />
+          {c.voucherList.map((v) => (
+            <VoucherCard key={v.kodeproduk} voucher={v} onTap={() => void c.onBuyVoucher(v)} />
           ))}
         </div>
       )}

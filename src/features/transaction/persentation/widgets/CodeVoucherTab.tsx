@@ -13,13 +13,17 @@ function timeOf(waktu: string): string {
 }
 
 /** The agent's bought codes; a tap opens "Info Voucher". */
-export const CodeVoucherTab = observer(function CodeVoucherTab({ controller: c }: { controller: TransactionController }) {
+export const CodeVoucherTab = observer(function CodeVoucherTab({
+  controller: c,
+}: {
+  controller: TransactionController;
+}) {
   if (c.isLoading) return <Loading />;
   if (c.codeVoucherList.length === 0) return <NoData />;
   return (
     <ul className="trx-list">
       {c.codeVoucherList.map((code, i) => (
-        <li key={`${code.nogosok}-${i}`}>
+        <li key={`${code.waktu} ${code.nogosok}`}>
           <button type="button" className="trx-code-row" onClick={() => void c.onDetailVoucher(i)}>
             <CircleListImage url={code.imgurl ?? ''} />
             <span className="trx-row-main">

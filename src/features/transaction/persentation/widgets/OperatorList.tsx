@@ -20,8 +20,8 @@ export const OperatorList = observer(function OperatorList({
   if (operators.length === 0) return <NoData />;
   return (
     <ul className="trx-list">
-      {operators.map((op, i) => (
-        <li key={`${op.idoperator}-${i}`}>
+      {operators.map((op) => (
+        <li key={op.idoperator}>
           <button type="button" className="trx-row" onClick={() => onTap(op)}>
             <CircleListImage url={op.imgurl} />
             <span className="trx-row-main trx-row-title">{op.namaoperator}</span>

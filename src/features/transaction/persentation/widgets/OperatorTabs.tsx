@@ -26,12 +26,15 @@ export const OperatorTabs = observer(function OperatorTabs({
       <div className="trx-tabs" role="tablist">
         {operators.map((op, i) => (
           <button
-            key={`${op.idoperator}-${i}`}
+            key={op.idoperator}
             type="button"
             role="tab"
             aria-selected={i === index}
             className="trx-tab"
-            style={{ color: i === index ? primary : '#000', borderBottomColor: i === index ? primary : undefined }}
+            style={{
+              color: i === index ? primary : '#000',
+              borderBottomColor: i === index ? primary : undefined,
+            }}
             onClick={() => setChosen(i)}
           >
             {op.namaoperator}
@@ -39,8 +42,8 @@ export const OperatorTabs = observer(function OperatorTabs({
         ))}
       </div>
       <ul className="trx-list" role="tabpanel">
-        {operator.produk.map((p, i) => (
-          <li key={`${p.kodeproduk}-${i}`}>
+        {operator.produk.map((p) => (
+          <li key={p.kodeproduk}>
             <ProductRow
               image={operator.imgurl}
               title={p.namaproduk}

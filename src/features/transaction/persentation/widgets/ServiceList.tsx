@@ -15,8 +15,8 @@ export const ServiceList = observer(function ServiceList({
 }) {
   return (
     <ul className="trx-list">
-      {services.map((p, i) => (
-        <li key={`${p.kodeproduk}-${i}`}>
+      {services.map((p) => (
+        <li key={p.kodeproduk}>
           <button type="button" className="trx-row" onClick={() => onTap(p)}>
             <CircleListImage url={generateUrlImageProduct(p.imgurl, p.imgurloperator)} />
             <span className="trx-row-main trx-row-title">{p.namaproduk}</span>

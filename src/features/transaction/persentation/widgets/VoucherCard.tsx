@@ -10,7 +10,13 @@ import { generateUrlImageProduct, priceText } from '../controllers/purchaseRules
 import './purchase.css';
 
 /** A voucher on offer: its picture and a primary band with name and price. */
-export const VoucherCard = observer(function VoucherCard({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
+export const VoucherCard = observer(function VoucherCard({
+  voucher,
+  onTap,
+}: {
+  voucher: Voucher;
+  onTap: () => void;
+}) {
   const url = generateUrlImageProduct(voucher.imgurl, voucher.imgurloperator);
   const [state, setState] = useState<'loading' | 'done' | 'failed'>(url === '' ? 'failed' : 'loading');
   const primary = HexColor.toCss(themeStore.theme.primaryColor);
