@@ -1,5 +1,7 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
@@ -21,10 +23,14 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** Bulk orders: voucher-code numbering and the lines kept pending (services/bulkState.ts). */
+  bulk: DemoBulkState;
   /** The seeded agent's history lists (services/historyState.ts). */
   history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
+  /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
+  kaspro: DemoKasproState;
 }
 
 export interface DemoState extends DemoData {
@@ -44,8 +50,10 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    bulk: seedBulk(),
     history: seedHistory(),
     transaction: seedTransaction(),
+    kaspro: seedKaspro(),
   };
 }
 

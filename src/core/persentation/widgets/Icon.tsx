@@ -21,6 +21,7 @@ export type IconName =
   | 'person-add'
   | 'more-vert'
   | 'lock-open'
+  | 'copy'
   | 'contact-phone'
   | 'category';
 
@@ -126,6 +127,12 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <rect x="5" y="10" width="14" height="11" rx="2" stroke="none" />
       <path d="M8 10V7a4 4 0 0 1 7.7-1.5" {...line} />
+    </>
+  ),
+  copy: (
+    <>
+      <rect x="8" y="8" width="12" height="13" rx="2" {...line} />
+      <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" {...line} />
     </>
   ),
   'contact-phone': (
