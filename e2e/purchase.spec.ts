@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const dialogButton = (page: Page, name: string) =>

@@ -3,6 +3,8 @@ import type { Binding } from '@/core/framework/routes';
 import { MenuProductModel } from '@/features/home/data/models/MenuProductModel';
 import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
 import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { TransactionBulkBinding } from '@/features/transaction-bulk/persentation/bindings/TransactionBulkBinding';
+import { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
 import { Contacts } from '@/platform/Contacts';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
@@ -31,7 +33,8 @@ export function createTransactionController(): TransactionController {
   const withHome = isRegistered(HomeController);
   return new TransactionController(
     find(TransactionUsecase),
-    null,
+    // The bulk controller looks up the history tab, which only the home shell registers.
+    withHome ? find(TransactionBulkController) : null,
     withHome ? find(HomeController) : { reseller: null },
     {
       route: page?.name ?? '',
@@ -46,12 +49,13 @@ export function createTransactionController(): TransactionController {
   );
 }
 
-/** Every purchase route's binding: provider, repository, use case and controller. */
+/** Every purchase route's binding: the purchase objects, then the bulk ones the controller is made with. */
 export class TransactionBinding implements Binding {
   dependencies(): void {
     lazyPut(TransactionProvider, () => new TransactionProvider(find(PreferenceStore)));
     lazyPut(TransactionRepository, () => new TransactionRepositoryIml(find(TransactionProvider)));
     lazyPut(TransactionUsecase, () => new TransactionUsecase(find(TransactionRepository)));
     lazyPut(TransactionController, createTransactionController);
+    TransactionBulkBinding.orderDependencies();
   }
 }

@@ -7,6 +7,7 @@ import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Notify } from '@/core/utils/notify';
 import { type LoadingHandle, Popup } from '@/core/utils/Popup';
+import type { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { Share } from '@/platform/Share';
@@ -84,7 +85,7 @@ export interface PurchaseContext {
 }
 
 /** Every page of the purchase list: one instance carries a chain from list page to product page. */
-export class TransactionController<Bulk = unknown> extends Controller {
+export class TransactionController extends Controller {
   readonly menuProduct: PurchaseMenuItem;
   isLoading = false;
   plnTabIndex = 0;
@@ -130,7 +131,8 @@ export class TransactionController<Bulk = unknown> extends Controller {
 
   constructor(
     readonly transactionUsecase: TransactionUsecase,
-    readonly bulkController: Bulk,
+    /** Its use case sends the voucher-zero purchases; null without the home shell beneath. */
+    readonly bulkController: TransactionBulkController | null,
     readonly homeController: BalanceSource,
     context: PurchaseContext,
   ) {
@@ -312,14 +314,16 @@ export class TransactionController<Bulk = unknown> extends Controller {
     }
     this.#paying = true;
     try {
-      const pin = await PopupTransaction.transaction({
-        dataJson: {
-          Operator: product.namaoperator,
-          Produk: product.namaproduk,
-          Tujuan: tujuan,
-          Harga: priceText(product),
-        },
-      });
+      const pin = await this.task(() =>
+        PopupTransaction.transaction({
+          dataJson: {
+            Operator: product.namaoperator,
+            Produk: product.namaproduk,
+            Tujuan: tujuan,
+            Harga: priceText(product),
+          },
+        }),
+      );
       if (pin === undefined || this.isClosed) return;
       const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
       const request = TransactionRequestModel.build({
@@ -352,7 +356,7 @@ export class TransactionController<Bulk = unknown> extends Controller {
     const history = this.historyController;
     if (!answer) {
       history?.onFirstLoad();
-      await Popup.unknownOutcome();
+      await this.task(() => Popup.unknownOutcome());
       return;
     }
     if (answer.success && answer.rc === RC_WRONG_PIN) {
@@ -360,7 +364,7 @@ export class TransactionController<Bulk = unknown> extends Controller {
       return;
     }
     if (answer.success) {
-      await PopupTransaction.success(answer.msg ?? '');
+      await this.task(() => PopupTransaction.success(answer.msg ?? ''));
       history?.onFirstLoad();
       const twoPages = this.selected !== null;
       Nav.back();
@@ -368,7 +372,7 @@ export class TransactionController<Bulk = unknown> extends Controller {
       return;
     }
     if (answer.rc === RC_IN_PROCESS) {
-      const again = await PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION);
+      const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
       if (!again || this.isClosed) return;
       request.force();
       await this.onTransactionRequest(request, Popup.loading());
@@ -488,7 +492,9 @@ export class TransactionController<Bulk = unknown> extends Controller {
         return;
       }
       if (!answer.success) return;
-      const pin = await PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' });
+      const pin = await this.task(() =>
+        PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
+      );
       if (pin === undefined || this.isClosed) return;
       request.pin = pin;
       request.jenistrx = '6';
@@ -551,9 +557,11 @@ export class TransactionController<Bulk = unknown> extends Controller {
   async onDetailVoucher(index: number): Promise<void> {
     const code = this.codeVoucherList[index];
     if (!code) return;
-    await PopupTransaction.infoVoucher(code.namaproduk ?? '-', code.nogosok, () => {
-      void this.#context.share.shareText(voucherShareText(code.namaproduk, code.nogosok), 'Kode Voucher');
-    });
+    await this.task(() =>
+      PopupTransaction.infoVoucher(code.namaproduk ?? '-', code.nogosok, () => {
+        void this.#context.share.shareText(voucherShareText(code.namaproduk, code.nogosok), 'Kode Voucher');
+      }),
+    );
   }
 
   // Free amounts.
@@ -617,13 +625,15 @@ export class TransactionController<Bulk = unknown> extends Controller {
         Notify.error('Terjadi kesalahan saat memuat data dari server.', 'Oops!');
         return;
       }
-      const pin = await PopupTransaction.transaction({
-        dataJson: {
-          Produk: this.selected?.label ?? this.menuProduct.label,
-          Tujuan: tujuan,
-          Total: `Rp ${currency(total)}`,
-        },
-      });
+      const pin = await this.task(() =>
+        PopupTransaction.transaction({
+          dataJson: {
+            Produk: this.selected?.label ?? this.menuProduct.label,
+            Tujuan: tujuan,
+            Total: `Rp ${currency(total)}`,
+          },
+        }),
+      );
       if (pin === undefined || this.isClosed) return;
       request.pin = pin;
       request.jenis = FREE_DENOM_PURCHASE;
