@@ -643,6 +643,11 @@ export class TransactionController extends Controller {
     }
   }
 
+  /** One controller serves a chain of pages: its dialogs show over the chain's page on top. */
+  protected override dialogPage(): number | null {
+    return Nav.current?.id ?? null;
+  }
+
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }

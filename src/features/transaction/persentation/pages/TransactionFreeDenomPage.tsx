@@ -1,29 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/framework/Framework';
-import { useFind, useWillPop } from '@/core/framework/PageContext';
+import { useFind } from '@/core/framework/PageContext';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { TransactionController } from '../controllers/TransactionController';
 import { BusyButton } from '../widgets/BusyButton';
 import { CircleListImage } from '../widgets/CircleListImage';
 import { ContactButton, PurchaseFrame } from '../widgets/PurchaseFrame';
+import { useClearingBack } from '../widgets/useClearingBack';
 
 const AMOUNT = [InputFormatters.digitsOnly, InputFormatters.currency];
 
 /** A top-up of a typed amount for a customer id. */
 export const TransactionFreeDenomPage = observer(function TransactionFreeDenomPage() {
   const c = useFind(TransactionController);
-  useWillPop(() => c.onWillPop());
+  const back = useClearingBack(c);
   if (!c.usable) return null;
   const name = c.selected?.label ?? c.menuProduct.label;
   const image = c.selected?.image ?? c.menuProduct.image;
   return (
     <PurchaseFrame
       title={c.menuProduct.label}
-      onBack={() => {
-        c.onWillPop();
-        Nav.back();
-      }}
+      onBack={back}
       card={
         <>
           <div className="trx-product-box">

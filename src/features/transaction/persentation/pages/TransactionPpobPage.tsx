@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/framework/Framework';
-import { useFind, useWillPop } from '@/core/framework/PageContext';
+import { useFind } from '@/core/framework/PageContext';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { TransactionController } from '../controllers/TransactionController';
 import { BusyButton } from '../widgets/BusyButton';
 import { ContactButton, PurchaseFrame } from '../widgets/PurchaseFrame';
+import { useClearingBack } from '../widgets/useClearingBack';
 
 /** One bill service: the customer id and "Cek Tagihan"; the bill shows in the payment sheet. */
 export const TransactionPpobPage = observer(function TransactionPpobPage() {
   const c = useFind(TransactionController);
-  useWillPop(() => c.onWillPop());
+  const back = useClearingBack(c);
   if (!c.usable) return null;
   return (
     <PurchaseFrame
       title={c.selected?.title ?? c.menuProduct.label}
-      onBack={() => {
-        c.onWillPop();
-        Nav.back();
-      }}
+      onBack={back}
       card={
         <>
           <FormWithLable

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/framework/Framework';
-import { useFind, useWillPop } from '@/core/framework/PageContext';
+import { useFind } from '@/core/framework/PageContext';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { badgeOf, generateUrlImageProduct, noteText, priceText } from '../controllers/purchaseRules';
@@ -8,19 +7,17 @@ import { TransactionController } from '../controllers/TransactionController';
 import { DestinationField } from '../widgets/DestinationField';
 import { ProductRow } from '../widgets/ProductRow';
 import { PurchaseFrame } from '../widgets/PurchaseFrame';
+import { useClearingBack } from '../widgets/useClearingBack';
 
 /** The products of one operator; disrupted or out-of-stock ones cannot be bought here. */
 export const TransactionPurchasePage = observer(function TransactionPurchasePage() {
   const c = useFind(TransactionController);
-  useWillPop(() => c.onWillPop());
+  const back = useClearingBack(c);
   if (!c.usable) return null;
   return (
     <PurchaseFrame
       title={c.selected?.title ?? c.menuProduct.label}
-      onBack={() => {
-        c.onWillPop();
-        Nav.back();
-      }}
+      onBack={back}
       card={
         <DestinationField
           label="IDPEL / Nomor Handphone"

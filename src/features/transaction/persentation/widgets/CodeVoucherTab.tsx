@@ -24,7 +24,7 @@ export const CodeVoucherTab = observer(function CodeVoucherTab({
     <ul className="trx-list">
       {c.codeVoucherList.map((code, i) => (
         <li key={`${code.waktu} ${code.nogosok}`}>
-          <button type="button" className="trx-code-row" onClick={() => void c.onDetailVoucher(i)}>
+          <button type="button" className="trx-row" onClick={() => void c.onDetailVoucher(i)}>
             <CircleListImage url={code.imgurl ?? ''} />
             <span className="trx-row-main">
               <span className="trx-code-line">
