@@ -2,9 +2,10 @@
 import { type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
 import { operatorProducts } from './operatorProducts.bench';
+import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 
 /** One line per benchmark file. */
-const benchmarks: Benchmark[] = [currencyFormat, operatorProducts];
+const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {
