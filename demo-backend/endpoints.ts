@@ -9,6 +9,7 @@ import { homeEndpoints } from './services/home';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { reprintEndpoints } from './services/reprint';
 import { settingEndpoints } from './services/setting';
 import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
@@ -34,6 +35,7 @@ export const endpointSetups: EndpointSetup[] = [
   areaEndpoints,
   settingEndpoints,
   historyEndpoints,
+  reprintEndpoints,
   transactionEndpoints,
   kasproEndpoints,
   homeEndpoints,
