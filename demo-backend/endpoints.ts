@@ -5,6 +5,7 @@ import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { topupEndpoints } from './services/topup';
 import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
@@ -21,4 +22,10 @@ export interface DemoServices {
 export type EndpointSetup = (services: DemoServices) => void;
 
 /** One line per endpoint file in demo-backend/services/. */
-export const endpointSetups: EndpointSetup[] = [echoEndpoints, authEndpoints, zaduvaEndpoints, areaEndpoints];
+export const endpointSetups: EndpointSetup[] = [
+  echoEndpoints,
+  authEndpoints,
+  zaduvaEndpoints,
+  areaEndpoints,
+  topupEndpoints,
+];

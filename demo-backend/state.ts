@@ -1,4 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoTopupState, seedTopup } from './services/topupState';
 
 /** The signed-in agent as the backends know it. */
 export interface DemoAgent {
@@ -19,6 +20,8 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** Deposit top-up: app type, QRIS flag, channel settings, tickets, the linked wallet (services/topupState.ts). */
+  topup: DemoTopupState;
 }
 
 export interface DemoState extends DemoData {
@@ -38,6 +41,7 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    topup: seedTopup(),
   };
 }
 

@@ -68,6 +68,7 @@ function sendOtp(
 function getMeAnswer(state: DemoState, agent: DemoAgent | undefined): MainEnvelope {
   if (!agent) return { success: false, msg: 'Akun belum terhubung dengan agen', statuscode: '91' };
   const figures = state.auth.figures[agent.id] ?? { points: 0, commission: 0, downlines: 0 };
+  const wallet = state.topup.wallet;
   return {
     success: true,
     msg: '',
@@ -80,10 +81,17 @@ function getMeAnswer(state: DemoState, agent: DemoAgent | undefined): MainEnvelo
       komisi: figures.commission,
       jmldownline: figures.downlines,
     },
-    lkd: 1,
+    lkd: state.topup.qris,
     show_kaspro: 1,
-    app_type: 1,
-    kaspro: false,
+    app_type: state.topup.appType,
+    kaspro: wallet !== null,
+    kasprodata: wallet && {
+      account_number: wallet.phone,
+      accountname: wallet.accountname,
+      phone: wallet.phone,
+      customer_type: wallet.customer_type,
+      kaspro_balance: new Intl.NumberFormat('en-US').format(wallet.balance),
+    },
     server_id: '1',
     kyc_status: 0,
     marketplace: 1,
