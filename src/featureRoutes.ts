@@ -2,11 +2,12 @@ import type { RouteSource } from '@/core/framework/routes';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
+import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
 export function featureRoutes(): RouteSource[] {
   const registry = V1Routes.join({
-    setting: [],
+    setting: [settingRoutesChunk],
     transactionBulk: [],
     transactionAppsProvider: [],
     transaction: [],

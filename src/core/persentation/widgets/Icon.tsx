@@ -15,7 +15,12 @@ export type IconName =
   | 'cancel'
   | 'check'
   | 'engineering'
-  | 'storage';
+  | 'storage'
+  | 'error'
+  | 'info'
+  | 'person-add'
+  | 'more-vert'
+  | 'lock-open';
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -85,6 +90,40 @@ const PATHS: Record<IconName, ReactNode> = {
       <rect x="3" y="4" width="18" height="5" rx="1" {...line} />
       <rect x="3" y="10" width="18" height="5" rx="1" {...line} />
       <rect x="3" y="16" width="18" height="4" rx="1" {...line} />
+    </>
+  ),
+  error: (
+    <>
+      <circle cx="12" cy="12" r="9" {...line} />
+      <path d="M12 7v6" {...line} />
+      <circle cx="12" cy="16.5" r="1.2" stroke="none" />
+    </>
+  ),
+  info: (
+    <>
+      <circle cx="12" cy="12" r="9" {...line} />
+      <path d="M12 11v6" {...line} />
+      <circle cx="12" cy="7.5" r="1.2" stroke="none" />
+    </>
+  ),
+  'person-add': (
+    <>
+      <circle cx="10" cy="8" r="4" stroke="none" />
+      <path d="M2 20c0-4 3.6-6 8-6s8 2 8 6z" stroke="none" />
+      <path d="M19 6v6M16 9h6" {...line} />
+    </>
+  ),
+  'more-vert': (
+    <>
+      <circle cx="12" cy="5" r="2" stroke="none" />
+      <circle cx="12" cy="12" r="2" stroke="none" />
+      <circle cx="12" cy="19" r="2" stroke="none" />
+    </>
+  ),
+  'lock-open': (
+    <>
+      <rect x="5" y="10" width="14" height="11" rx="2" stroke="none" />
+      <path d="M8 10V7a4 4 0 0 1 7.7-1.5" {...line} />
     </>
   ),
 };

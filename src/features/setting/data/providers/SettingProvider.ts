@@ -1,0 +1,105 @@
+import * as v from 'valibot';
+import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { AddDownlineResult } from '../../domain/entities/AddDownlineResult';
+import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
+import type { Price } from '../../domain/entities/Price';
+import type { TransferResult } from '../../domain/entities/TransferResult';
+import { DownlineInquiryModel } from '../models/DownlineInquiryModel';
+import type { DownlineRegisterModel } from '../models/DownlineRegisterModel';
+import { PriceModel } from '../models/PriceModel';
+
+const list = v.array(v.unknown());
+
+function msgOf(answer: unknown): string | undefined {
+  const msg = (answer as { msg?: unknown }).msg;
+  return typeof msg === 'string' ? msg : undefined;
+}
+
+/** Downlines, transfers, the price list and the PIN change. */
+export class SettingProvider extends VORNProvider {
+  getDownline(search: string): Promise<DownlineInquiry[]> {
+    return this.request({
+      method: 'get',
+      path: '/apps/downline',
+      query: { q: search, count: '9999', page: '1' },
+      value: (answer) => v.parse(list, answer.data).map(DownlineInquiryModel.fromJson),
+      neutral: [],
+    });
+  }
+
+  /**
+   * The body carries its own "app_code" and "uuid". A refusal is handed back unreported: the
+   * screen shows its dialog first and then the refusal notice.
+   */
+  addDownline(model: DownlineRegisterModel): Promise<AddDownlineResult> {
+    return this.request<AddDownlineResult>({
+      method: 'post',
+      path: '/apps/regdownline',
+      identity: 'none',
+      body: model.toJson(),
+      value: () => ({ kind: 'registered' }),
+      onRefused: (answer) => ({ kind: 'refused', msg: msgOf(answer) }),
+      neutral: { kind: 'failed' },
+    });
+  }
+
+  markupPrice(selisih: number, iddownline: string): Promise<boolean> {
+    return this.request({
+      method: 'post',
+      path: '/apps/downline',
+      body: { iddownline, selisih },
+      value: () => true,
+      neutral: false,
+    });
+  }
+
+  transferInquiry(iddownline: string): Promise<DownlineInquiry | null> {
+    return this.request<DownlineInquiry | null>({
+      method: 'post',
+      path: '/apps/transfer_inq',
+      body: { iddownline },
+      value: (answer) => DownlineInquiryModel.fromJson(answer.data),
+      neutral: null,
+    });
+  }
+
+  /**
+   * `pin` is already encrypted. Only a refusal says the money did not move; any other failure
+   * (no answer, an error page, a body cut short) leaves the outcome unknown and is not reported
+   * here, since the screen then says exactly that.
+   */
+  transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult> {
+    return this.request<TransferResult>({
+      method: 'post',
+      path: '/apps/transfer',
+      body: { pin, iddownline, description: '', jumlah },
+      value: () => 'sent',
+      onRefused: (answer) => {
+        this.reportRefusal(answer);
+        return 'refused';
+      },
+      neutral: 'unknown',
+      report: false,
+    });
+  }
+
+  getPriceList(search: string): Promise<Price[]> {
+    return this.request({
+      method: 'get',
+      path: '/apps/pricelist',
+      query: { cari: search },
+      value: (answer) => v.parse(list, answer.data).map(PriceModel.fromJson),
+      neutral: [],
+    });
+  }
+
+  onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean> {
+    return this.request({
+      method: 'post',
+      path: '/apps/gantipin',
+      body: { pinlama, pinbaru, pinconf },
+      value: () => true,
+      neutral: false,
+    });
+  }
+}

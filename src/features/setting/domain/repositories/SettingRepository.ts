@@ -1,0 +1,16 @@
+import type { AddDownlineResult } from '../entities/AddDownlineResult';
+import type { DownlineInquiry } from '../entities/DownlineInquiry';
+import type { DownlineRegister } from '../entities/DownlineRegister';
+import type { Price } from '../entities/Price';
+import type { TransferResult } from '../entities/TransferResult';
+
+/** The settings requests of the main backend; each gives its neutral value on any failure. */
+export abstract class SettingRepository {
+  abstract getDownline(search: string): Promise<DownlineInquiry[]>;
+  abstract addDownline(register: DownlineRegister): Promise<AddDownlineResult>;
+  abstract markupPrice(selisih: number, iddownline: string): Promise<boolean>;
+  abstract transferInquiry(iddownline: string): Promise<DownlineInquiry | null>;
+  abstract transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult>;
+  abstract getPriceList(search: string): Promise<Price[]>;
+  abstract onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean>;
+}

@@ -1,0 +1,92 @@
+import { Icon } from '@/core/persentation/widgets/Icon';
+import { Lottie } from '@/core/persentation/widgets/Lottie';
+import { PopupButton } from '@/core/persentation/widgets/PopupButton';
+import { Popup } from '@/core/utils/Popup';
+import '../widgets/setting.css';
+
+const GREEN = 0xff66bb6a;
+const RED = 0xffef5350;
+const WHITE = 0xffffffff;
+
+function failure(message: string): Promise<unknown> {
+  return Popup.dialogBase('Upss!', {
+    msg: message,
+    lottieBuilder: <Lottie asset="assets/animations/failed.json" repeat={false} />,
+    actions: (close) => [
+      <PopupButton key="back" label="Kembali" background={RED} foreground={WHITE} action={() => close()} />,
+    ],
+  });
+}
+
+/** The dialogs of the settings pages; each completes when it is closed. */
+export class PopupSetting {
+  static async success(message: string, title: string): Promise<void> {
+    await Popup.dialogBase(title, {
+      msg: message,
+      lottieBuilder: <Lottie asset="assets/animations/success.json" repeat={false} />,
+      actions: (close) => [
+        <PopupButton
+          key="back"
+          label="Kembali"
+          background={GREEN}
+          foreground={WHITE}
+          action={() => close()}
+        />,
+      ],
+    });
+  }
+
+  /** A yes-or-no question: yes only by the ok button; the back key gives no. */
+  static async confirm(message: string, cancel: string, ok: string, title: string): Promise<boolean> {
+    const answer = await Popup.dialogBase<boolean>(title, {
+      msg: message,
+      lottieBuilder: (
+        <div className="setting-confirm-badge">
+          <Icon name="error" size={50} color="#fff" />
+        </div>
+      ),
+      actions: (close) => [
+        <PopupButton
+          key="cancel"
+          label={cancel}
+          background={RED}
+          foreground={WHITE}
+          icon={<Icon name="cancel" size={16} />}
+          action={() => close(false)}
+        />,
+        <PopupButton
+          key="ok"
+          label={ok}
+          background={GREEN}
+          foreground={WHITE}
+          icon={<Icon name="check" size={16} />}
+          action={() => close(true)}
+        />,
+      ],
+    });
+    return answer === true;
+  }
+
+  /**
+   * A refused registration. It closes only itself: the loading dialog beneath has its own handle and
+   * is closed by the code that opened it.
+   */
+  static async failed(message: string): Promise<void> {
+    await failure(message);
+  }
+
+  /** The phone number is registered already. */
+  static async duplicat(message: string): Promise<void> {
+    await failure(message);
+  }
+
+  /** The transfer sheet: the PIN as typed (possibly ""), or undefined when closed without it. */
+  static transaction(rows: ReadonlyMap<string, string>): Promise<string | undefined> {
+    return Popup.dialogTransactionBase<string>(
+      [...rows.keys()],
+      'Transfer Saldo',
+      'Konfirmasi Transfer Saldo',
+      [...rows.values()],
+    );
+  }
+}

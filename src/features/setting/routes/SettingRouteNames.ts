@@ -1,0 +1,22 @@
+/** The settings routes, in the order of the route list. */
+export const SettingRouteNames = {
+  priceList: '/setting/price-list',
+  referralCode: '/setting/referral-code',
+  changePin: '/setting/change-pin',
+  downline: '/setting/downline',
+  sendBalance: '/setting/downline/send-balance',
+  markupFee: '/setting/downline/markup-fee',
+  addDownline: '/setting/add-downline',
+  printer: '/setting/printer',
+  reprint: '/setting/reprint',
+  listPrinter: '/setting/list-printer',
+  privacyPolice: '/setting/privacy-police',
+  commission: '/setting/commission',
+  reward: '/setting/reward',
+  promoPage: '/home/promo-page',
+  scanPage: '/home/scan-page',
+  detailTrxMarketPlace: '/home/detail_trx_market_place',
+  scanQr: '/home/scan-qr',
+  scanQrAwal: '/home/scan-qr-awal',
+  scanQrAkhir: '/home/scan-qr-akhir',
+} as const;

@@ -1,0 +1,36 @@
+import type { NamedPage } from '@/core/framework/routes';
+import { AreaBinding } from '@/features/area/persentation/bindings/AreaBinding';
+import { SettingBinding } from '../persentation/bindings/SettingBinding';
+import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
+import { SettingRouteNames as R } from './SettingRouteNames';
+
+const setting = () => [new SettingBinding()];
+
+/** The settings list, first in the registry. */
+export const SettingRoutes = {
+  pages: [
+    { name: R.priceList, page: TitleOnlyPage, bindings: setting() },
+    { name: R.referralCode, page: TitleOnlyPage, bindings: setting() },
+    { name: R.changePin, page: TitleOnlyPage, bindings: setting() },
+    { name: R.downline, page: TitleOnlyPage, bindings: setting() },
+    { name: R.sendBalance, page: TitleOnlyPage, bindings: setting() },
+    { name: R.markupFee, page: TitleOnlyPage, bindings: setting() },
+    {
+      name: R.addDownline,
+      page: TitleOnlyPage,
+      bindings: [new AreaBinding(), new SettingBinding()],
+    },
+    { name: R.printer, page: TitleOnlyPage, bindings: setting() },
+    { name: R.reprint, page: TitleOnlyPage, bindings: setting() },
+    { name: R.listPrinter, page: TitleOnlyPage, bindings: setting() },
+    { name: R.privacyPolice, page: TitleOnlyPage },
+    { name: R.commission, page: TitleOnlyPage },
+    { name: R.reward, page: TitleOnlyPage },
+    { name: R.promoPage, page: TitleOnlyPage },
+    { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },
+    { name: R.detailTrxMarketPlace, page: TitleOnlyPage },
+    { name: R.scanQr, page: TitleOnlyPage, bindings: setting() },
+    { name: R.scanQrAwal, page: TitleOnlyPage, bindings: setting() },
+    { name: R.scanQrAkhir, page: TitleOnlyPage, bindings: setting() },
+  ] satisfies NamedPage[],
+};
