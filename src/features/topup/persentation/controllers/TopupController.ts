@@ -1,0 +1,328 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { currency } from '@/core/extensions/NumberExtension';
+import { Controller } from '@/core/framework/Controller';
+import { framework, Nav } from '@/core/framework/Framework';
+import { TextController } from '@/core/persentation/form/TextController';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
+import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
+import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
+import type { TopupConfig } from '../../domain/entities/TopupConfig';
+import type { TopupVa } from '../../domain/entities/TopupVa';
+import type { TopupUsecase } from '../../domain/usecases/TopupUsecase';
+import { TopupRouteNames } from '../../routes/TopupRouteNames';
+import { PopupTopup } from '../popups/PopupTopup';
+import { readOtherAmount } from './otherAmount';
+import { TabController } from './TabController';
+import type { TopupHome } from './TopupHome';
+
+const ERROR_TITLE = 'Terjadi Kesalahan';
+const DEFAULT_APP_NAME = 'Ravelo';
+export const MINIMUM_TOPUP = 10_000;
+
+/** The bank ticket just created, as its page shows it. */
+export interface TicketResult {
+  info: string;
+  /** Grouped, as "120.123". */
+  amount: string;
+}
+
+const rupiah = (value: number) => `Rp ${currency(value)}`;
+
+/** The whole top-up flow: its settings and lists, the chosen amount and one action per channel. */
+export class TopupController extends Controller {
+  tabController = new TabController(2);
+  amount = 0;
+  appType = 0;
+  /** 1 when the server offers KasPro, else 96; read once. */
+  statusKaspro = 0;
+  appName = '';
+  isLoadingVa = true;
+  resellerName = '';
+  ovoSent = false;
+  showQris = false;
+  indomaretCode = '';
+  qrisCode = '';
+  channelConfig: TopupConfig | null = null;
+  alfamartResult: TopupAlfamart | null = null;
+  tickets: TicketDeposit[] = [];
+  vaList: TopupVa[] = [];
+  ticketResult: TicketResult | null = null;
+  readonly otherAmountController = new TextController();
+  readonly ovoPhoneController = new TextController();
+
+  /** One action of the flow at a time: a request, the sheet or a page opening. */
+  busy = false;
+  #closed = false;
+
+  constructor(
+    private readonly usecase: TopupUsecase,
+    private readonly home: TopupHome,
+    private readonly preferences: PreferenceStore,
+  ) {
+    super();
+    makeObservable(this, {
+      amount: observable,
+      appType: observable,
+      statusKaspro: observable,
+      appName: observable,
+      isLoadingVa: observable,
+      resellerName: observable,
+      ovoSent: observable,
+      showQris: observable,
+      indomaretCode: observable,
+      qrisCode: observable,
+      channelConfig: observableRef,
+      alfamartResult: observableRef,
+      tickets: observableRef,
+      vaList: observableRef,
+      ticketResult: observableRef,
+      busy: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.tabController = new TabController(2);
+  }
+
+  override onReady(): void {
+    void this.onLoadGetMe();
+    void this.onGetTypeApp();
+    void this.onLoadConfig();
+    void this.onLoadTopupByVa();
+    void this.onLoadTicketDeposit();
+    this.onCekDatakaspro();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+  }
+
+  // Loaders; an answer that comes after the flow has closed is dropped.
+
+  async onLoadGetMe(): Promise<void> {
+    const me = await this.usecase.getMe();
+    if (!me || this.#closed) return;
+    runInAction(() => {
+      this.showQris = (me.lkd ?? 0) === 1;
+      this.resellerName = me.data?.nama || '-';
+    });
+  }
+
+  async onGetTypeApp(): Promise<void> {
+    const me = await this.usecase.getMe();
+    if (this.#closed) return;
+    runInAction(() => (this.appType = me?.appType ?? 0));
+  }
+
+  async onLoadConfig(): Promise<void> {
+    const config = await this.usecase.requestChannelConfig();
+    if (this.#closed) return;
+    runInAction(() => {
+      this.channelConfig = config;
+      this.appName = this.preferences.getString('appname') ?? DEFAULT_APP_NAME;
+    });
+  }
+
+  async onLoadTopupByVa(): Promise<void> {
+    runInAction(() => (this.isLoadingVa = true));
+    const list = await this.usecase.requestTopupByVA();
+    if (this.#closed) return;
+    runInAction(() => {
+      this.vaList = list;
+      this.isLoadingVa = false;
+    });
+  }
+
+  async onLoadTicketDeposit(): Promise<void> {
+    const list = await this.usecase.historyTicketDeposit();
+    if (this.#closed) return;
+    runInAction(() => (this.tickets = list));
+  }
+
+  /** Reads the home shell as it is now: a dashboard still loading leaves KasPro off for this visit. */
+  onCekDatakaspro(): void {
+    const { serverInfo, reseller } = this.home;
+    const offered = serverInfo != null && reseller != null && serverInfo.kaspro === 1;
+    runInAction(() => (this.statusKaspro = offered ? 1 : 96));
+  }
+
+  // Actions of the pages.
+
+  /** A preset card passes its amount; "Lanjut" passes none and reads "Nominal Lain". */
+  onMoveToPaymentMethod(amount?: number): void {
+    if (!this.#isOn(TopupRouteNames.topupSaldo)) return;
+    if (amount === undefined) {
+      const typed = readOtherAmount(this.otherAmountController.text);
+      if (typed === null) {
+        Notify.error('Nominal topup kosong! pilih nominal atau isi nominal lain.', ERROR_TITLE);
+        return;
+      }
+      amount = typed;
+    }
+    runInAction(() => (this.amount = amount));
+    void Nav.toNamed(TopupRouteNames.paymentMethod);
+  }
+
+  onRequestTopupDeposit(): Promise<void> {
+    return this.#channel(
+      () => this.usecase.requestTopupDeposit(String(this.amount)),
+      (answer) => {
+        if (!answer) return;
+        runInAction(() => {
+          this.ticketResult = { info: answer.info ?? answer.msg ?? '', amount: currency(answer.jumlah) };
+        });
+        void Nav.toNamed(TopupRouteNames.tiketDeposit);
+      },
+    );
+  }
+
+  onMoveToOvoPayment(): void {
+    if (!this.#isOn(TopupRouteNames.paymentMethod)) return;
+    runInAction(() => (this.ovoSent = false));
+    this.ovoPhoneController.clear();
+    void Nav.toNamed(TopupRouteNames.ovo);
+  }
+
+  /** Sends the OVO request; once it was accepted, the same button leaves the flow. */
+  async onRequestTopupByOvo(): Promise<void> {
+    if (this.busy || !this.#isOn(TopupRouteNames.ovo)) return;
+    if (this.ovoSent) {
+      this.#leaveFlow();
+      return;
+    }
+    const phone = this.ovoPhoneController.text;
+    if (phone === '') {
+      Notify.error('Homor handphone OVO tidak boleh kosong', ERROR_TITLE);
+      return;
+    }
+    await this.#channel(
+      () => this.usecase.requestTopupByOvo(phone, String(this.amount)),
+      (sent) => {
+        if (!sent) return;
+        runInAction(() => (this.ovoSent = true));
+        Notify.success(
+          'Request topup sudah di kirim ke ovo anda. Silahkan check aplikasi ovo anda',
+          'Berhasil',
+        );
+      },
+      TopupRouteNames.ovo,
+    );
+  }
+
+  onRequestTopupByAlfamart(): Promise<void> {
+    return this.#channel(
+      () => {
+        runInAction(() => (this.alfamartResult = null));
+        return this.usecase.requestTopupByAlfamart(String(this.amount));
+      },
+      (result) => {
+        if (!result) return;
+        runInAction(() => (this.alfamartResult = result));
+        void Nav.toNamed(TopupRouteNames.alfamart);
+      },
+    );
+  }
+
+  onRequestTopupByIndomaret(): Promise<void> {
+    return this.#channel(
+      () => this.usecase.requestTopupByIndomaret(String(this.amount)),
+      (code) => {
+        if (code === '') return;
+        runInAction(() => (this.indomaretCode = code));
+        void Nav.toNamed(TopupRouteNames.indomaret);
+      },
+    );
+  }
+
+  onRequestTopupByQris(): Promise<void> {
+    return this.#channel(
+      () => this.usecase.requestTopupByQris(String(this.amount)),
+      (payload) => {
+        if (payload === '') return;
+        runInAction(() => (this.qrisCode = payload));
+        void Nav.toNamed(TopupRouteNames.qris);
+      },
+    );
+  }
+
+  /** Pays from the KasPro wallet after the agent confirms the sheet; the fee comes off what arrives. */
+  async onRequestTopupByKaspro(): Promise<void> {
+    if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
+    const fee = this.channelConfig?.kaspro ?? 0;
+    runInAction(() => (this.busy = true));
+    let confirmed = false;
+    try {
+      confirmed = await PopupTopup.transaction([
+        ['Merchant', this.appName],
+        ['Jumlah', rupiah(this.amount)],
+        ['Biaya', rupiah(fee)],
+        ['Total Bayar', rupiah(this.amount)],
+        ['Saldo Diterima', rupiah(this.amount - fee)],
+      ]);
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+    if (!confirmed || this.#closed) return;
+    await this.#channel(
+      () => this.usecase.requestTopupByKaspro(String(this.amount)),
+      (paid) => {
+        if (!paid) return;
+        Notify.success(
+          'Topup saldo dengan saldo kaspro sudah berhasil. silahkan cek kembali saldo anda',
+          'Berhasil',
+        );
+        // The dashboard shows the balances of before the payment otherwise.
+        void this.home.onGetMe();
+        this.#leaveFlow();
+      },
+    );
+  }
+
+  /** The OVO, KasPro and Alfamart tiles: below the minimum only the message shows. */
+  onCheckMinimum(action: () => unknown): void {
+    if (this.amount < MINIMUM_TOPUP) {
+      Notify.error('Minimal Topup Saldo Rp. 10.000', 'Terjadi Kesalahan Nominal!');
+      return;
+    }
+    void action();
+  }
+
+  /** "KEMBALI" of the result pages: back to the page beneath the top-up flow. */
+  onLeaveFlow(): void {
+    this.#leaveFlow();
+  }
+
+  /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
+  #isOn(route: string): boolean {
+    return !this.#closed && Nav.current?.routeName === route;
+  }
+
+  /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
+  async #channel<R>(
+    send: () => Promise<R>,
+    then: (answer: R) => void,
+    route: string = TopupRouteNames.paymentMethod,
+  ): Promise<void> {
+    if (this.busy || !this.#isOn(route)) return;
+    runInAction(() => (this.busy = true));
+    const loading = Popup.loading();
+    let answer: R;
+    try {
+      answer = await send();
+    } finally {
+      loading.close();
+      runInAction(() => (this.busy = false));
+    }
+    if (!this.#closed) then(answer);
+  }
+
+  #leaveFlow(): void {
+    const stack = framework().navigator.stack;
+    const start = stack.findLastIndex((entry) => entry.routeName === TopupRouteNames.topupSaldo);
+    if (start < 1) return;
+    const beneath = stack[start - 1];
+    Nav.until((entry) => entry.id === beneath.id);
+  }
+}
