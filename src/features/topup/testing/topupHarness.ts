@@ -58,6 +58,7 @@ export interface TopupHarnessOptions {
   me?: Partial<AgentProfile> | null;
   home?: Partial<TopupHome>;
   prefs?: Record<string, string>;
+  encodeQr?: (text: string) => Promise<string>;
 }
 
 /** A `TopupController` over fakes on "/topup-saldo", above "/home", with stub pages. */
@@ -81,7 +82,12 @@ export async function topupHarness(options: TopupHarnessOptions = {}) {
     ...options.home,
   };
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
-  const controller = new TopupController(new TopupUsecase(auth, repo), home, prefs);
+  const controller = new TopupController(
+    new TopupUsecase(auth, repo),
+    home,
+    prefs,
+    options.encodeQr ?? (async (text) => `<svg>${text}</svg>`),
+  );
   controller.onInit();
   const stack = () => framework().navigator.stack.map((e) => e.name);
   return { fw, repo, getMe, home, controller, stack };

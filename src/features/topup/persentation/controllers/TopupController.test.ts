@@ -229,3 +229,17 @@ describe('TopupController KasPro', () => {
     expect(home.onGetMe).not.toHaveBeenCalled();
   });
 });
+
+describe('TopupController QRIS', () => {
+  it('opens no page, with the generic message, for a payload no QR symbol holds', async () => {
+    const { qrSvg } = await import('../utils/qrSvg');
+    const { controller, repo, stack } = await onChannels({ encodeQr: qrSvg });
+    repo.requestTopupByQris.mockResolvedValueOnce('9'.repeat(8000));
+    await controller.onRequestTopupByQris();
+    expect(errors).toEqual([['Terjadi kesalahan saat memuat data dari server.', 'Oops!']]);
+    expect(stack().at(-1)).toBe('/topup-saldo/payment-method');
+    await controller.onRequestTopupByQris();
+    expect(controller.qrisSvg).toMatch(/^<svg/);
+    expect(stack().at(-1)).toBe('/topup-saldo/qris');
+  });
+});

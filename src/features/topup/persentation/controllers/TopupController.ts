@@ -13,11 +13,14 @@ import type { TopupVa } from '../../domain/entities/TopupVa';
 import type { TopupUsecase } from '../../domain/usecases/TopupUsecase';
 import { TopupRouteNames } from '../../routes/TopupRouteNames';
 import { PopupTopup } from '../popups/PopupTopup';
+import { qrSvg } from '../utils/qrSvg';
 import { readOtherAmount } from './otherAmount';
 import { TabController } from './TabController';
 import type { TopupHome } from './TopupHome';
 
 const ERROR_TITLE = 'Terjadi Kesalahan';
+const GENERIC_TITLE = 'Oops!';
+const GENERIC_MESSAGE = 'Terjadi kesalahan saat memuat data dari server.';
 const DEFAULT_APP_NAME = 'Ravelo';
 export const MINIMUM_TOPUP = 10_000;
 
@@ -44,6 +47,8 @@ export class TopupController extends Controller {
   showQris = false;
   indomaretCode = '';
   qrisCode = '';
+  /** `qrisCode` drawn as an SVG symbol. */
+  qrisSvg = '';
   channelConfig: TopupConfig | null = null;
   alfamartResult: TopupAlfamart | null = null;
   tickets: TicketDeposit[] = [];
@@ -60,6 +65,7 @@ export class TopupController extends Controller {
     private readonly usecase: TopupUsecase,
     private readonly home: TopupHome,
     private readonly preferences: PreferenceStore,
+    private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
   ) {
     super();
     makeObservable(this, {
@@ -73,6 +79,7 @@ export class TopupController extends Controller {
       showQris: observable,
       indomaretCode: observable,
       qrisCode: observable,
+      qrisSvg: observable,
       channelConfig: observableRef,
       alfamartResult: observableRef,
       tickets: observableRef,
@@ -236,12 +243,25 @@ export class TopupController extends Controller {
     );
   }
 
+  /** The code is drawn before its page opens: a payload that cannot be a QR symbol opens nothing. */
   onRequestTopupByQris(): Promise<void> {
     return this.#channel(
-      () => this.usecase.requestTopupByQris(String(this.amount)),
-      (payload) => {
-        if (payload === '') return;
-        runInAction(() => (this.qrisCode = payload));
+      async () => {
+        const payload = await this.usecase.requestTopupByQris(String(this.amount));
+        if (payload === '') return null;
+        try {
+          return { payload, svg: await this.encodeQr(payload) };
+        } catch {
+          Notify.error(GENERIC_MESSAGE, GENERIC_TITLE);
+          return null;
+        }
+      },
+      (code) => {
+        if (!code) return;
+        runInAction(() => {
+          this.qrisCode = code.payload;
+          this.qrisSvg = code.svg;
+        });
         void Nav.toNamed(TopupRouteNames.qris);
       },
     );
