@@ -6,6 +6,7 @@ import { echoEndpoints } from './services/echo';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { topupEndpoints } from './services/topup';
+import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
@@ -28,4 +29,5 @@ export const endpointSetups: EndpointSetup[] = [
   zaduvaEndpoints,
   areaEndpoints,
   topupEndpoints,
+  transactionEndpoints,
 ];

@@ -1,6 +1,14 @@
 import type { DemoReply } from './http';
 
-export const faultKinds = ['refuse', 'refuse-no-msg', 'html', 'timeout', 'malformed', 'empty'] as const;
+export const faultKinds = [
+  'refuse',
+  'refuse-no-msg',
+  'html',
+  'timeout',
+  'malformed',
+  'empty',
+  'lost',
+] as const;
 
 /**
  * What a request can be made to suffer instead of its normal answer:
@@ -8,7 +16,8 @@ export const faultKinds = ['refuse', 'refuse-no-msg', 'html', 'timeout', 'malfor
  * - "html": status 500 with an HTML error page, as a proxy in front of the backend sends;
  * - "timeout": no answer at all, the socket stays open until the client gives up;
  * - "malformed": status 200 with JSON cut off halfway;
- * - "empty": status 200 with an empty body.
+ * - "empty": status 200 with an empty body;
+ * - "lost": the request is handled (a sale happens) but its answer never arrives: the socket is cut.
  */
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -69,6 +78,7 @@ export function faultReply(kind: FaultKind, refusal: (withMessage: boolean) => u
     case 'empty':
       return { status: 200, headers: jsonHeaders, body: '' };
     case 'timeout':
+    case 'lost':
       return null;
   }
 }

@@ -73,6 +73,17 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     const session = sessions.forCookieHeader(req.headers.cookie);
     const rawBody = await readBody(req);
     const { body, invalid } = parseJson(rawBody);
+    const requestOf = (params: Record<string, string>): DemoRequest => ({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      params,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      rawBody,
+      body,
+      bodyInvalid: invalid,
+      session,
+    });
 
     if (!url.pathname.startsWith(`${controlPrefix}/`)) {
       const asked = req.headers['x-demo-fault'];
@@ -80,6 +91,12 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         return send(res, text(`unknown x-demo-fault ${String(asked)}`, 400));
       }
       const fault: FaultKind | null = asked ?? session.faults.take(url.pathname);
+      if (fault === 'lost') {
+        const lost = router.match(req.method ?? 'GET', url.pathname);
+        if (lost) await lost.handler(requestOf(lost.params));
+        res.destroy();
+        return;
+      }
       if (fault) {
         const service = services.find((s) => url.pathname.startsWith(`${s.prefix}/`)) ?? main;
         const reply = faultReply(fault, (withMessage) => service.refusal(withMessage));
@@ -91,18 +108,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
 
     const match = router.match(req.method ?? 'GET', url.pathname);
     if (!match) return send(res, text(`no demo endpoint for ${req.method} ${url.pathname}`, 404));
-    const request: DemoRequest = {
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      params: match.params,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      rawBody,
-      body,
-      bodyInvalid: invalid,
-      session,
-    };
-    send(res, await match.handler(request));
+    send(res, await match.handler(requestOf(match.params)));
   }
 
   const server = createServer((req, res) => {

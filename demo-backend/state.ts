@@ -1,5 +1,6 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoTopupState, seedTopup } from './services/topupState';
+import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
 export interface DemoAgent {
@@ -22,6 +23,8 @@ export interface DemoData {
   auth: DemoAuthState;
   /** Deposit top-up: app type, QRIS flag, channel settings, tickets, the linked wallet (services/topupState.ts). */
   topup: DemoTopupState;
+  /** Purchases: sales and used transaction ids (services/transactionState.ts). */
+  transaction: DemoTransactionState;
 }
 
 export interface DemoState extends DemoData {
@@ -42,6 +45,7 @@ export function seedData(): DemoData {
     },
     auth: seedAuth(),
     topup: seedTopup(),
+    transaction: seedTransaction(),
   };
 }
 

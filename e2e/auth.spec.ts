@@ -28,7 +28,7 @@ async function verifyPhone(page: Page, method: 'Masuk' | 'Registrasi', phone: st
   // The code is for the number of a send that succeeded: wait for its countdown to show.
   const countdown = page.getByTestId('resend-countdown').filter({ visible: true }).locator('input');
   await expect(countdown).toHaveValue(/^\d+$/);
-  await page.getByLabel('Digit 1').filter({ visible: true }).click();
+  await field(page, 'Kode OTP').click();
   await page.keyboard.type(DEMO_OTP_CODE);
 }
 

@@ -4,7 +4,9 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { Nav } from '@/core/framework/Framework';
 import { useFind, usePage } from '@/core/framework/PageContext';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { AreaController } from '../controllers/AreaController';
+import { swallowTaps } from '../utils/swallowTaps';
 import './area.css';
 
 export interface AreaRow {
@@ -24,9 +26,11 @@ export const AreaListPage = observer(function AreaListPage({
   const controller = useFind(AreaController);
   const page = usePage();
   useEffect(() => controller.showFor(page), [controller, page]);
+  const primary = themeStore.theme.primaryColor;
   return (
     <div className="area-page">
-      <header className="area-bar" style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}>
+      <StatusBarColor color={primary} />
+      <header className="area-bar" style={{ background: HexColor.toCss(primary) }}>
         <button type="button" className="area-back" aria-label="Kembali" onClick={() => Nav.back()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path
@@ -46,7 +50,10 @@ export const AreaListPage = observer(function AreaListPage({
             <button
               type="button"
               className="area-row"
-              onClick={() => Nav.back({ id: row.id, name: row.name })}
+              onClick={(event) => {
+                swallowTaps(event.clientX, event.clientY);
+                Nav.back({ id: row.id, name: row.name });
+              }}
             >
               {row.name}
             </button>

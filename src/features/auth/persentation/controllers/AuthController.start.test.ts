@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Notify } from '@/core/utils/notifyBottom';
 import { GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
 import { authHarness, settle } from '../../testing/authHarness';
+import { pending } from '../../testing/FakeAuthRepository';
 import { userA, userB } from '../../testing/FakeGoogleSignIn';
 
 const noName: GoogleUser = { uid: 'uid-C', displayName: null, email: null, photoURL: null };
@@ -113,6 +114,40 @@ describe('start of the sign-in page', () => {
       ['checkAgent', 'uid-A'],
       ['checkAgent', 'uid-B'],
     ]);
+  });
+
+  it("checks the new account when another is chosen while the first one's check runs; the first answer is dropped", async () => {
+    const h = await authHarness({ user: userA });
+    const first = pending<boolean>();
+    const second = pending<boolean>();
+    const answers = [first, second];
+    h.repo.checkAgent = () => {
+      h.repo.calls.push({ op: 'checkAgent', args: [], uid: h.prefs.getString('uid') });
+      return (answers.shift() ?? second).promise;
+    };
+    h.controller.onReady();
+    h.google.chooser = async () => userB;
+    await h.controller.signIn();
+    expect(h.repo.calls.map((x) => x.uid)).toEqual(['uid-A', 'uid-B']);
+    // The second account is no agent; the first one's late "agent" answer must not take it home.
+    second.resolve(false);
+    await settle();
+    first.resolve(true);
+    await settle();
+    expect(h.navigations).toEqual(['push /auth/methode-authentication']);
+    expect(h.prefs.containsKey('initial-route')).toBe(false);
+  });
+
+  it('navigates nowhere when the agent check answers after a sign-out', async () => {
+    const h = await authHarness({ user: userA });
+    const answer = pending<boolean>();
+    h.repo.isAgent = answer;
+    h.controller.onReady();
+    await h.google.signOut();
+    answer.resolve(true);
+    await settle();
+    expect(h.navigations).toEqual([]);
+    expect(h.prefs.containsKey('initial-route')).toBe(false);
   });
 
   it('ends a closed chooser quietly and shows a sign-in error in the bottom snackbar', async () => {

@@ -49,6 +49,10 @@ export class AuthController extends Controller {
   provinceId = 0;
   regencyId = 0;
   districtId = 0;
+  /** The channel of the send that runs, if one does: its button shows it, the others wait. */
+  sending: 'sms' | 'whatsapp' | null = null;
+  /** A code check runs: the code field holds its input until the answer. */
+  verifying = false;
   authSubscription: (() => void) | undefined;
 
   readonly formKey = new FormKey();
@@ -64,10 +68,9 @@ export class AuthController extends Controller {
 
   readonly #countdown: Countdown;
   #loggedInAssigned = false;
-  #checking = false;
+  /** Tags the agent checks: only the latest one's answer is acted on. */
+  #checkTag = 0;
   // A request of these buttons runs: further taps are ignored until it ends.
-  #sending = false;
-  #verifying = false;
   #loggingIn = false;
   #registering = false;
 
@@ -99,6 +102,8 @@ export class AuthController extends Controller {
       provinceId: observable,
       regencyId: observable,
       districtId: observable,
+      sending: observable,
+      verifying: observable,
       onCheckTrem: action,
       toggleObscurePin: action,
     });
@@ -138,12 +143,14 @@ export class AuthController extends Controller {
       this.loading = true;
     });
     const wasLoggedIn = this.isLoggedIn;
+    const tag = this.#checkTag;
     try {
       const user = await this.google.signIn();
       if (!user) return;
       this.#storeUser(user);
-      // Back from the method page the flag is still true, so no change would run the check again.
-      if (wasLoggedIn && this.isLoggedIn && !this.#checking) void this.#agentCheck(true);
+      // Back from the method page the flag is still true, so no change would run the check again;
+      // unless the sign-in state report has started one meanwhile.
+      if (wasLoggedIn && this.isLoggedIn && tag === this.#checkTag) void this.#agentCheck(true);
     } catch (error) {
       if (error instanceof GoogleSignInError) Notify.base(error.message, 'Oops!');
       else logMessage('SIGN IN', String(error));
@@ -152,7 +159,7 @@ export class AuthController extends Controller {
 
   /** Sends a code by the type's channel; a first send opens the code page at once. */
   async requestOTP(type: OtpRequestType): Promise<void> {
-    if (this.#sending) return;
+    if (this.sending) return;
     const number = this.phoneController.text;
     const method = Nav.current?.parameters.method ?? '';
     if (number === '') {
@@ -160,7 +167,9 @@ export class AuthController extends Controller {
       return;
     }
     const channel = type === 'sms' || type === 'resendsms' ? 'sms' : 'whatsapp';
-    this.#sending = true;
+    runInAction(() => {
+      this.sending = channel;
+    });
     if (type === 'whatsapp' || type === 'sms') {
       runInAction(() => {
         this.otpType = type;
@@ -172,8 +181,8 @@ export class AuthController extends Controller {
     });
     const sent =
       channel === 'sms' ? await this.usecase.requestOTPSMS(number) : await this.usecase.requestOTP(number);
-    this.#sending = false;
     runInAction(() => {
+      this.sending = null;
       this.loading = false;
     });
     if (!sent) return;
@@ -200,12 +209,16 @@ export class AuthController extends Controller {
   }
 
   async verifyOTP(code: string): Promise<void> {
-    if (this.#verifying) return;
-    this.#verifying = true;
+    if (this.verifying) return;
+    runInAction(() => {
+      this.verifying = true;
+    });
     const dialog = Popup.loading();
     const verified = await this.usecase.verifyOTP(this.phone, code);
     dialog.close();
-    this.#verifying = false;
+    runInAction(() => {
+      this.verifying = false;
+    });
     if (!verified) return;
     this.preferences.setString('phone-number', this.phone);
     if (this.method === 'login') {
@@ -323,16 +336,20 @@ export class AuthController extends Controller {
 
   /** A sign-in state report: the user's keys first, then the flag. */
   #applyUser(user: GoogleUser | null): void {
-    if (user) this.#storeUser(user);
+    const switched = user !== null && this.#storeUser(user);
+    const wasLoggedIn = this.#loggedInAssigned && this.isLoggedIn;
     this.#setLoggedIn(user !== null);
+    // Another account while signed in leaves the flag as it was, but it is another agent to check.
+    if (switched && wasLoggedIn) void this.#agentCheck(true);
   }
 
-  /** Writes "uid", "email" and "name" unless "uid" already holds this user's id. */
-  #storeUser(user: GoogleUser): void {
-    if (this.preferences.getString('uid') === user.uid) return;
+  /** Writes "uid", "email" and "name" unless "uid" already holds this user's id; true when it wrote. */
+  #storeUser(user: GoogleUser): boolean {
+    if (this.preferences.getString('uid') === user.uid) return false;
     this.preferences.setString('uid', user.uid);
     this.preferences.setString('email', user.email ?? '');
     this.preferences.setString('name', user.displayName ?? '');
+    return true;
   }
 
   /** The first assignment and every change of the flag run the agent check. */
@@ -349,10 +366,11 @@ export class AuthController extends Controller {
     runInAction(() => {
       this.loading = false;
     });
+    // A newer check, or a sign-out, makes the answer of a running one stale.
+    const tag = ++this.#checkTag;
     if (!loggedIn) return;
-    this.#checking = true;
     const isAgent = await this.usecase.checkAgent();
-    this.#checking = false;
+    if (tag !== this.#checkTag) return;
     if (isAgent) this.#toHome();
     else void Nav.toNamed(AuthRouteNames.methodeAuthentication);
   }

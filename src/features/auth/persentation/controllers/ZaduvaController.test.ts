@@ -133,6 +133,20 @@ describe('ZaduvaController', () => {
     },
   );
 
+  it('takes one tap of the welcome dialog\'s "Lanjut" while it runs: one lookup, one method page', async () => {
+    h.zaduva.servers.set('sentosa', server('sentosa'));
+    const close = vi.fn();
+    await Promise.all([
+      h.controller.onSaveZaduva('sentosa', close),
+      h.controller.onSaveZaduva('sentosa', close),
+    ]);
+    expect(h.zaduva.lookups).toEqual(['sentosa']);
+    expect(h.stack()).toEqual(['/auth/selected-zaduva', '/auth/methode-authentication']);
+    // Once it has ended, "Lanjut" works again.
+    await h.controller.onSaveZaduva('sentosa', close);
+    expect(h.zaduva.lookups).toEqual(['sentosa', 'sentosa']);
+  });
+
   it('keeps the welcome dialog and stores nothing when the server is gone at "Lanjut"', async () => {
     const close = vi.fn();
     await h.controller.onSaveZaduva('sentosa', close);

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
 import { FormWithoutBorderStandard } from '@/core/persentation/form/FormWithoutBorderStandard';
+import { BoxedCodeField } from '@/core/persentation/widgets/BoxedCodeField';
 import { Button } from '@/core/persentation/widgets/Button';
+import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
 import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
-import { OtpCodeField } from '../widgets/OtpCodeField';
 import '../widgets/auth.css';
 
 /** "/auth/verify-otp": the six digits, and the resend after the countdown. */
@@ -32,14 +33,25 @@ export const VerifyOTPPage = observer(function VerifyOTPPage() {
             ? 'Masukan kode OTP yang didapat dari aplikasi sms'
             : 'Masukan kode OTP yang didapat dari aplikasi whatsapp'}
         </p>
-        <OtpCodeField onCompleted={(code) => void controller.verifyOTP(code)} />
+        <BoxedCodeField
+          length={6}
+          label="Kode OTP"
+          autoFocus
+          autoComplete="one-time-code"
+          busy={controller.verifying}
+          onCompleted={(code) => void controller.verifyOTP(code)}
+        />
         <div className="auth-resend">
           <Button
             style={{ background: colour, width: '100%', height: 50, radius: 4 }}
             label="Kirim Ulang OTP"
-            action={() => controller.onResendOTP()}
+            action={controller.sending ? undefined : () => controller.onResendOTP()}
           >
-            <Typo text="Kirim Ulang OTP" color={AuthColors.white} weight={600} align="center" />
+            {controller.sending ? (
+              <Loading color={AuthColors.white} />
+            ) : (
+              <Typo text="Kirim Ulang OTP" color={AuthColors.white} weight={600} align="center" />
+            )}
           </Button>
           <div className="auth-resend-count" data-testid="resend-countdown">
             <FormWithoutBorderStandard controller={controller.countdownController} />

@@ -33,25 +33,37 @@ export const VerifyPhoneNumberPage = observer(function VerifyPhoneNumberPage() {
       />
       <div className="auth-body">
         <div className="auth-gap" />
-        <Button
-          style={ThemeButton.standart(AuthColors.teal)}
-          action={() => void controller.requestOTP('whatsapp')}
-        >
-          <Typo text="Send OTP Via Whatsapp" color={AuthColors.white} weight={600} />
-        </Button>
+        <SendButton channel="whatsapp" label="Send OTP Via Whatsapp" colour={AuthColors.teal} />
         <div className="auth-gap" />
-        <Button
-          style={ThemeButton.standart(AuthColors.blue)}
-          label="Send OTP Via SMS"
-          action={() => void controller.requestOTP('sms')}
-        >
-          {controller.loading ? (
-            <Loading color={AuthColors.white} />
-          ) : (
-            <Typo text="Send OTP Via SMS" color={AuthColors.white} weight={600} />
-          )}
-        </Button>
+        <SendButton channel="sms" label="Send OTP Via SMS" colour={AuthColors.blue} />
       </div>
     </div>
+  );
+});
+
+/** While a send runs, its own button shows it and the other one waits. */
+const SendButton = observer(function SendButton({
+  channel,
+  label,
+  colour,
+}: {
+  channel: 'whatsapp' | 'sms';
+  label: string;
+  colour: number;
+}) {
+  const controller = useFind(AuthController);
+  const busy = controller.sending === channel;
+  return (
+    <Button
+      style={ThemeButton.standart(colour)}
+      label={label}
+      action={controller.sending ? undefined : () => void controller.requestOTP(channel)}
+    >
+      {busy ? (
+        <Loading color={AuthColors.white} />
+      ) : (
+        <Typo text={label} color={AuthColors.white} weight={600} />
+      )}
+    </Button>
   );
 });

@@ -1,0 +1,38 @@
+import type { InquiryRequest } from '../../domain/entities/InquiryRequest';
+import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
+import type { UnknownOutcome } from '../../domain/entities/UnknownOutcome';
+import { TransactionBulkRepository } from '../../domain/repositories/TransactionBulkRepository';
+import { InquiryRequestModel } from '../models/InquiryRequestModel';
+import type { TransactionBulkProvider } from '../providers/TransactionBulkProvider';
+
+function asModel(request: InquiryRequest): InquiryRequestModel {
+  return request instanceof InquiryRequestModel
+    ? request
+    : Object.assign(new InquiryRequestModel(request), request);
+}
+
+export class TransactionBulkRepositoryIml extends TransactionBulkRepository {
+  constructor(private readonly provider: TransactionBulkProvider) {
+    super();
+  }
+
+  inquiry(request: InquiryRequest): Promise<InquiryResponse | null> {
+    return this.provider.inquiry(asModel(request));
+  }
+
+  purchase(request: InquiryRequest): Promise<InquiryResponse | null | UnknownOutcome> {
+    return this.provider.purchase(asModel(request));
+  }
+
+  payment(guid: string, pin: string): Promise<boolean | UnknownOutcome> {
+    return this.provider.payment(guid, pin);
+  }
+
+  advice(guid: string): Promise<InquiryResponse | null> {
+    return this.provider.advice(guid);
+  }
+
+  histories(endDate: string, startDate: string): Promise<InquiryResponse[]> {
+    return this.provider.histories(endDate, startDate);
+  }
+}

@@ -1,0 +1,23 @@
+import * as v from 'valibot';
+import type { Voucher } from '../../domain/entities/Voucher';
+import { maybeInt, maybeText, objectOf, requiredInt } from './fields';
+
+const schema = objectOf({
+  harga: maybeInt,
+  hargajual: maybeInt,
+  komisi: requiredInt,
+  poin: maybeInt,
+  kodeproduk: v.string(),
+  namaproduk: v.string(),
+  namaoperator: v.string(),
+  imgurl: maybeText,
+  imgurloperator: maybeText,
+  keterangan: v.string(),
+  nominal: requiredInt,
+});
+
+export const VoucherModel = {
+  fromJson(json: unknown): Voucher {
+    return v.parse(schema, json);
+  },
+};

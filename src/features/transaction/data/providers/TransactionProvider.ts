@@ -1,0 +1,93 @@
+import * as v from 'valibot';
+import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
+import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
+import type { Product } from '../../domain/entities/Product';
+import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
+import { RC_IN_PROCESS } from '../../domain/entities/TransactionResponse';
+import type { Voucher } from '../../domain/entities/Voucher';
+import type { PurchaseBody, PurchaseIdentity } from '../../domain/repositories/TransactionRepository';
+import { CodeVoucherModel } from '../models/CodeVoucherModel';
+import { OperatorProductModel } from '../models/OperatorProductModel';
+import { ProductModel } from '../models/ProductModel';
+import { VoucherModel } from '../models/VoucherModel';
+import { VORNTransactionResponse } from './responses/VORNTransactionResponse';
+
+// The lookups read "data" whatever "success" says: only a list there counts.
+const lookupEnvelope = v.object({ data: v.array(v.unknown()) });
+const lookupDecode = (json: unknown) => v.parse(lookupEnvelope, json);
+
+const productOf = (json: unknown): Product => ProductModel.fromJson(json).toEntity();
+
+/** The purchase feature's client of the main backend: the product lookups and "/apps/trx". */
+export class TransactionProvider extends VORNProvider {
+  /** The "app_code" and "uuid" a purchase body carries: the stored values, "-" for an absent one. */
+  purchaseIdentity(): PurchaseIdentity {
+    return {
+      appCode: this.preferences.getString('sid') ?? '-',
+      uuid: this.preferences.getString('uid') ?? '-',
+    };
+  }
+
+  getProductByDestination(tujuan: string): Promise<OperatorProduct[]> {
+    return this.lookup('/apps/getprodukbytujuan', { tujuan }, OperatorProductModel.fromJson);
+  }
+
+  getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]> {
+    return this.lookup(
+      '/apps/getprodukbytujuanfilteroperator',
+      { idoperator, tujuan },
+      OperatorProductModel.fromJsonWithoutProduct,
+    );
+  }
+
+  getOperator(idoperator: string): Promise<OperatorProduct[]> {
+    return this.lookup('/apps/getoperator', { idoperator }, OperatorProductModel.fromJsonWithoutProduct);
+  }
+
+  getProductByOperator(idoperator: string): Promise<Product[]> {
+    return this.lookup('/apps/getprodukbyoperator', { idoperator }, productOf);
+  }
+
+  getProductPlnToken(): Promise<Product[]> {
+    return this.lookup('/apps/produktoken', {}, productOf);
+  }
+
+  getVoucher(tujuan: string): Promise<Voucher[]> {
+    return this.lookup('/apps/getprodukfisik', { tujuan }, VoucherModel.fromJson);
+  }
+
+  getCodeVoucher(): Promise<CodeVoucher[]> {
+    return this.lookup('/apps/getvouchercode', { tujuan: '' }, CodeVoucherModel.fromJson);
+  }
+
+  /**
+   * Sends a purchase as its `toJson` writes it. A refusal comes back after its snackbar, "0099" without
+   * one (the page may resend); no answer or an unreadable one gives null.
+   */
+  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+    return this.request<TransactionResponse | null, TransactionResponse>({
+      method: 'post',
+      path: '/apps/trx',
+      identity: 'none',
+      body: request.toJson(),
+      decode: VORNTransactionResponse.fromJson,
+      value: (answer) => answer,
+      neutral: null,
+      onRefused: (answer) => (answer.rc === RC_IN_PROCESS ? answer : this.reportRefusal(answer)),
+    });
+  }
+
+  /** One lookup: every element of "data" through `read`; one bad element empties the list. */
+  private lookup<T>(path: string, query: Record<string, string>, read: (json: unknown) => T): Promise<T[]> {
+    return this.request<T[], { data: unknown[] }>({
+      method: 'get',
+      path,
+      query,
+      decode: lookupDecode,
+      accepts: () => true,
+      value: (answer) => answer.data.map(read),
+      neutral: [],
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import * as v from 'valibot';
+import type { TransactionResponse } from '../../../domain/entities/TransactionResponse';
+import { maybeInt, maybeText, objectOf } from '../../models/fields';
+
+const schema = objectOf({
+  success: v.boolean(),
+  msg: maybeText,
+  tujuan: maybeText,
+  produk: maybeText,
+  reffid: maybeText,
+  harga: maybeInt,
+  rc: maybeText,
+  saldo: maybeText,
+  data: v.pipe(
+    v.nullish(v.record(v.string(), v.unknown())),
+    v.transform((value) => value ?? undefined),
+  ),
+});
+
+/** The answer of "/apps/trx" and of the free-amount requests (not the usual envelope). */
+export const VORNTransactionResponse = {
+  /** Throws without a boolean "success" or on a key of another kind. */
+  fromJson(json: unknown): TransactionResponse {
+    return v.parse(schema, json);
+  },
+
+  /** The keys in the order the marketplace page reads them; absent values as null. */
+  toJson(answer: TransactionResponse): Record<string, unknown> {
+    return {
+      success: answer.success,
+      msg: answer.msg ?? null,
+      tujuan: answer.tujuan ?? null,
+      produk: answer.produk ?? null,
+      reffid: answer.reffid ?? null,
+      harga: answer.harga ?? null,
+      rc: answer.rc ?? null,
+      saldo: answer.saldo ?? null,
+      data: answer.data ?? null,
+    };
+  },
+};

@@ -1,0 +1,30 @@
+import type { CodeVoucher } from '../entities/CodeVoucher';
+import type { OperatorProduct } from '../entities/OperatorProduct';
+import type { Product } from '../entities/Product';
+import type { TransactionRequest } from '../entities/TransactionRequest';
+import type { TransactionResponse } from '../entities/TransactionResponse';
+import type { Voucher } from '../entities/Voucher';
+
+/** The "app_code" and "uuid" a purchase body carries. */
+export interface PurchaseIdentity {
+  appCode: string;
+  uuid: string;
+}
+
+/** A request that writes its own body. */
+export interface PurchaseBody extends TransactionRequest {
+  toJson(): Record<string, string>;
+}
+
+/** The purchase feature's backend: lookups give an empty list on any failure. */
+export abstract class TransactionRepository {
+  abstract purchaseIdentity(): PurchaseIdentity;
+  abstract getProductByDestination(tujuan: string): Promise<OperatorProduct[]>;
+  abstract getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]>;
+  abstract getOperator(idoperator: string): Promise<OperatorProduct[]>;
+  abstract getProductByOperator(idoperator: string): Promise<Product[]>;
+  abstract getProductPlnToken(): Promise<Product[]>;
+  abstract getVoucher(tujuan: string): Promise<Voucher[]>;
+  abstract getCodeVoucher(): Promise<CodeVoucher[]>;
+  abstract transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null>;
+}
