@@ -20,7 +20,11 @@ export type IconName =
   | 'info'
   | 'person-add'
   | 'more-vert'
-  | 'lock-open';
+  | 'lock-open'
+  | 'credit-card'
+  | 'copy'
+  | 'person'
+  | 'bank';
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -126,6 +130,25 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M8 10V7a4 4 0 0 1 7.7-1.5" {...line} />
     </>
   ),
+  'credit-card': (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" {...line} />
+      <path d="M3 10h18M7 15h4" {...line} />
+    </>
+  ),
+  copy: (
+    <>
+      <rect x="9" y="9" width="11" height="11" rx="2" {...line} />
+      <path d="M15 9V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h3" {...line} />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="4" stroke="none" />
+      <path d="M4 20c0-4 3.6-6 8-6s8 2 8 6z" stroke="none" />
+    </>
+  ),
+  bank: <path d="M3 10h18L12 4zM5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18" {...line} />,
 };
 
 /** A small line icon drawn in `color` (any CSS colour). */

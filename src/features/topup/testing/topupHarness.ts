@@ -82,15 +82,17 @@ export async function topupHarness(options: TopupHarnessOptions = {}) {
     ...options.home,
   };
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
+  const copied = vi.fn();
   const controller = new TopupController(
     new TopupUsecase(auth, repo),
     home,
     prefs,
+    copied,
     options.encodeQr ?? (async (text) => `<svg>${text}</svg>`),
   );
   controller.onInit();
   const stack = () => framework().navigator.stack.map((e) => e.name);
-  return { fw, repo, getMe, home, controller, stack };
+  return { fw, repo, getMe, home, controller, stack, copied };
 }
 
 /** Lets every pending promise callback run. */

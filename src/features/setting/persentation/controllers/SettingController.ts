@@ -154,4 +154,8 @@ export class SettingController extends Controller {
   onListenBluetoothState(): void {}
 
   async onCheckTrxRePrintPPOB(): Promise<void> {}
+
+  // The balance transfer; the transfer page fills it in.
+
+  async onSendBalanceDownline(): Promise<void> {}
 }

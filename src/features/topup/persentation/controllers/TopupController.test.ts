@@ -243,3 +243,14 @@ describe('TopupController QRIS', () => {
     expect(stack().at(-1)).toBe('/topup-saldo/qris');
   });
 });
+
+describe('TopupController copies', () => {
+  it('copies the ticket amount without its dots, "0" before a ticket, and an account number as it stands', async () => {
+    const { controller, copied } = await onChannels();
+    controller.onCopyTicketAmount();
+    await controller.onRequestTopupDeposit();
+    controller.onCopyTicketAmount();
+    controller.onCopyAccount({ nova: '8808 0812', bank: 'BCA' });
+    expect(copied.mock.calls).toEqual([['0'], ['120123'], ['8808 0812']]);
+  });
+});

@@ -65,6 +65,8 @@ export class TopupController extends Controller {
     private readonly usecase: TopupUsecase,
     private readonly home: TopupHome,
     private readonly preferences: PreferenceStore,
+    /** Copies with the shared confirmation ("Text berhasil di salin!" once the clipboard took it). */
+    private readonly copyText: (text: string) => unknown,
     private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
   ) {
     super();
@@ -104,6 +106,17 @@ export class TopupController extends Controller {
 
   override onClose(): void {
     this.#closed = true;
+  }
+
+  /** The chosen amount as the pages show it. */
+  get amountText(): string {
+    return rupiah(this.amount);
+  }
+
+  /** A channel's fee and what the balance then receives; the fee counts 0 until the settings load. */
+  feeOf(channel: 'ovo' | 'alfa'): { fee: string; received: string } {
+    const fee = this.channelConfig?.[channel] ?? 0;
+    return { fee: rupiah(fee), received: rupiah(this.amount - fee) };
   }
 
   // Loaders; an answer that comes after the flow has closed is dropped.
@@ -307,6 +320,16 @@ export class TopupController extends Controller {
       return;
     }
     void action();
+  }
+
+  /** A virtual account's number, as it stands. */
+  onCopyAccount(account: TopupVa): void {
+    void this.copyText(account.nova);
+  }
+
+  /** The ticket's amount without its grouping: Rp 120.123 is copied as 120123. */
+  onCopyTicketAmount(): void {
+    void this.copyText((this.ticketResult?.amount ?? '0').replaceAll('.', ''));
   }
 
   /** "KEMBALI" of the result pages: back to the page beneath the top-up flow. */
