@@ -3,6 +3,7 @@ import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
+import { historyEndpoints } from './services/history';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { topupEndpoints } from './services/topup';
@@ -29,5 +30,6 @@ export const endpointSetups: EndpointSetup[] = [
   zaduvaEndpoints,
   areaEndpoints,
   topupEndpoints,
+  historyEndpoints,
   transactionEndpoints,
 ];

@@ -1,4 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoTopupState, seedTopup } from './services/topupState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
@@ -23,6 +24,8 @@ export interface DemoData {
   auth: DemoAuthState;
   /** Deposit top-up: app type, QRIS flag, channel settings, tickets, the linked wallet (services/topupState.ts). */
   topup: DemoTopupState;
+  /** The seeded agent's history lists (services/historyState.ts). */
+  history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
 }
@@ -45,6 +48,7 @@ export function seedData(): DemoData {
     },
     auth: seedAuth(),
     topup: seedTopup(),
+    history: seedHistory(),
     transaction: seedTransaction(),
   };
 }

@@ -102,3 +102,61 @@ test('registration with the three area pickers', async ({ page, backend }) => {
   ]);
   await snap(page, 'auth-registration-home');
 });
+
+test('a wrong code, then the corrected one, reaches the PIN page; a refused PIN stays there', async ({
+  page,
+}) => {
+  await signInAs(page, 'Pengguna Baru');
+  await expect(shown(page, 'Selamat datang di Ravelo')).toBeVisible();
+  await button(page, 'Masuk').click();
+  await page.getByPlaceholder('Nomor Telepon').filter({ visible: true }).fill('081234567890');
+  await button(page, 'Send OTP Via SMS').click();
+  const countdown = page.getByTestId('resend-countdown').filter({ visible: true }).locator('input');
+  await expect(countdown).toHaveValue(/^\d+$/);
+
+  const code = field(page, 'Kode OTP');
+  await expect(code).toBeFocused();
+  const wrong = `${DEMO_OTP_CODE.slice(0, 4)}${DEMO_OTP_CODE[5]}${DEMO_OTP_CODE[4]}`;
+  await page.keyboard.type(wrong);
+  await expect(
+    shown(page, 'OTP tidak valid, mohon periksa dan dipastikan kembali nomor yang digunakan sudah benar'),
+  ).toBeVisible();
+  await expect(code).toHaveValue(wrong);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(DEMO_OTP_CODE.slice(4));
+
+  await expect(shown(page, 'Verifikasi PIN Transaksi')).toBeVisible();
+  await page.getByPlaceholder('PIN Transaksi').filter({ visible: true }).fill('999999');
+  await button(page, 'Verifikasi PIN').click();
+  // Snackbars queue: the refusal follows the invalid-code one.
+  await expect(shown(page, 'PIN yang anda masukan salah')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'Verifikasi PIN Transaksi')).toBeVisible();
+  await expect(page.getByPlaceholder('PIN Transaksi').filter({ visible: true })).toHaveValue('');
+  // The snackbar slides in for 1 s; the picture shows it in place.
+  await page.waitForTimeout(1_100);
+  await snap(page, 'auth-refused-pin');
+  await expect(shown(page, 'PIN yang anda masukan salah')).toBeHidden({ timeout: 10_000 });
+  await expect(shown(page, 'Halaman tidak ditemukan.')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('initial-route'))).toBeNull();
+});
+
+test('a send that never answers shows its button busy and lets the agent go back', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault('/svc/main/apps/otp/v2/sendotpwa', 'timeout');
+  await signInAs(page, 'Pengguna Baru');
+  await button(page, 'Masuk').click();
+  await page.getByPlaceholder('Nomor Telepon').filter({ visible: true }).fill('081234567890');
+  await button(page, 'Send OTP Via Whatsapp').click();
+  await expect(shown(page, 'Verifikasi Kode OTP')).toBeVisible();
+  await expect(button(page, 'Kirim Ulang OTP')).toBeDisabled();
+  await page.goBack();
+  await expect(shown(page, 'Verifikasi Nomor Telepon')).toBeVisible();
+  await expect(button(page, 'Send OTP Via Whatsapp').getByRole('progressbar')).toBeVisible();
+  await expect(button(page, 'Send OTP Via SMS')).toBeDisabled();
+  await snap(page, 'auth-send-busy');
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Selamat datang di Ravelo')).toBeVisible();
+});

@@ -3,6 +3,7 @@ import type { EndpointSetup } from '../endpoints';
 import { isRecord, json } from '../http';
 import type { DemoState } from '../state';
 import { agentByUid } from './auth';
+import { localTime } from './historyState';
 import { type MainEnvelope, type MainRequest, ok, refuse } from './main';
 import type { DemoTopupRequest } from './topupState';
 
@@ -139,7 +140,23 @@ export const topupEndpoints: EndpointSetup = ({ main, router }) => {
     if (wallet.balance < amount) return refuse('Saldo KasPro tidak mencukupi');
     // The fee is taken from what the deposit receives.
     wallet.balance -= amount;
-    agent.balance += amount - state.topup.settings.kaspro;
+    const received = amount - state.topup.settings.kaspro;
+    agent.balance += received;
+    const now = localTime(new Date());
+    const history = state.history;
+    history.topups.unshift({
+      id: Math.max(0, ...history.topups.map((t) => t.id)) + 1,
+      waktu: now,
+      tanggal: now.slice(0, 10),
+      keterangan: 'Topup KasPro',
+      jumlah: received,
+    });
+    history.saldo.unshift({
+      tanggal: now,
+      keterangan: 'Topup Deposit KasPro',
+      jumlah: received,
+      sisasaldo: agent.balance,
+    });
     record(state, { channel: 'kaspro', amount: req.fields.amount as string });
     return ok(null, 'Pembayaran berhasil');
   });

@@ -12,6 +12,7 @@ import type { PreferenceStore } from '@/platform/PreferenceStore';
 import { AgentRegOnlineModel } from '../../data/models/AgentRegOnlineModel';
 import type { AuthUsecase } from '../../domain/usecases/AuthUsecase';
 import { AuthRouteNames } from '../../routes/AuthRouteNames';
+import { withViewTransition } from '../utils/withViewTransition';
 import { Countdown, type CountdownClock } from './Countdown';
 
 export const HOME_ROUTE = '/home';
@@ -372,7 +373,8 @@ export class AuthController extends Controller {
     const isAgent = await this.usecase.checkAgent();
     if (tag !== this.#checkTag) return;
     if (isAgent) this.#toHome();
-    else void Nav.toNamed(AuthRouteNames.methodeAuthentication);
+    // The logo moves from its place here to its place on the method page.
+    else withViewTransition(() => void Nav.toNamed(AuthRouteNames.methodeAuthentication));
   }
 
   #toHome(): void {

@@ -11,7 +11,7 @@ import { Zaduva } from '../../domain/entities/Zaduva';
 import { AuthRepository } from '../../domain/repositories/AuthRepository';
 import { ZaduvaRepository } from '../../domain/repositories/ZaduvaRepository';
 import { AuthRoutes } from '../../routes/AuthRoutes';
-import { FakeAuthRepository } from '../../testing/FakeAuthRepository';
+import { FakeAuthRepository, pending } from '../../testing/FakeAuthRepository';
 import { FakeGoogleSignIn } from '../../testing/FakeGoogleSignIn';
 
 class OneServer extends ZaduvaRepository {
@@ -77,5 +77,56 @@ describe('method page', () => {
     expect(screen.queryAllByRole('button', { name: 'Registrasi' })).toHaveLength(registerButtons);
     fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
     expect(Nav.currentRoute).toBe('/auth/verify-phone-number?method=login');
+  });
+});
+
+describe('leaving a PIN page', () => {
+  it.each([
+    ['/auth/verify-pin', 'the arrow'],
+    ['/auth/verify-pin', 'the back gesture'],
+    ['/auth/registration', 'the arrow'],
+    ['/auth/registration', 'the back gesture'],
+  ])('%s by %s empties the PIN', async (route, how) => {
+    await open(route);
+    const pin = () =>
+      [
+        ...screen.queryAllByPlaceholderText('PIN Transaksi'),
+        ...screen.queryAllByLabelText('PIN Transaksi'),
+      ].find((e) => !e.closest('[hidden]')) as HTMLInputElement;
+    fireEvent.change(pin(), { target: { value: '1234' } });
+    await act(async () => {
+      if (how === 'the arrow')
+        fireEvent.click(screen.getAllByRole('button', { name: 'Kembali' }).at(-1) as Element);
+      else Nav.back();
+    });
+    await act(async () => void Nav.toNamed(route));
+    expect(pin().value).toBe('');
+  });
+});
+
+describe('phone page while a code is sent', () => {
+  it('shows the pressed button busy and holds the other, on the phone page and the code page', async () => {
+    await open('/auth/verify-phone-number?method=login');
+    const answer = pending<boolean>();
+    repo.sends = answer;
+    const visible = (name: string) =>
+      screen.getAllByRole('button', { name }).find((e) => !e.closest('[hidden]')) as HTMLButtonElement;
+    fireEvent.change(screen.getByPlaceholderText('Nomor Telepon'), { target: { value: '0812' } });
+    fireEvent.click(visible('Send OTP Via Whatsapp'));
+    expect(Nav.currentRoute).toBe('/auth/verify-otp?method=login&type=whatsapp');
+    expect(visible('Kirim Ulang OTP').disabled).toBe(true);
+    await act(async () => Nav.back());
+    expect(visible('Send OTP Via Whatsapp').querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(visible('Send OTP Via SMS').querySelector('[role="progressbar"]')).toBeNull();
+    expect([visible('Send OTP Via Whatsapp').disabled, visible('Send OTP Via SMS').disabled]).toEqual([
+      true,
+      true,
+    ]);
+    await act(async () => answer.resolve(true));
+    expect([visible('Send OTP Via Whatsapp').disabled, visible('Send OTP Via SMS').disabled]).toEqual([
+      false,
+      false,
+    ]);
+    expect(repo.ops()).toEqual(['requestOTP']);
   });
 });

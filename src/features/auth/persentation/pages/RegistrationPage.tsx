@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ThemeButton } from '@/core/config/ThemeButton';
 import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
@@ -20,6 +21,8 @@ const expand = <Icon name="expand" color="#757575" />;
 /** "/auth/registration": the new agent's form; fields are checked only when "Lanjut" is pressed. */
 export const RegistrationPage = observer(function RegistrationPage() {
   const c = useFind(AuthController);
+  // Leaving the page, by the arrow or the back gesture, takes the PIN with it.
+  useEffect(() => () => c.pinController.clear(), [c]);
   const required = (text: string) => c.validateForm(text);
   return (
     <div className="auth-page">

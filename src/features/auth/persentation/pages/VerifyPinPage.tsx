@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ThemeButton } from '@/core/config/ThemeButton';
 import { sf } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
@@ -15,6 +16,8 @@ import '../widgets/auth.css';
 /** "/auth/verify-pin": the transaction PIN of an existing agent. */
 export const VerifyPinPage = observer(function VerifyPinPage() {
   const controller = useFind(AuthController);
+  // Leaving the page, by the arrow or the back gesture, takes the PIN with it.
+  useEffect(() => () => controller.pinController.clear(), [controller]);
   return (
     <div className="auth-page">
       <AuthAppBar onBack={() => controller.onBack()} />

@@ -1,0 +1,17 @@
+import * as v from 'valibot';
+import { TopupSaldo } from '../../domain/entities/TopupSaldo';
+import { int, row } from './historyFields';
+
+const schema = row({ id: int, waktu: v.string(), tanggal: v.string(), keterangan: v.string(), jumlah: int });
+
+export class TopupSaldoModel extends TopupSaldo {
+  /** Throws when a key is missing or holds another type; an empty description is a manual top-up. */
+  static fromJson(json: unknown): TopupSaldoModel {
+    const { waktu, keterangan, jumlah } = v.parse(schema, json);
+    return new TopupSaldoModel({
+      waktu,
+      keterangan: keterangan === '' ? 'Topup Manual' : keterangan,
+      jumlah,
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type { InquiryResponse } from '@/features/transaction-bulk/domain/entities/InquiryResponse';
+import type { TransactionBulkRepository } from '@/features/transaction-bulk/domain/repositories/TransactionBulkRepository';
+import type { Saldo } from '../entities/Saldo';
+import type { TopupSaldo } from '../entities/TopupSaldo';
+import type { Transaction } from '../entities/Transaction';
+import type { TransactionRecap } from '../entities/TransactionRecap';
+import type { TransferSaldo } from '../entities/TransferSaldo';
+import type { HistoryRepository } from '../repositories/HistoryRepository';
+
+/** The history lists, the bulk purchases included; dates as the callers hold them, end first. */
+export class HistoryUsecase {
+  constructor(
+    private readonly history: HistoryRepository,
+    private readonly bulk: TransactionBulkRepository,
+  ) {}
+
+  getHistorySaldo(endDate: string, startDate: string): Promise<Saldo[]> {
+    return this.history.getHistorySaldo(endDate, startDate);
+  }
+
+  getHistoryTopupSaldo(endDate: string, startDate: string): Promise<TopupSaldo[]> {
+    return this.history.getHistoryTopupSaldo(endDate, startDate);
+  }
+
+  getHistoryTransaction(endDate: string, startDate: string): Promise<Transaction[]> {
+    return this.history.getHistoryTransaction(endDate, startDate);
+  }
+
+  getHistoryTransferSaldo(endDate: string, startDate: string): Promise<TransferSaldo[]> {
+    return this.history.getHistoryTransferSaldo(endDate, startDate);
+  }
+
+  getHistoryTransactionRecap(endDate: string, startDate: string): Promise<TransactionRecap[]> {
+    return this.history.getHistoryTransactionRecap(endDate, startDate);
+  }
+
+  /** Dates "yyyy-MM-dd". */
+  getHistoryTransactionBulk(endDate: string, startDate: string): Promise<InquiryResponse[]> {
+    return this.bulk.histories(endDate, startDate);
+  }
+}

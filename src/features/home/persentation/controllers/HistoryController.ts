@@ -1,0 +1,310 @@
+import { parse } from 'date-fns';
+import {
+  action,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
+import { Controller } from '@/core/framework/Controller';
+import { Nav } from '@/core/framework/Framework';
+import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
+import { customDate } from '@/core/utils/customDate';
+import type { Reseller } from '@/features/auth/domain/entities/Reseller';
+import { SettingController } from '@/features/setting/persentation/controllers/SettingController';
+import { SettingRouteNames } from '@/features/setting/routes/SettingRouteNames';
+import { InquiryResponseModel } from '@/features/transaction-bulk/data/models/InquiryResponseModel';
+import type { InquiryResponse } from '@/features/transaction-bulk/domain/entities/InquiryResponse';
+import type { Saldo } from '../../domain/entities/Saldo';
+import type { TopupSaldo } from '../../domain/entities/TopupSaldo';
+import type { Transaction } from '../../domain/entities/Transaction';
+import type { TransactionRecap } from '../../domain/entities/TransactionRecap';
+import type { TransferSaldo } from '../../domain/entities/TransferSaldo';
+import type { HistoryUsecase } from '../../domain/usecases/HistoryUsecase';
+import { bulkDate, bulkRoute, type HistoryList, listOfTab, receiptPrice, sumOf } from './historyLists';
+
+const DAY = 'yyyy/MM/dd';
+export const PREVIEW_PRINT_ROUTE = '/home/preview-print';
+
+/** Where the balance comes from: the home shell's agent record. */
+export interface ResellerSource {
+  readonly reseller: Reseller | null | undefined;
+}
+
+type Loading = Record<HistoryList, boolean>;
+
+const idle = (): Loading => ({
+  saldo: false,
+  transaction: false,
+  bulk: false,
+  recap: false,
+  transfer: false,
+  topup: false,
+});
+
+/**
+ * The history screen's state: six lists over one date range, their totals, the selected tab and a
+ * mirror of the agent's balance. Lives as long as the home route; purchases reload it after a sale.
+ */
+export class HistoryController extends Controller {
+  balance = 0;
+  currentTab = 0;
+  /** One flag per list: a tab shows its own list's loading, not another's. */
+  loading: Loading = idle();
+  endDate = customDate();
+  startDate = customDate();
+  totalTopup = 0;
+  totalTransfer = 0;
+  recapTotal = 0;
+  recapCount = 0;
+  saldoList: Saldo[] = [];
+  topupSaldoList: TopupSaldo[] = [];
+  transactionList: Transaction[] = [];
+  transferSaldoList: TransferSaldo[] = [];
+  transactionBulkList: InquiryResponse[] = [];
+  transactionRecapList: TransactionRecap[] = [];
+
+  /** The latest request of each list; an older answer arriving later is dropped. */
+  readonly #latest: Record<HistoryList, number> = {
+    saldo: 0,
+    transaction: 0,
+    bulk: 0,
+    recap: 0,
+    transfer: 0,
+    topup: 0,
+  };
+  #balanceMirror: IReactionDisposer | null = null;
+  #closed = false;
+
+  constructor(
+    readonly historyUsecase: HistoryUsecase,
+    private readonly home: () => ResellerSource,
+  ) {
+    super();
+    makeObservable(this, {
+      balance: observable,
+      currentTab: observable,
+      loading: observable,
+      endDate: observable,
+      startDate: observable,
+      totalTopup: observable,
+      totalTransfer: observable,
+      recapTotal: observable,
+      recapCount: observable,
+      saldoList: observableRef,
+      topupSaldoList: observableRef,
+      transactionList: observableRef,
+      transferSaldoList: observableRef,
+      transactionBulkList: observableRef,
+      transactionRecapList: observableRef,
+      onTabChanged: action,
+      setRange: action,
+    });
+  }
+
+  /** Whether the list of `tab` waits for its answer. */
+  isLoadingTab(tab: number): boolean {
+    return this.loading[listOfTab(tab)];
+  }
+
+  override onReady(): void {
+    this.onFirstLoad();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    this.#balanceMirror?.();
+    this.#balanceMirror = null;
+  }
+
+  onTabChanged(index: number): void {
+    this.currentTab = index;
+  }
+
+  /** Ties `balance` to the agent record and reloads all six lists; returns at once. */
+  onFirstLoad(): void {
+    this.onGetBalance();
+    void this.onGetHistorySaldo();
+    void this.onGetHistoryTopupSaldo();
+    void this.onGetHistoryTransaction();
+    void this.onGetHistoryTransactionBulk();
+    void this.onGetHistoryTransferSaldo();
+    void this.onGetHistoryTransactionRecap();
+  }
+
+  /** The balance mirror, once per controller: the current value, then every change. */
+  onGetBalance(): void {
+    if (this.#balanceMirror || this.#closed) return;
+    this.#balanceMirror = reaction(
+      () => this.home().reseller?.saldo ?? 0,
+      (saldo) => {
+        this.balance = saldo;
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  onGetHistorySaldo(): Promise<void> {
+    return this.#load(
+      'saldo',
+      (end, start) => this.historyUsecase.getHistorySaldo(end, start),
+      (rows) => {
+        this.saldoList = rows;
+      },
+    );
+  }
+
+  onGetHistoryTopupSaldo(): Promise<void> {
+    return this.#load(
+      'topup',
+      (end, start) => this.historyUsecase.getHistoryTopupSaldo(end, start),
+      (rows) => {
+        this.topupSaldoList = rows;
+        this.totalTopup = sumOf(rows, (r) => r.jumlah);
+      },
+    );
+  }
+
+  onGetHistoryTransaction(): Promise<void> {
+    return this.#load(
+      'transaction',
+      (end, start) => this.historyUsecase.getHistoryTransaction(end, start),
+      (rows) => {
+        this.transactionList = rows;
+      },
+    );
+  }
+
+  onGetHistoryTransactionBulk(): Promise<void> {
+    return this.#load(
+      'bulk',
+      (end, start) => this.historyUsecase.getHistoryTransactionBulk(bulkDate(end), bulkDate(start)),
+      (rows) => {
+        this.transactionBulkList = rows;
+      },
+    );
+  }
+
+  onGetHistoryTransferSaldo(): Promise<void> {
+    return this.#load(
+      'transfer',
+      (end, start) => this.historyUsecase.getHistoryTransferSaldo(end, start),
+      (rows) => {
+        this.transferSaldoList = rows;
+        this.totalTransfer = sumOf(rows, (r) => r.jumlah);
+      },
+    );
+  }
+
+  onGetHistoryTransactionRecap(): Promise<void> {
+    return this.#load(
+      'recap',
+      (end, start) => this.historyUsecase.getHistoryTransactionRecap(end, start),
+      (rows) => {
+        this.transactionRecapList = rows;
+        this.recapTotal = sumOf(rows, (r) => r.total);
+        this.recapCount = sumOf(rows, (r) => r.jumlah);
+      },
+    );
+  }
+
+  /** Reloads the current tab's list (the app bar's refresh, and after a new range). */
+  onRefreshData(): void {
+    void this.#loaders[listOfTab(this.currentTab)]();
+  }
+
+  /** Pull to refresh: starts the reload and returns at once, so the indicator closes. */
+  onSwipeRefreshData(): Promise<void> {
+    this.onRefreshData();
+    return Promise.resolve();
+  }
+
+  /** The sales list, for the home shell; one run. */
+  onRefreshTrx(): void {
+    void this.onGetHistoryTransaction();
+  }
+
+  onRefreshTrxBulk(): void {
+    void this.onGetHistoryTransactionBulk();
+  }
+
+  /** Takes a range picked on the calendar ("yyyy/MM/dd"); the same range reloads nothing. */
+  setRange(startDate: string, endDate: string): boolean {
+    if (startDate === this.startDate && endDate === this.endDate) return false;
+    this.startDate = startDate;
+    this.endDate = endDate;
+    return true;
+  }
+
+  /** The calendar action: a new range reloads the current tab; other tabs keep theirs until refreshed. */
+  async onDateChange(): Promise<void> {
+    const today = new Date();
+    const picked = await pickDateRange(
+      { start: parse(this.startDate, DAY, today), end: parse(this.endDate, DAY, today) },
+      today,
+    );
+    if (!picked || this.#closed) return;
+    if (this.setRange(customDate({ dateTime: picked.start }), customDate({ dateTime: picked.end }))) {
+      this.onRefreshData();
+    }
+  }
+
+  /** A tapped sale: a server-formatted receipt reprints, any other opens its preview. */
+  onOpenTransaction(sale: Transaction): void {
+    if (sale.jenistransaksi === '6') {
+      SettingController.strid = 1;
+      SettingController.strkVal = sale.tujuan;
+      void Nav.toNamed(SettingRouteNames.reprint);
+      return;
+    }
+    void Nav.toNamed(PREVIEW_PRINT_ROUTE, {
+      arguments: {
+        sn: sale.sn,
+        waktu: sale.waktu,
+        harga: receiptPrice(sale.nominal),
+        tujuan: sale.tujuan,
+        kodeproduk: sale.kodeproduk,
+      },
+    });
+  }
+
+  /** A tapped bulk purchase opens its page; `waktu` is the time the row shows. */
+  onOpenHistoryBulkZero(record: InquiryResponse, waktu: string): void {
+    const target = bulkRoute(record.status, record.command, waktu);
+    if (!target) return;
+    // The creation time travels too: the result pages show when the purchase was made, not the redraw.
+    const model = InquiryResponseModel.of(record);
+    void Nav.toNamed(target.route, {
+      arguments: model.toJson(),
+      parameters: { balance: String(this.balance), ...target.parameters },
+    });
+  }
+
+  readonly #loaders: Record<HistoryList, () => Promise<void>> = {
+    saldo: () => this.onGetHistorySaldo(),
+    transaction: () => this.onGetHistoryTransaction(),
+    bulk: () => this.onGetHistoryTransactionBulk(),
+    recap: () => this.onGetHistoryTransactionRecap(),
+    transfer: () => this.onGetHistoryTransferSaldo(),
+    topup: () => this.onGetHistoryTopupSaldo(),
+  };
+
+  async #load<T>(
+    list: HistoryList,
+    ask: (endDate: string, startDate: string) => Promise<T[]>,
+    store: (rows: T[]) => void,
+  ): Promise<void> {
+    const ticket = ++this.#latest[list];
+    runInAction(() => {
+      this.loading[list] = true;
+    });
+    const rows = await ask(this.endDate, this.startDate);
+    if (ticket !== this.#latest[list] || this.#closed) return;
+    runInAction(() => {
+      store(rows);
+      this.loading[list] = false;
+    });
+  }
+}
