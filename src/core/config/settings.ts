@@ -44,6 +44,8 @@ export interface Settings {
   nimbalClientSecret: string;
   /** Firebase project, or null when none is configured (demo sign-in and injected push then). */
   firebase: FirebaseSettings | null;
+  /** Six-digit token the Indomaret till asks for a KasPro top-up (public: shown to every agent). */
+  indomaretToken: string;
 }
 
 export function readSettings(env: Env): Settings {
@@ -72,6 +74,7 @@ export function readSettings(env: Env): Settings {
     nimbalClientId: text(env, 'VITE_NIMBAL_CLIENT_ID'),
     nimbalClientSecret: text(env, 'VITE_NIMBAL_CLIENT_SECRET'),
     firebase: firebase.apiKey && firebase.projectId ? firebase : null,
+    indomaretToken: text(env, 'VITE_INDOMARET_TOKEN'),
   };
 }
 
