@@ -1,6 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import pkg from './package.json' with { type: 'json' };
+
+// The version name shown in the app comes from package.json at every build.
+process.env.VITE_VERSION_NAME = pkg.version;
 
 // The demo backend answers every outside service under /svc, on the app's own origin.
 const backend = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '4010'}`;

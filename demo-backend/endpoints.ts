@@ -4,6 +4,7 @@ import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
+import { homeEndpoints } from './services/home';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { topupEndpoints } from './services/topup';
@@ -32,4 +33,5 @@ export const endpointSetups: EndpointSetup[] = [
   topupEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  homeEndpoints,
 ];

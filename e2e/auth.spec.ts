@@ -32,9 +32,9 @@ async function verifyPhone(page: Page, method: 'Masuk' | 'Registrasi', phone: st
   await page.keyboard.type(DEMO_OTP_CODE);
 }
 
-/** "/home" stands for the home shell, which shows the not-found page until it is built. */
+/** The sign-in flows end on the dashboard, and the next start opens it. */
 async function expectHome(page: Page): Promise<void> {
-  await expect(shown(page, 'Halaman tidak ditemukan.')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('initial-route'))).toBe('/home');
 }
 

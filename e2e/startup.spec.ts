@@ -41,18 +41,25 @@ test('the maintenance page with a title, and its way back', async ({ page }) => 
   await expect(page).toHaveURL(/\/auth\/login-google$/);
 });
 
-test('a tap on a status-bar notice opens home on top of the current page', async ({ page }) => {
+test('a tap on a status-bar notice opens home on top of the current page', async ({ page, backend }) => {
+  // No promotion picture, which the back key would close first.
+  await backend.fault('/svc/main/apps/popup', 'refuse');
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth\/login-google$/);
+  // The demo agent's account, so that home keeps its profile instead of logging out.
+  await page.evaluate(() => localStorage.setItem('uid', 'demo-google-uid-0001'));
   // What the service worker posts to the open window when its notice is tapped.
   await page.evaluate(() =>
     navigator.serviceWorker.dispatchEvent(
       new MessageEvent('message', { data: { type: 'vorn:notice-tapped' } }),
     ),
   );
-  // Home is not built yet: its name opens the not-found page, pushed on top.
-  await expect(shown(page, 'Halaman tidak ditemukan.')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  // Home never closes by the back key: it asks whether to leave the app.
   await page.goBack();
-  await expect(page).toHaveURL(/\/auth\/login-google$/);
+  await expect(shown(page, 'Apakah yakin akan keluar aplikasi ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await snap(page, 'notice-tap');
 });

@@ -2,6 +2,7 @@ import type { RouteSource } from '@/core/framework/routes';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
+import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
@@ -13,7 +14,7 @@ export function featureRoutes(): RouteSource[] {
     transaction: [],
     kaspro: [],
     topup: [],
-    home: [],
+    home: [homeRoutesChunk],
     area: [areaRoutesChunk],
     auth: [authRoutesChunk],
   });

@@ -46,6 +46,8 @@ export interface Settings {
   firebase: FirebaseSettings | null;
   /** Six-digit token the Indomaret till asks for a KasPro top-up (public: shown to every agent). */
   indomaretToken: string;
+  /** The app's version name, from package.json at build time. */
+  versionName: string;
 }
 
 export function readSettings(env: Env): Settings {
@@ -75,6 +77,7 @@ export function readSettings(env: Env): Settings {
     nimbalClientSecret: text(env, 'VITE_NIMBAL_CLIENT_SECRET'),
     firebase: firebase.apiKey && firebase.projectId ? firebase : null,
     indomaretToken: text(env, 'VITE_INDOMARET_TOKEN'),
+    versionName: text(env, 'VITE_VERSION_NAME'),
   };
 }
 

@@ -1,9 +1,109 @@
+import { FormWithLableNoPadding } from '@/core/persentation/form/FormWithLableNoPadding';
+import type { TextController } from '@/core/persentation/form/TextController';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
+import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
+
+const RED = 0xfff44336;
+const GREEN = 0xff4caf50;
+const GREY = 0xff9e9e9e;
+const WHITE = 0xffffffff;
+const LIGHT = 0xffeeeeee;
+
+/** The confirmation word of the account deletion, compared exactly. */
+export const DELETE_WORD = 'HAPUS';
+
+/** "No" and "yes" buttons of a question; the dialog closes with false or true. */
+function answers(no: string, yes: string) {
+  return (close: (value: boolean) => void) => [
+    <PopupButton
+      key="no"
+      label={no}
+      background={RED}
+      foreground={WHITE}
+      icon={<Icon name="cancel" size={16} />}
+      action={() => close(false)}
+    />,
+    <PopupButton
+      key="yes"
+      label={yes}
+      background={GREEN}
+      foreground={WHITE}
+      icon={<Icon name="check" size={16} />}
+      action={() => close(true)}
+    />,
+  ];
+}
 
 /** The dialogs of the home feature; each gives false when the back key dismisses it. */
 export class PopupHome {
+  /** The back key on home. "Keluar" closes the app; the dialog answers only "Kembali" (false). */
+  static async exit(closeApp: () => void): Promise<boolean> {
+    const result = await Popup.dialogBase<boolean>('Konfirmasi', {
+      msg: 'Apakah yakin akan keluar aplikasi ?',
+      actions: (close) => [
+        <PopupButton
+          key="back"
+          label="Kembali"
+          background={LIGHT}
+          foreground={GREY}
+          icon={<Icon name="cancel" size={16} />}
+          action={() => close(false)}
+        />,
+        <PopupButton
+          key="exit"
+          label="Keluar"
+          background={GREEN}
+          foreground={WHITE}
+          icon={<Icon name="check" size={16} />}
+          action={closeApp}
+        />,
+      ],
+    });
+    return result ?? false;
+  }
+
+  static async logout(): Promise<boolean> {
+    const result = await Popup.dialogBase<boolean>('Keluar Akun', {
+      msg: 'Apakah yakin akan keluar dari akun ini ?',
+      lottieBuilder: <Lottie asset="assets/animations/information.json" />,
+      actions: answers('Tidak! Kembali', 'Ya! Keluar'),
+    });
+    return result ?? false;
+  }
+
+  static async deleteakun(): Promise<boolean> {
+    const result = await Popup.dialogBase<boolean>('Hapus Akun', {
+      msg: 'Apakah yakin akan menghapus akun ini ?',
+      lottieBuilder: <Lottie asset="assets/animations/deleted.json" />,
+      actions: answers('Tidak! Kembali', 'Ya! Hapus'),
+    });
+    return result ?? false;
+  }
+
+  /** The word "HAPUS", typed exactly; a wrong word keeps the dialog open. */
+  static async konfirmdelete(word: TextController): Promise<boolean> {
+    const result = await Popup.dialogBaseCostume<boolean>(
+      (close) => [
+        <PopupButton
+          key="delete"
+          label="Hapus Akun"
+          background={RED}
+          foreground={WHITE}
+          action={() => {
+            if (word.text === DELETE_WORD) close(true);
+            else Notify.error('Terjadi kesalahan! mohon isi form dengan benar.', 'Oopss!');
+          }}
+        />,
+      ],
+      [<FormWithLableNoPadding key="word" controller={word} />],
+      <Lottie asset="assets/animations/question.json" />,
+    );
+    return result ?? false;
+  }
+
   /** The notice shown once the backend has accepted an account deletion. */
   static async prosesAdmin(): Promise<boolean> {
     const result = await Popup.dialogBase<boolean>('Hapus Akun', {
@@ -20,5 +120,10 @@ export class PopupHome {
       ],
     });
     return result ?? false;
+  }
+
+  /** The promotion picture; not waited for. */
+  static promo(image: string): void {
+    Popup.image(image);
   }
 }

@@ -1,0 +1,139 @@
+import type { EndpointSetup } from '../endpoints';
+import { text } from '../http';
+import { ok } from './main';
+
+/** A dashboard menu item as the backend sends it. */
+export interface DemoMenuItem {
+  id: number;
+  label: string;
+  image: string;
+  type: number;
+  idoperator?: string;
+  kodeproduk?: string;
+  description?: string;
+  showHome?: number;
+  url?: string;
+}
+
+const tile = (id: number, label: string, type: number, extra: Partial<DemoMenuItem> = {}): DemoMenuItem => ({
+  id,
+  label,
+  image: `/svc/files/menu/${id}.svg`,
+  type,
+  showHome: 1,
+  ...extra,
+});
+
+/** One item of every kind the dispatch knows, and a type it does not (7). */
+export const DEMO_MENU: readonly DemoMenuItem[] = [
+  tile(1, 'Pulsa & Data', 9, { description: 'Pulsa dan paket data' }),
+  tile(2, 'Token PLN', 1, { kodeproduk: 'PLN' }),
+  tile(3, 'Tagihan', 1, { kodeproduk: 'BPJS' }),
+  tile(4, 'Voucher Game', 2, { idoperator: '12' }),
+  tile(5, 'Multi Tagihan', 3),
+  tile(6, 'Belanja Online', 4, { url: 'https://shop.example/katalog' }),
+  tile(7, 'Hubungi CS', 4, { url: 'tel:02150001234' }),
+  tile(8, 'Paket Murah', 5),
+  tile(9, 'Voucher Fisik', 6),
+  tile(10, 'Cek Nomor', 12),
+  tile(11, 'Pulsa Massal', 15),
+  tile(12, 'Voucher Massal', 16),
+  tile(13, 'Kirim Massal', 17),
+  tile(14, 'Voucher Zero', 18),
+  tile(15, 'DigiPOS', 19),
+  tile(16, 'i-Simple', 20),
+  tile(17, 'Sidompul', 21),
+  tile(18, 'Isi Bebas', 22),
+  tile(19, 'Segera Hadir', 7),
+];
+
+const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 15, 19];
+
+export function demoMenuGroups(all: boolean) {
+  const items = all ? DEMO_MENU : DEMO_MENU.filter((m) => HOME_IDS.includes(m.id));
+  return all
+    ? [
+        { id: 1, title: 'PRODUK DIGITAL', listMenu: items.filter((m) => m.type !== 4) },
+        { id: 2, title: 'LAYANAN', listMenu: items.filter((m) => m.type === 4) },
+      ]
+    : [{ id: 1, title: 'PRODUK DIGITAL', listMenu: items }];
+}
+
+export const DEMO_NEWS_HTML =
+  '<h2>Promo Akhir Tahun</h2><p>Dapatkan <b>cashback 5%</b> untuk setiap transaksi pulsa.</p>' +
+  '<script>document.title="hacked"</script>' +
+  '<img src="/svc/files/news/broken.png" onerror="document.title=\'hacked\'">' +
+  '<p><a href="https://promo.example/syarat">Syarat dan ketentuan</a> · <a href="javascript:alert(1)">klik</a></p>';
+
+export const DEMO_NEWS = [
+  {
+    id: 1,
+    title: 'Promo Akhir Tahun',
+    breaf: 'Cashback 5% untuk setiap transaksi pulsa sampai akhir bulan.',
+    content: DEMO_NEWS_HTML,
+    image: '/svc/files/news/1.svg',
+  },
+  {
+    id: 2,
+    title: 'Jadwal Pemeliharaan Server',
+    breaf: 'Transaksi PLN tidak tersedia Minggu pukul 01.00-03.00 WIB.',
+    content: '<p>Pemeliharaan rutin server PLN.</p>',
+    image: '/svc/files/news/2.svg',
+  },
+];
+
+/** Banners with and without a page; the page is absolute, on the caller's own origin. */
+function demoBanners(origin: string) {
+  return [
+    { order: 1, name: 'Promo Pulsa', image: '/svc/files/banner/1.svg', url: `${origin}/svc/pages/promo/1` },
+    { order: 2, name: 'Info Agen', image: '/svc/files/banner/2.svg' },
+    { order: 3, name: 'Token PLN', image: '/svc/files/banner/3.svg', url: `${origin}/svc/pages/promo/3` },
+  ];
+}
+
+export const DEMO_RUNNING_TEXT = 'Selamat datang di Ravelo, layanan pulsa dan PPOB terpercaya.';
+
+const COLOURS = ['#0066CC', '#E65100', '#2E7D32', '#6A1B9A', '#C62828', '#00838F'];
+
+function picture(label: string, n: number, width: number, height: number): string {
+  const fill = COLOURS[n % COLOURS.length];
+  const size = Math.round(Math.min(width, height) / (label.length > 3 ? 5 : 2.5));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/><text x="50%" y="55%" font-size="${size}" font-family="sans-serif" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
+}
+
+const svg = (body: string) => text(body, 200, 'image/svg+xml');
+
+export const homeEndpoints: EndpointSetup = ({ main, router }) => {
+  main.get('/apps/v2/menu', () => ok(demoMenuGroups(false)));
+  main.get('/apps/v2/menu/all', () => ok(demoMenuGroups(true)));
+  main.get('/apps/news', () => ({ success: true, msg: '', news_infos: DEMO_NEWS }));
+  main.get('/apps/slider', (req) => {
+    const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1';
+    return ok(demoBanners(`http://${host}`));
+  });
+  main.get('/apps/popup', () => ({ success: true, image: '/svc/files/promo.svg' }));
+  main.get('/apps/vornsysinfo', () => ({ success: true, msg: DEMO_RUNNING_TEXT }));
+
+  router.register('GET', '/svc/files/menu/:id', (req) => {
+    const id = Number.parseInt(req.params.id, 10);
+    const item = DEMO_MENU.find((m) => m.id === id);
+    return svg(picture(item ? item.label.slice(0, 2).toUpperCase() : '?', id, 96, 96));
+  });
+  router.register('GET', '/svc/files/banner/:id', (req) => {
+    const n = Number.parseInt(req.params.id, 10) || 0;
+    return svg(picture(['', 'Promo Pulsa', 'Info Agen', 'Token PLN'][n] ?? 'Banner', n, 600, 340));
+  });
+  router.register('GET', '/svc/files/news/:id', (req) => {
+    if (req.params.id === 'broken.png') return text('not found', 404);
+    const n = Number.parseInt(req.params.id, 10) || 0;
+    return svg(picture(`Berita ${n}`, n + 2, 600, 340));
+  });
+  router.register('GET', '/svc/files/promo.svg', () => svg(picture('Promo Spesial', 4, 300, 400)));
+  router.register('GET', '/svc/pages/promo/:id', (req) =>
+    text(
+      `<!doctype html><meta charset="utf-8"><title>Promo</title><body style="font-family:sans-serif;padding:16px"><h1>Promo ${req.params.id.replace(/\D/g, '')}</h1><p>Halaman promo demo.</p><a href="https://other.example/">Mitra</a></body>`,
+      200,
+      'text/html; charset=utf-8',
+    ),
+  );
+};

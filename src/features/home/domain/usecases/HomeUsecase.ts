@@ -1,0 +1,54 @@
+import type { AgentProfile } from '@/features/auth/domain/entities/AgentProfile';
+import type { Zaduva } from '@/features/auth/domain/entities/Zaduva';
+import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import type { ZaduvaRepository } from '@/features/auth/domain/repositories/ZaduvaRepository';
+import type { Banner } from '../entities/Banner';
+import type { MenuCategory } from '../entities/MenuCategory';
+import type { News } from '../entities/News';
+import type { HomeRepository } from '../repositories/HomeRepository';
+
+/** The home feature's calls, into its own backend and into the sign-in and server features. */
+export class HomeUsecase {
+  constructor(
+    private readonly auth: AuthRepository,
+    private readonly home: HomeRepository,
+    private readonly zaduva: ZaduvaRepository,
+  ) {}
+
+  getMe(): Promise<AgentProfile | null> {
+    return this.auth.getMe();
+  }
+
+  /** The settings of the stored server code. */
+  getInfoServer(): Promise<Zaduva | null> {
+    return this.zaduva.checkZaduva();
+  }
+
+  hapusAkun(): Promise<boolean> {
+    return this.auth.hapusAkun();
+  }
+
+  listMenu(): Promise<MenuCategory[]> {
+    return this.home.listMenu();
+  }
+
+  listAllMenu(): Promise<MenuCategory[]> {
+    return this.home.listAllMenu();
+  }
+
+  listNews(): Promise<News[]> {
+    return this.home.listNews();
+  }
+
+  listBanner(): Promise<Banner[]> {
+    return this.home.listBanner();
+  }
+
+  popupPromo(): Promise<string | null> {
+    return this.home.popupPromo();
+  }
+
+  runningText(): Promise<string | null> {
+    return this.home.runningText();
+  }
+}

@@ -1,0 +1,52 @@
+import { settings } from '@/core/config/settings';
+import { themeStore } from '@/core/config/ThemeStore';
+import { find, lazyPut } from '@/core/framework/Framework';
+import type { Binding } from '@/core/framework/routes';
+import { MainController } from '@/core/persentation/controllers/MainController';
+import { AuthProvider } from '@/features/auth/data/providers/AuthProvider';
+import { ZaduvaProvider } from '@/features/auth/data/providers/ZaduvaProvider';
+import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthRepositoryIml';
+import { ZaduvaRepositoryIml } from '@/features/auth/data/repositories/ZaduvaRepositoryIml';
+import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import { ZaduvaRepository } from '@/features/auth/domain/repositories/ZaduvaRepository';
+import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
+import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
+import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import { GoogleSignIn } from '@/platform/GoogleSignIn';
+import { OutsideApps } from '@/platform/OutsideApps';
+import { PreferenceStore } from '@/platform/PreferenceStore';
+import { HomeProvider } from '../../data/providers/HomeProvider';
+import { HomeRepositoryIml } from '../../data/repositories/HomeRepositoryIml';
+import { HomeRepository } from '../../domain/repositories/HomeRepository';
+import { HomeUsecase } from '../../domain/usecases/HomeUsecase';
+import { HomeController } from '../controllers/HomeController';
+
+/** The first binding of "/home": the profile, server and dashboard objects and the home controller. */
+export class HomeBinding implements Binding {
+  dependencies(): void {
+    lazyPut(AuthProvider, () => new AuthProvider(find(PreferenceStore)));
+    lazyPut(AuthRepository, () => new AuthRepositoryIml(find(AuthProvider)));
+    lazyPut(ZaduvaProvider, () => new ZaduvaProvider(find(PreferenceStore)));
+    lazyPut(ZaduvaRepository, () => new ZaduvaRepositoryIml(find(ZaduvaProvider)));
+    lazyPut(TransactionProvider, () => new TransactionProvider(find(PreferenceStore)));
+    lazyPut(TransactionRepository, () => new TransactionRepositoryIml(find(TransactionProvider)));
+    lazyPut(HomeProvider, () => new HomeProvider(find(PreferenceStore)));
+    lazyPut(HomeRepository, () => new HomeRepositoryIml(find(HomeProvider)));
+    lazyPut(
+      HomeUsecase,
+      () => new HomeUsecase(find(AuthRepository), find(HomeRepository), find(ZaduvaRepository)),
+    );
+    lazyPut(
+      HomeController,
+      () =>
+        new HomeController(find(HomeUsecase), find(MainController), {
+          preferences: find(PreferenceStore),
+          signIn: find(GoogleSignIn),
+          outsideApps: () => find(OutsideApps),
+          theme: themeStore,
+          version: settings.versionName,
+          closeApp: () => window.close(),
+        }),
+    );
+  }
+}

@@ -1,0 +1,323 @@
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { ThemeConfig } from '@/core/config/ThemeConfig';
+import type { ThemeStore } from '@/core/config/ThemeStore';
+import { HexColor } from '@/core/extensions/HexColor';
+import { Controller } from '@/core/framework/Controller';
+import { Nav } from '@/core/framework/Framework';
+import type { MainController } from '@/core/persentation/controllers/MainController';
+import { TextController } from '@/core/persentation/form/TextController';
+import { Notify } from '@/core/utils/notify';
+import type { AgentKaspro } from '@/features/auth/domain/entities/AgentKaspro';
+import type { Reseller } from '@/features/auth/domain/entities/Reseller';
+import type { Zaduva } from '@/features/auth/domain/entities/Zaduva';
+import type { GoogleSignIn, GoogleUser } from '@/platform/GoogleSignIn';
+import type { OutsideApps } from '@/platform/OutsideApps';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
+import type { Banner } from '../../domain/entities/Banner';
+import type { MenuCategory } from '../../domain/entities/MenuCategory';
+import type { MenuProduct } from '../../domain/entities/MenuProduct';
+import type { News } from '../../domain/entities/News';
+import type { HomeUsecase } from '../../domain/usecases/HomeUsecase';
+import { PopupHome } from '../popups/PopupHome';
+import { menuDispatch } from './menuDispatch';
+import { serverColour } from './serverColour';
+
+export const DEFAULT_APP_NAME = 'Ravelo';
+const SIGN_IN_ROUTE = '/auth/login-google';
+const NO_PROFILE_MESSAGE = 'Silahkan cek kembali koneksi Internet Anda dan coba beberapa saat lagi.';
+const SIGNED_IN_KEYS = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
+
+/** What the home shell takes from the phone and the app beside its use case. */
+export interface HomeServices {
+  preferences: PreferenceStore;
+  signIn: GoogleSignIn;
+  outsideApps: () => OutsideApps;
+  theme: ThemeStore;
+  /** The version name of this build. */
+  version: string;
+  /** Closes the app where the browser allows it. */
+  closeApp: () => void;
+}
+
+/** Tab indexes of the home shell. */
+export const HomeTab = { dashboard: 0, inbox: 1, history: 2, profile: 3, kelto: 4 } as const;
+
+/**
+ * The home shell: dashboard data, the agent's profile and the server info, for the home screens
+ * and for the features that look it up.
+ */
+export class HomeController extends Controller {
+  isKasproLinked = false;
+  appName = '';
+  phoneNumber = '';
+  screenIndex: number = HomeTab.dashboard;
+  runningText = '';
+  serverInfo: Zaduva | null = null;
+  reseller: Reseller | null = null;
+  newsList: News[] = [];
+  isLoadingKelto = true;
+  isLoadingMarketplace = true;
+  agentKaspro: AgentKaspro | null = null;
+  menuList: MenuCategory[] = [];
+  allMenuList: MenuCategory[] = [];
+  ecommerceProducts: unknown[] = [];
+  ecommerceCategories: unknown[] = [];
+  bannerList: Banner[] = [];
+  isLoadingBanner = false;
+  /** No operation sets it; the marketplace receipt reads it. */
+  isLoading = false;
+  readonly deleteConfirmController = new TextController();
+
+  /** Request counters: only the answer to the latest request of a kind is kept. */
+  readonly #latest = new Map<string, number>();
+  #closed = false;
+  #loggingOut = false;
+  #disposeWorker: (() => void) | null = null;
+
+  constructor(
+    readonly homeUsecase: HomeUsecase,
+    readonly mainController: MainController,
+    private readonly services: HomeServices,
+  ) {
+    super();
+    makeAutoObservable<HomeController, 'services'>(this, {
+      homeUsecase: false,
+      mainController: false,
+      services: false,
+      deleteConfirmController: false,
+    });
+  }
+
+  override onReady(): void {
+    void this.onGetMe();
+    this.onListenNotifEvent();
+    void this.onDashboardRefresh();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    this.#disposeWorker?.();
+    this.#disposeWorker = null;
+  }
+
+  get version(): string {
+    return this.services.version;
+  }
+
+  /** The Google user signed in to the app, if any. */
+  get googleData(): GoogleUser | null {
+    return this.services.signIn.currentUser;
+  }
+
+  onChangeScreen(index: number): void {
+    this.screenIndex = index;
+  }
+
+  /** The back key on "/home": the exit question, or a step back on the partner page. Never pops home. */
+  async onWillPop(): Promise<boolean> {
+    if (this.screenIndex !== HomeTab.kelto) return PopupHome.exit(this.services.closeApp);
+    this.onChangeScreen(HomeTab.dashboard);
+    return false;
+  }
+
+  /** A tapped notice switches to the inbox, then clears the flag for the next tap. */
+  onListenNotifEvent(): void {
+    this.#disposeWorker?.();
+    this.#disposeWorker = reaction(
+      () => this.mainController.notificationTapped,
+      (tapped) => {
+        if (!tapped) return;
+        this.onChangeScreen(HomeTab.inbox);
+        this.mainController.setNotificationTapped(false);
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  // Dashboard loads.
+
+  async onDashboardRefresh(): Promise<void> {
+    void this.onGetMe();
+    void this.onListMenu();
+    void this.onListNews();
+    void this.onGetAppName();
+    void this.onPopupPromo();
+    void this.onListBanner();
+    void this.onListAllMenu();
+    void this.onRunningText();
+    this.onListProductsAndCategoriesEcommerce();
+  }
+
+  async onListMenu(): Promise<void> {
+    this.menuList = [];
+    const menus = await this.#load('menu', () => this.homeUsecase.listMenu());
+    if (menus) runInAction(() => (this.menuList = menus));
+  }
+
+  async onListAllMenu(): Promise<void> {
+    this.allMenuList = [];
+    const menus = await this.#load('allMenu', () => this.homeUsecase.listAllMenu());
+    if (menus) runInAction(() => (this.allMenuList = menus));
+  }
+
+  async onListNews(): Promise<void> {
+    this.newsList = [];
+    const news = await this.#load('news', () => this.homeUsecase.listNews());
+    if (news) runInAction(() => (this.newsList = news));
+  }
+
+  async onListBanner(): Promise<void> {
+    this.isLoadingBanner = true;
+    this.bannerList = [];
+    const banners = await this.#load('banner', () => this.homeUsecase.listBanner());
+    if (!banners) return;
+    runInAction(() => {
+      this.bannerList = banners;
+      this.isLoadingBanner = false;
+    });
+  }
+
+  async onRefreshPromo(): Promise<void> {
+    void this.onListBanner();
+  }
+
+  /** The promotion image, once per app run; an empty answer leaves it to the next load. */
+  async onPopupPromo(): Promise<void> {
+    if (this.mainController.showPromoPopup !== true) return;
+    const image = await this.homeUsecase.popupPromo();
+    if (this.#closed || !image) return;
+    void PopupHome.promo(image);
+    this.mainController.setShowPromoPopup(false);
+  }
+
+  async onRunningText(): Promise<void> {
+    const text = await this.#load('runningText', () => this.homeUsecase.runningText());
+    if (text === undefined) return;
+    runInAction(() => (this.runningText = text ?? '-'));
+  }
+
+  /** The marketplace lists; no screen shows them yet. */
+  onListProductsAndCategoriesEcommerce(): void {
+    this.ecommerceProducts = [];
+    this.ecommerceCategories = [];
+  }
+
+  // Profile and server.
+
+  async onGetMe(): Promise<void> {
+    this.isKasproLinked = false;
+    this.reseller = null;
+    this.agentKaspro = null;
+    const answer = await this.#load('getMe', () => this.homeUsecase.getMe());
+    if (answer === undefined) return;
+    if (answer === null) {
+      Notify.error(NO_PROFILE_MESSAGE, 'Oops Terjadi kesalahan!');
+      return;
+    }
+    const { preferences } = this.services;
+    runInAction(() => {
+      this.isKasproLinked = answer.kaspro ?? false;
+      this.reseller = answer.data ?? null;
+      this.agentKaspro = answer.kasprodata ?? null;
+    });
+    preferences.setString('nama_akun', answer.data?.nama || '-');
+    preferences.setString('statusLogin', 'yes');
+    const id = answer.data?.idreseller;
+    if (!id || id === '-') void this.onLogoutWithoutConfrim();
+  }
+
+  /** The app name, the verified phone, the server info and the theme colour. */
+  async onGetAppName(): Promise<void> {
+    const { preferences, theme } = this.services;
+    this.appName = preferences.getString('appname') ?? DEFAULT_APP_NAME;
+    this.phoneNumber = preferences.getString('phone-number') ?? '';
+    this.serverInfo = null;
+    const server = await this.#load('server', () => this.homeUsecase.getInfoServer());
+    if (!server) return;
+    runInAction(() => {
+      this.serverInfo = server;
+      this.appName = server.appname;
+    });
+    const colour = serverColour(server.primaryColor);
+    if (colour === null) return;
+    if (server.primaryColor !== (preferences.getString('primary-color') ?? '')) {
+      preferences.setString('primary-color', server.primaryColor);
+    }
+    if (server.primaryColor !== HexColor.toHex(theme.theme.primaryColor)) {
+      theme.changeTheme(ThemeConfig.lightTheme({ primaryColor: colour }));
+    }
+  }
+
+  async onProfileRefresh(): Promise<void> {
+    void this.onGetMe();
+    void this.onGetAppName();
+  }
+
+  // Menu dispatch.
+
+  onOpenMenu(item: MenuProduct): void {
+    const action = menuDispatch(item, this.reseller?.saldo);
+    if (action.kind === 'outside') {
+      void this.services.outsideApps().open(action.url);
+      return;
+    }
+    void Nav.toNamed(action.name, { arguments: action.arguments, parameters: action.parameters });
+  }
+
+  /** The balance card's KasPro cell: link the wallet, or open it with the account's values. */
+  onOpenKasproOrPoin(): void {
+    if (!this.serverInfo || !this.reseller || this.serverInfo.kaspro !== 1) return;
+    if (this.isKasproLinked !== true) {
+      void Nav.toNamed('/kaspro/auth');
+      return;
+    }
+    const account = this.agentKaspro;
+    const args: Record<string, string> = {
+      'phone-number': account?.phone ?? '-',
+      balance: account?.kasproBalance ?? '0',
+      'account-name': account?.accountname ?? '-',
+      'customer-type': account ? String(account.customerType ?? null) : '-',
+    };
+    void Nav.toNamed('/kaspro/dashboard', { arguments: args });
+  }
+
+  /** The partner marketplace screen. */
+  onOpenKelto(): void {
+    this.onChangeScreen(HomeTab.kelto);
+  }
+
+  // Logouts.
+
+  async onLogout(): Promise<void> {
+    if ((await PopupHome.logout()) !== true) return;
+    this.services.preferences.setString('logout', 'yes');
+    await this.#signOut(SIGNED_IN_KEYS);
+  }
+
+  /** The backend no longer knows the account as an agent: out without a question, once. */
+  async onLogoutWithoutConfrim(): Promise<void> {
+    if (this.#loggingOut) return;
+    this.#loggingOut = true;
+    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', 'statusLogin', 'hp']);
+  }
+
+  async #signOut(keys: readonly string[]): Promise<void> {
+    this.#loggingOut = true;
+    await this.services.signIn.signOut().catch(() => undefined);
+    if (this.#closed) return;
+    for (const key of keys) this.services.preferences.remove(key);
+    void Nav.offAllNamed(SIGN_IN_ROUTE);
+  }
+
+  /**
+   * Runs one load of a kind; undefined when a later load of that kind started meanwhile or the
+   * shell closed, so that stale answers change nothing.
+   */
+  async #load<T>(kind: string, run: () => Promise<T>): Promise<T | undefined> {
+    const ticket = (this.#latest.get(kind) ?? 0) + 1;
+    this.#latest.set(kind, ticket);
+    const result = await run();
+    if (this.#closed || this.#latest.get(kind) !== ticket) return undefined;
+    return result;
+  }
+}

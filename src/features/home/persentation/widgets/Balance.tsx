@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { themeStore } from '@/core/config/ThemeStore';
+import { HexColor } from '@/core/extensions/HexColor';
+import { currency } from '@/core/extensions/NumberExtension';
+import { sf } from '@/core/extensions/ScreenExtension';
+import { Nav } from '@/core/framework/Framework';
+import { Loading } from '@/core/persentation/widgets/Loading';
+import type { HomeController } from '../controllers/HomeController';
+import { HomeIcon } from './HomeIcons';
+import { kasproBalanceText } from './kasproBalance';
+
+const WHITE = 0xffffffff;
+
+/** The KasPro cell: only with the server info and the profile loaded and the server's switch on. */
+const KasproCell = observer(function KasproCell({ home }: { home: HomeController }) {
+  if (!home.serverInfo || !home.reseller || home.serverInfo.kaspro !== 1) return null;
+  const text = home.isKasproLinked ? kasproBalanceText(home.agentKaspro?.kasproBalance) : 'Link Kaspro';
+  return (
+    <button
+      type="button"
+      className="home-balance-cell home-balance-kaspro"
+      onClick={() => home.onOpenKasproOrPoin()}
+    >
+      <span className="home-balance-kaspro-logo" aria-hidden="true">
+        K
+      </span>
+      <span className="home-balance-value" style={{ fontSize: sf(12) }}>
+        {text}
+      </span>
+    </button>
+  );
+});
+
+function Cell({
+  loaded,
+  children,
+  onTap,
+  label,
+}: {
+  loaded: boolean;
+  children: ReactNode;
+  onTap?: () => void;
+  label?: string;
+}) {
+  return (
+    <button type="button" className="home-balance-cell" onClick={onTap} aria-label={label}>
+      {loaded ? children : <Loading color={WHITE} />}
+    </button>
+  );
+}
+
+/** The balance card: agent, balance, KasPro wallet, points, commission and the top-up entry. */
+export const Balance = observer(function Balance({ home }: { home: HomeController }) {
+  const primary = themeStore.theme.primaryColor;
+  const top = HexColor.toCss((primary & 0x00ffffff) | 0xcc000000);
+  const full = HexColor.toCss(primary);
+  const agent = home.reseller;
+  const loaded = agent !== null;
+  const small = { fontSize: sf(11) };
+  return (
+    <section className="home-balance" aria-label="Saldo">
+      <div className="home-balance-top" style={{ background: top }}>
+        {loaded ? (
+          <>
+            <span style={small}>{agent.idreseller || '-'}</span>
+            <span style={small}>{(agent.nama || '-').toUpperCase()}</span>
+          </>
+        ) : (
+          <Loading color={WHITE} />
+        )}
+      </div>
+      <div className="home-balance-middle" style={{ background: full, boxShadow: `0 6px 8px -4px ${full}` }}>
+        <div className="home-balance-row">
+          <Cell loaded={loaded}>
+            <HomeIcon name="payment" size={28} />
+            <span className="home-balance-caption">
+              <span style={{ fontSize: sf(10) }}>Saldo</span>
+              <span className="home-balance-value" style={{ fontSize: sf(12) }}>
+                {`Rp ${currency(agent?.saldo ?? 0)}`}
+              </span>
+            </span>
+          </Cell>
+          <KasproCell home={home} />
+        </div>
+        {loaded && <div className="home-balance-line" />}
+      </div>
+      <div className="home-balance-bottom" style={{ background: full }}>
+        <Cell loaded={loaded} onTap={() => void Nav.toNamed('/setting/reward')} label="Poin">
+          <HomeIcon name="star" size={22} />
+          <span className="home-balance-caption">
+            <span style={{ fontSize: sf(9) }}>Poin</span>
+            <span className="home-balance-value" style={{ fontSize: sf(10) }}>
+              {currency(agent?.poin ?? 0)}
+            </span>
+          </span>
+        </Cell>
+        <span className="home-balance-divider" />
+        <Cell loaded={loaded} onTap={() => void Nav.toNamed('/setting/commission')} label="Komisi">
+          <HomeIcon name="money" size={22} />
+          <span className="home-balance-caption">
+            <span style={{ fontSize: sf(9) }}>Komisi</span>
+            <span className="home-balance-value" style={{ fontSize: sf(10) }}>
+              {currency(agent?.komisi ?? 0)}
+            </span>
+          </span>
+        </Cell>
+        <span className="home-balance-divider" />
+        <Cell loaded={loaded} onTap={() => void Nav.toNamed('/topup-saldo')}>
+          <HomeIcon name="plus" size={22} />
+          <span style={{ fontSize: sf(10) }}>Top Up</span>
+        </Cell>
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,9 @@
+import type { NamedPage } from '@/core/framework/routes';
+import { HomeBinding } from '../persentation/bindings/HomeBinding';
+import { HomePage } from '../persentation/pages/HomePage';
+import { HomeRouteNames as R } from './HomeRouteNames';
+
+/** The home pages, in their order. */
+export const HomeRoutes = {
+  pages: [{ name: R.home, page: HomePage, bindings: [new HomeBinding()] }] satisfies NamedPage[],
+};
