@@ -4,6 +4,7 @@ import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
+import { topupRoutesChunk } from '@/features/topup/routes/TopupRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
 export function featureRoutes(): RouteSource[] {
@@ -13,7 +14,7 @@ export function featureRoutes(): RouteSource[] {
     transactionAppsProvider: [],
     transaction: [],
     kaspro: [],
-    topup: [],
+    topup: [topupRoutesChunk],
     home: [homeRoutesChunk],
     area: [areaRoutesChunk],
     auth: [authRoutesChunk],
