@@ -5,6 +5,7 @@ import { MainController } from '@/core/persentation/controllers/MainController';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { LocalAppLinks } from '@/platform/AppLinks';
 import { LocalGoogleSignIn } from '@/platform/GoogleSignIn';
+import { createPlatformServices } from '@/platform/Platform';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { LocalPushMessages } from '@/platform/PushMessages';
 import { RecordedStatusBarNotices } from '@/platform/StatusBarNotices';
@@ -28,6 +29,7 @@ async function start(stored: Record<string, string>, href = 'http://app.test/') 
       links: new LocalAppLinks(),
       signIn: new LocalGoogleSignIn(async () => null, null),
       push: new LocalPushMessages(),
+      platform: createPlatformServices('local'),
     }),
     launchRoute: launchRouteOf(href),
     win: window,

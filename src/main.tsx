@@ -11,6 +11,7 @@ import { chooseDemoAccount } from '@/platform/DemoAccountChooser';
 import { initFirebase } from '@/platform/Firebase';
 import { FirebasePushMessages } from '@/platform/FirebasePushMessages';
 import { createGoogleSignIn } from '@/platform/GoogleSignIn';
+import { createPlatformServices } from '@/platform/Platform';
 import { BrowserPreferenceStore } from '@/platform/PreferenceStore';
 import { LocalPushMessages } from '@/platform/PushMessages';
 import { BrowserStatusBarNotices } from '@/platform/StatusBarNotices';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
       links,
       signIn: createGoogleSignIn(settings.firebase, chooseDemoAccount),
       push,
+      platform: createPlatformServices(settings.platform),
     }),
     launchRoute: launchRouteOf(window.location.href),
   });

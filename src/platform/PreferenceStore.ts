@@ -1,18 +1,20 @@
-/** Per-device settings: texts and the odd integer, kept across runs. */
-export abstract class PreferenceStore {
-  abstract getString(key: string): string | null;
-  abstract setString(key: string, value: string): void;
-  abstract remove(key: string): void;
-  abstract containsKey(key: string): boolean;
+import type { PreferenceKey } from '@/core/config/PreferenceKeys';
 
-  getInt(key: string): number | null {
+/** Per-device settings: texts and the odd integer, kept across runs, under the keys of `PreferenceKeys`. */
+export abstract class PreferenceStore {
+  abstract getString(key: PreferenceKey): string | null;
+  abstract setString(key: PreferenceKey, value: string): void;
+  abstract remove(key: PreferenceKey): void;
+  abstract containsKey(key: PreferenceKey): boolean;
+
+  getInt(key: PreferenceKey): number | null {
     const value = this.getString(key);
     if (value === null) return null;
     const parsed = Number.parseInt(value, 10);
     return Number.isSafeInteger(parsed) ? parsed : null;
   }
 
-  setInt(key: string, value: number): void {
+  setInt(key: PreferenceKey, value: number): void {
     this.setString(key, String(Math.trunc(value)));
   }
 }
@@ -23,19 +25,19 @@ export class BrowserPreferenceStore extends PreferenceStore {
     super();
   }
 
-  getString(key: string): string | null {
+  getString(key: PreferenceKey): string | null {
     return this.storage.getItem(key);
   }
 
-  setString(key: string, value: string): void {
+  setString(key: PreferenceKey, value: string): void {
     this.storage.setItem(key, value);
   }
 
-  remove(key: string): void {
+  remove(key: PreferenceKey): void {
     this.storage.removeItem(key);
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: PreferenceKey): boolean {
     return this.storage.getItem(key) !== null;
   }
 }
@@ -49,19 +51,19 @@ export class MemoryPreferenceStore extends PreferenceStore {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
   }
 
-  getString(key: string): string | null {
+  getString(key: PreferenceKey): string | null {
     return this.values.get(key) ?? null;
   }
 
-  setString(key: string, value: string): void {
+  setString(key: PreferenceKey, value: string): void {
     this.values.set(key, value);
   }
 
-  remove(key: string): void {
+  remove(key: PreferenceKey): void {
     this.values.delete(key);
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: PreferenceKey): boolean {
     return this.values.has(key);
   }
 }

@@ -1,4 +1,5 @@
-import { isDisposable } from './Controller';
+import { logMessage } from '@/core/utils/logMessage';
+import { dispose } from './Controller';
 
 /** A type used as lookup key: a class, abstract classes (the repository interfaces) included. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any class
@@ -96,7 +97,12 @@ export class Container {
     for (const r of owned) this.registrations.delete(r.key);
     const created = owned.filter((r) => r.created).sort((a, b) => b.seq - a.seq);
     for (const r of created) {
-      if (isDisposable(r.instance)) r.instance.onClose();
+      // One failing onClose must not keep the others, or the page's removal, from going on.
+      try {
+        dispose(r.instance);
+      } catch (error) {
+        logMessage('CLOSE', `${r.key.name}: ${String(error)}`);
+      }
     }
   }
 

@@ -1,11 +1,58 @@
+import { never, withAmbientSignal } from '@/core/utils/ambientSignal';
+
+const close = Symbol('close');
+
 /**
  * Base of every controller: the container calls `onInit` when it creates the instance, `onReady`
  * after the first paint of the page that created it, and `onClose` when that page is removed.
+ *
+ * When its page is removed the controller is closed: `signal` aborts and `isClosed` turns true.
+ * Outside work goes through `task`, so that nothing of a released controller runs on.
  */
 export abstract class Controller {
+  readonly #life = new AbortController();
+
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /** True once the page that owns this controller has been removed. */
+  get isClosed(): boolean {
+    return this.#life.signal.aborted;
+  }
+
+  /** Aborted when the page that owns this controller is removed. */
+  get signal(): AbortSignal {
+    return this.#life.signal;
+  }
+
+  /**
+   * Runs outside work (a use case, a request) for this controller. The requests the work starts
+   * carry `signal`, so they are aborted with the page; the promise never settles once the
+   * controller is closed, so the code after `await this.task(...)` does not run for a page that
+   * is gone: no dialog, no navigation, no timer, no preference write.
+   */
+  protected task<T>(work: () => Promise<T>): Promise<T> {
+    if (this.isClosed) return never();
+    const started = withAmbientSignal(this.#life.signal, work);
+    return new Promise<T>((resolve, reject) => {
+      started.then(
+        (value) => {
+          if (!this.isClosed) resolve(value);
+        },
+        (error: unknown) => {
+          if (!this.isClosed) reject(error);
+        },
+      );
+    });
+  }
+
+  /** Called by the container when the owning page is removed: abort first, then `onClose`. */
+  [close](): void {
+    if (this.isClosed) return;
+    this.#life.abort();
+    this.onClose();
+  }
 }
 
 export interface Disposable {
@@ -14,4 +61,10 @@ export interface Disposable {
 
 export function isDisposable(value: unknown): value is Disposable {
   return typeof value === 'object' && value !== null && typeof (value as Disposable).onClose === 'function';
+}
+
+/** Closes an instance whose page has gone: a controller is aborted before its `onClose` runs. */
+export function dispose(value: unknown): void {
+  if (value instanceof Controller) value[close]();
+  else if (isDisposable(value)) value.onClose();
 }

@@ -230,19 +230,22 @@ describe('back gesture and overlays', () => {
     await vi.waitFor(() => expect(names()).toEqual(['/plain']));
   });
 
-  it('queues snackbars one at a time per edge', () => {
+  it('a new snackbar replaces the one showing at its edge, the other edge keeps its own', () => {
     vi.useFakeTimers();
     fw.overlays.showSnackbar({ durationMs: 5000, render: () => 'one' });
-    fw.overlays.showSnackbar({ durationMs: 2000, render: () => 'two' });
     fw.overlays.showSnackbar({ position: 'bottom', durationMs: 1000, render: () => 'low' });
+    fw.overlays.showSnackbar({ durationMs: 2000, render: () => 'two' });
     const shown = () => [
       fw.overlays.visibleSnackbar('top')?.render(() => {}),
       fw.overlays.visibleSnackbar('bottom')?.render(() => {}),
     ];
-    expect(shown()).toEqual(['one', 'low']);
-    vi.advanceTimersByTime(5000);
+    expect(shown()).toEqual(['two', 'low']);
+    vi.advanceTimersByTime(1000);
     expect(shown()).toEqual(['two', undefined]);
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(1000);
+    // "one" was replaced, not queued: nothing shows up late.
+    expect(shown()).toEqual([undefined, undefined]);
+    vi.advanceTimersByTime(10_000);
     expect(shown()).toEqual([undefined, undefined]);
     vi.useRealTimers();
   });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
+import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import type { Container } from './Container';
 import {
   isLazy,
@@ -39,7 +40,7 @@ interface LiveEntry extends PageEntry {
   resolve: (value: unknown) => void;
 }
 
-export const NOT_FOUND = '/not-found';
+export const NOT_FOUND = CoreRouteNames.notFound;
 
 export class Navigator {
   stack: LiveEntry[] = [];

@@ -125,10 +125,14 @@ export class OverlayHost {
     }
   }
 
-  /** Queues a snackbar: one shows at a time per edge, each for its own duration once shown. */
+  /**
+   * Shows a snackbar at its edge for its duration. It replaces the one showing there: a message
+   * queued behind another would appear late, on a page it no longer belongs to.
+   */
   showSnackbar(options: SnackbarOptions): { dismiss: () => void } {
     const id = this.nextId++;
     const position = options.position ?? 'top';
+    for (const old of this.snackbars.filter((s) => s.position === position)) this.dismissSnackbar(old.id);
     this.snackbars.push({ id, position, durationMs: options.durationMs, render: options.render });
     this.startHead(position);
     return { dismiss: () => this.dismissSnackbar(id) };

@@ -19,6 +19,30 @@ export interface RouteMatch {
   parameters: Parameters;
 }
 
+export type RouteValues = Record<string, string | number>;
+
+/**
+ * A route name with its ":name" segments filled (each value encoded as one path segment) and an
+ * optional query: `fillRoute('/area/regency/:provinceID', {provinceID: 12})` is "/area/regency/12".
+ * A segment without a value, or a value that is not a route's name, throws: that is a caller's mistake.
+ */
+export function fillRoute(pattern: string, values: RouteValues = {}, query?: RouteValues): string {
+  const path = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = values[segment.slice(1)];
+      if (value === undefined || value === '') throw new Error(`"${pattern}" needs a value for ${segment}`);
+      return encodeURIComponent(String(value));
+    })
+    .join('/');
+  if (!query) return path;
+  const search = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) search.append(k, String(v));
+  const text = search.toString();
+  return text === '' ? path : `${path}?${text}`;
+}
+
 /** Splits "/a/b?x=1" into its path and its query values. */
 export function splitName(name: string): { path: string; query: Parameters } {
   const at = name.indexOf('?');

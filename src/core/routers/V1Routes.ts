@@ -1,9 +1,11 @@
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import type { NamedPage, RouteSource } from '@/core/framework/routes';
 import { MaintenancePage } from '@/core/persentation/pages/MaintenancePage';
 import { NotFoundPage } from '@/core/persentation/pages/NotFoundPage';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
+import { CoreRouteNames } from './CoreRouteNames';
 
-export const FIRST_ROUTE = '/auth/login-google';
+export const FIRST_ROUTE = CoreRouteNames.signIn;
 
 /**
  * A feature's route list: its pages, or (for its own chunk) its names and a loader, so that the
@@ -12,8 +14,8 @@ export const FIRST_ROUTE = '/auth/login-google';
 export type FeatureRoutes = readonly RouteSource[];
 
 export const V1Routes = {
-  maintenancePage: { name: '/maintenance', page: MaintenancePage } satisfies NamedPage,
-  notFoundPage: { name: '/not-found', page: NotFoundPage } satisfies NamedPage,
+  maintenancePage: { name: CoreRouteNames.maintenance, page: MaintenancePage } satisfies NamedPage,
+  notFoundPage: { name: CoreRouteNames.notFound, page: NotFoundPage } satisfies NamedPage,
 
   /** settings, bulk purchases, operator apps, purchases, KasPro, top-up, home, area, sign-in. */
   join(features: {
@@ -43,6 +45,6 @@ export const V1Routes = {
 
   /** The stored first route, or the sign-in page. */
   async initialRoute(preferences: PreferenceStore): Promise<string> {
-    return preferences.getString('initial-route') ?? FIRST_ROUTE;
+    return preferences.getString(PreferenceKeys.initialRoute) ?? FIRST_ROUTE;
   },
 };

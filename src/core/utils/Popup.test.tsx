@@ -51,6 +51,7 @@ const kinds: { kind: string; open: () => Promise<unknown> | undefined; back: boo
   { kind: 'image', open: () => void Popup.image('https://img.example/promo.png'), back: true, outside: true },
   { kind: 'loading', open: () => void Popup.loading(), back: false, outside: false },
   { kind: 'error', open: () => Popup.error(), back: true, outside: false },
+  { kind: 'unknownOutcome', open: () => Popup.unknownOutcome(), back: true, outside: false },
 ];
 
 describe('closing dialogs by back key and tap outside', () => {
@@ -219,5 +220,34 @@ describe('stacked results', () => {
     fireEvent.click(screen.getByText('A'));
     expect(await inner).toBe('inner');
     expect(await outer).toBe('outer');
+  });
+});
+
+describe('Popup.unknownOutcome', () => {
+  it('tells the agent to check the history, and completes when "Kembali" closes it', async () => {
+    let shown!: Promise<void>;
+    act(() => {
+      shown = Popup.unknownOutcome();
+    });
+    expect(screen.getByText('Status Transaksi Belum Diketahui')).toBeTruthy();
+    expect(
+      screen.getByText('Jawaban server tidak diterima. Cek Histori sebelum mengulang transaksi.'),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Kembali']);
+    expect((await settled(shown)).done).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect((await settled(shown)).done).toBe(true);
+    expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('Popup.notice', () => {
+  it("closes with its button's value", async () => {
+    let shown!: Promise<boolean | undefined>;
+    act(() => {
+      shown = Popup.notice('Hapus Akun', { button: { label: 'Tutup', value: true } });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(await settled(shown)).toEqual({ done: true, value: true });
   });
 });

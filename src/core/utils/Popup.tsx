@@ -31,6 +31,28 @@ export interface LoadingHandle {
   readonly isOpen: boolean;
 }
 
+/** The one button of a notice dialog. */
+export interface NoticeButton<T> {
+  /** "Kembali" by default. */
+  label?: string;
+  /** 0xAARRGGBB; red 0xFFEF5350 by default. */
+  background?: number;
+  /** 0xAARRGGBB; white by default. */
+  foreground?: number;
+  icon?: ReactNode;
+  /** The dialog's result when the button closes it; none by default. */
+  value?: T;
+}
+
+export interface NoticeOptions<T> {
+  msg?: string;
+  lottieBuilder?: ReactNode;
+  customView?: ReactNode;
+  button?: NoticeButton<T>;
+  /** Whether the back key closes it (default true). */
+  isDismissible?: boolean;
+}
+
 export interface TransactionSheetOptions<T> {
   button?: boolean;
   dynamicText?: string;
@@ -137,20 +159,50 @@ export class Popup {
     });
   }
 
-  /** The invalid QR code notice; false however it closes. */
-  static async error(): Promise<boolean> {
-    const result = await Popup.dialogBase<boolean>('QR Code tidak valid', {
-      msg: 'Pastikan QR Code yang ada scan benar QR Code dari sturk yang anda terima',
-      lottieBuilder: <Lottie asset="assets/animations/failed.json" repeat={false} />,
+  /**
+   * A notice with one button that closes it (with the button's `value`): the shape of every
+   * "it went wrong" or "done" message of the features.
+   */
+  static notice<T = never>(
+    title: string,
+    { msg, lottieBuilder, customView, button = {}, isDismissible = true }: NoticeOptions<T> = {},
+  ): Promise<T | undefined> {
+    const { label = 'Kembali', background = 0xffef5350, foreground = 0xffffffff, icon, value } = button;
+    return Popup.dialogBase<T>(title, {
+      msg,
+      lottieBuilder,
+      customView,
+      isDismissible,
       actions: (close) => [
         <PopupButton
-          key="back"
-          label="Kembali"
-          background={0xffef5350}
-          foreground={0xffffffff}
-          action={() => close()}
+          key="notice"
+          label={label}
+          background={background}
+          foreground={foreground}
+          icon={icon}
+          action={() => close(value)}
         />,
       ],
+    });
+  }
+
+  /**
+   * A payment whose answer never came (no connection, time-out, an unreadable answer): the sale may
+   * or may not have gone through, so the agent is sent to the history before trying again.
+   * Completes when the agent closes it.
+   */
+  static async unknownOutcome(): Promise<void> {
+    await Popup.notice('Status Transaksi Belum Diketahui', {
+      msg: 'Jawaban server tidak diterima. Cek Histori sebelum mengulang transaksi.',
+      button: { background: 0xffff9800 },
+    });
+  }
+
+  /** The invalid QR code notice; false however it closes. */
+  static async error(): Promise<boolean> {
+    const result = await Popup.notice('QR Code tidak valid', {
+      msg: 'Pastikan QR Code yang ada scan benar QR Code dari sturk yang anda terima',
+      lottieBuilder: <Lottie asset="assets/animations/failed.json" repeat={false} />,
     });
     return result ?? false;
   }

@@ -84,14 +84,15 @@ describe('Notify snackbars', () => {
     expect(card(title)).toBeNull();
   });
 
-  it('shows one top snackbar at a time, the next after the first has gone', () => {
+  it('a second top snackbar replaces the first at once; the first never comes back', () => {
     act(() => {
       Notify.error('Satu', 'Pertama');
       Notify.error('Dua', 'Kedua');
     });
-    expect(card('Kedua')).toBeNull();
-    advance(7000);
     expect(card('Pertama')).toBeNull();
     expect(card('Kedua')).not.toBeNull();
+    advance(7000);
+    expect(card('Pertama')).toBeNull();
+    expect(card('Kedua')).toBeNull();
   });
 });

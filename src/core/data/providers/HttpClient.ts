@@ -69,13 +69,15 @@ export class HttpClient {
     this.timeoutSignal = transport.timeoutSignal ?? ((ms) => AbortSignal.timeout(ms));
   }
 
-  async send(request: HttpRequest): Promise<HttpAnswer> {
+  /** `cancel` (the signal of the controller that asked) ends the request together with the time limit. */
+  async send(request: HttpRequest, cancel?: AbortSignal): Promise<HttpAnswer> {
     try {
+      const limit = this.timeoutSignal(TIME_LIMIT_MS);
       const response = await this.fetch(addressOf(request), {
         method: request.method.toUpperCase(),
         headers: request.headers.toFetch(),
         body: request.body === undefined ? undefined : JSON.stringify(request.body),
-        signal: this.timeoutSignal(TIME_LIMIT_MS),
+        signal: cancel ? AbortSignal.any([limit, cancel]) : limit,
       });
       // The time limit covers the body too: a server that stalls mid-answer is no answer.
       const body = await response.text();

@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+import { ambientSignal } from '@/core/utils/ambientSignal';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
@@ -61,7 +62,9 @@ export class NimbalProvider {
   }
 
   protected request<R, E = NotifikasiNimbalResponse>(call: NimbalRequest<E, R>): Promise<R> {
-    return judgeAnswer(() => this.#send(call), {
+    const cancel = ambientSignal();
+    return judgeAnswer(() => this.#send(call, cancel), {
+      cancel,
       decode: call.decode ?? (NotifikasiNimbalResponse.fromJson as (json: unknown) => E),
       accepts: call.accepts ?? ((answer: E) => (answer as { status?: unknown }).status === 'success'),
       value: call.value,
@@ -73,7 +76,7 @@ export class NimbalProvider {
     });
   }
 
-  async #send(call: NimbalTarget): Promise<HttpAnswer> {
+  async #send(call: NimbalTarget, cancel?: AbortSignal): Promise<HttpAnswer> {
     const headers = new HeaderList()
       .set('content-type', 'application/json; charset=utf-8')
       .set('accept', 'application/json')
@@ -91,7 +94,7 @@ export class NimbalProvider {
         `BODY : ${loggedBodyOf(request)}`,
       ].join('\n'),
     );
-    const answer = await this.#http.send(request);
+    const answer = await this.#http.send(request, cancel);
     logMessage(
       'RESPONSE',
       [

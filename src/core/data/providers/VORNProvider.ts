@@ -1,5 +1,7 @@
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { settings } from '@/core/config/settings';
+import { ambientSignal } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
@@ -81,12 +83,12 @@ export class VORNProvider {
 
   /** The signed-in user's id, "" when none; read at every use. */
   get uid(): string {
-    return this.preferences.getString('uid') ?? '';
+    return this.preferences.getString(PreferenceKeys.uid) ?? '';
   }
 
   /** The server code, "kalmira" when none; read at every use. */
   get sid(): string {
-    return this.preferences.getString('sid') ?? DEFAULT_SERVER_CODE;
+    return this.preferences.getString(PreferenceKeys.sid) ?? DEFAULT_SERVER_CODE;
   }
 
   /** The Authorization value: MD5 of the salt followed by `uid`. */
@@ -117,7 +119,9 @@ export class VORNProvider {
 
   /** The provider-method pattern: send, judge the envelope (never the status), report, fall back. */
   protected request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
-    return judgeAnswer(() => this.#send(call), {
+    const cancel = ambientSignal();
+    return judgeAnswer(() => this.#send(call, cancel), {
+      cancel,
       // Without a decoder of its own the call reads the default envelope (E keeps its default then).
       decode: call.decode ?? (VORNDefaultResponse.fromJson as (json: unknown) => E),
       accepts: call.accepts ?? ((answer: E) => (answer as { success?: unknown }).success === true),
@@ -140,7 +144,7 @@ export class VORNProvider {
     return { app_code: this.sid, uuid: this.uid };
   }
 
-  async #send(call: VORNTarget): Promise<HttpAnswer> {
+  async #send(call: VORNTarget, cancel?: AbortSignal): Promise<HttpAnswer> {
     const identity = this.#identityKeys(call.identity);
     const headers = new HeaderList()
       .set('content-type', 'application/json; charset=utf-8')
@@ -150,7 +154,7 @@ export class VORNProvider {
     const request: HttpRequest = { method: call.method, url: this.#baseUrl + call.path, headers };
     if (call.method === 'post') request.body = { ...identity, ...call.body };
     else request.query = toQuery({ ...identity, ...call.query });
-    const answer = await this.#http.send(request);
+    const answer = await this.#http.send(request, cancel);
     logMessage(`SERVICE ${this.serviceName}`, this.#logText(request, answer));
     return answer;
   }

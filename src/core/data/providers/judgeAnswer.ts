@@ -1,3 +1,4 @@
+import { never } from '@/core/utils/ambientSignal';
 import { ConnectException } from './exceptions/ConnectException';
 import type { HttpAnswer } from './HttpClient';
 
@@ -13,24 +14,31 @@ export interface AnswerRules<E, R> {
   refusal: (answer: E) => ConnectException;
   /** Where failures are reported, or null for none. */
   report: ((e: ConnectException) => void) | null;
+  /** The asking controller's signal: once aborted, the request gives nothing and reports nothing. */
+  cancel?: AbortSignal;
 }
 
 /**
  * The provider-method pattern shared by both backends: an empty answer is "disconnect", the envelope
  * alone decides (never the status code), every failure is reported once and gives the neutral result.
+ * A request whose controller has gone never settles: its page is not there to hear of it.
  */
 export async function judgeAnswer<E, R>(
   send: () => Promise<HttpAnswer>,
   rules: AnswerRules<E, R>,
 ): Promise<R> {
+  const { cancel } = rules;
+  if (cancel?.aborted) return never();
   try {
     const answer = await send();
+    if (cancel?.aborted) return never();
     if (answer.body.trim() === '') throw ConnectException.disconnect();
     const envelope = rules.decode(JSON.parse(answer.body));
     if (rules.accepts(envelope)) return rules.value(envelope);
     if (rules.onRefused) return rules.onRefused(envelope);
     throw rules.refusal(envelope);
   } catch (e) {
+    if (cancel?.aborted) return never();
     rules.report?.(e instanceof ConnectException ? e : new ConnectException());
     return rules.neutral;
   }

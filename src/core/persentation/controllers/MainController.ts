@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
+import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { type AppLinks, referralOf } from '@/platform/AppLinks';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 
@@ -11,8 +13,6 @@ export interface NoticeTaps {
   launchDetails(): Promise<unknown>;
   onTap(listener: () => void): () => void;
 }
-
-export const HOME_ROUTE = '/home';
 
 /** Lives for the whole run: notice taps, links that reach the app, the default server code. */
 export class MainController extends Controller {
@@ -38,15 +38,15 @@ export class MainController extends Controller {
 
   async onLocalNotification(): Promise<void> {
     this.notices.onTap(() => this.onNoticeTapped());
-    await this.notices.launchDetails().catch(() => undefined);
+    await this.task(() => this.notices.launchDetails().catch(() => undefined));
   }
 
   async onFirebaseDynamicLinks(): Promise<void> {
-    this.links.onLink((url) => this.preferences.setString('referral_code', referralOf(url)));
+    this.links.onLink((url) => this.preferences.setString(PreferenceKeys.referralCode, referralOf(url)));
   }
 
   async onSetDefaultZaduvaAppCode(): Promise<void> {
-    this.preferences.setString('sid', DEFAULT_SERVER_CODE);
+    this.preferences.setString(PreferenceKeys.sid, DEFAULT_SERVER_CODE);
   }
 
   setShowPromoPopup(value: boolean): void {
@@ -63,6 +63,6 @@ export class MainController extends Controller {
 
   private onNoticeTapped(): void {
     this.setNotificationTapped(true);
-    if (Nav.currentRoute !== HOME_ROUTE) void Nav.toNamed(HOME_ROUTE);
+    if (Nav.currentRoute !== CoreRouteNames.home) void Nav.toNamed(CoreRouteNames.home);
   }
 }

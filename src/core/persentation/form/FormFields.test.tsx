@@ -188,3 +188,31 @@ describe('outer padding by default', () => {
     expect(bottom).toBe(0);
   });
 });
+
+describe('labelled fields are one line unless given more', () => {
+  const fields = [
+    [
+      'FormWithLable',
+      (lines?: number) => <FormWithLable label="Nomor" controller={new TextController()} maxLines={lines} />,
+    ],
+    [
+      'FormWithLableStandard',
+      (lines?: number) => (
+        <FormWithLableStandard label="Nomor" controller={new TextController()} maxLines={lines} />
+      ),
+    ],
+  ] as const;
+
+  it.each(fields)('%s: Enter puts no line break into the text', async (_, field) => {
+    render(field());
+    const input = screen.getByLabelText('Nomor');
+    expect(input.tagName).toBe('INPUT');
+    await userEvent.type(input, '0812{Enter}34');
+    expect((input as HTMLInputElement).value).toBe('081234');
+  });
+
+  it.each(fields)('%s: with 3 lines it takes line breaks', (_, field) => {
+    render(field(3));
+    expect(screen.getByLabelText('Nomor').tagName).toBe('TEXTAREA');
+  });
+});

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { sf } from '@/core/extensions/ScreenExtension';
-import type { TextController } from '@/core/persentation/form/TextController';
-import { TextFieldBase } from '@/core/persentation/form/TextFieldBase';
+import { FormField, type FormFieldProps } from './FormField';
 
 /** The holder's text in white, in a field that cannot be edited or focused, without border or margin. */
-export const FormWithoutBorderStandard = observer(function FormWithoutBorderStandard({
-  controller,
-}: {
-  controller: TextController;
-}) {
-  return (
-    <TextFieldBase controller={controller} disabled color={0xffffffff} fontSize={sf(14)} borders={null} />
-  );
+export const FormWithoutBorderStandard = observer(function FormWithoutBorderStandard(
+  props: Pick<FormFieldProps, 'controller'>,
+) {
+  return <FormField kind="withoutBorderStandard" {...props} />;
 });

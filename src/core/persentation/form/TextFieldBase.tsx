@@ -163,7 +163,7 @@ export const TextFieldBase = observer(function TextFieldBase(props: TextFieldBas
     onChange: edit,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    onClick: onTap,
+    onClick: onTap && (() => onTap()),
     readOnly,
     disabled,
     tabIndex: disabled ? -1 : undefined,

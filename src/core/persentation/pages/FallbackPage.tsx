@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ThemeButton } from '@/core/config/ThemeButton';
 import { getScreenSize, sf } from '@/core/extensions/ScreenExtension';
 import { Nav } from '@/core/framework/Framework';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
-import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
@@ -29,11 +29,7 @@ export const FallbackPage = observer(function FallbackPage({
   return (
     <div className="fallback-page">
       <StatusBarColor color={WHITE} />
-      <header className="fallback-bar">
-        <button type="button" className="fallback-back" aria-label="Back" onClick={() => Nav.back()}>
-          <Icon name="back" color="#000" />
-        </button>
-      </header>
+      <AppBar />
       <main className="fallback-body">
         <div style={{ width: twoThirds, height: twoThirds }}>
           <Lottie asset={animation} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Framework, Nav, resetFramework } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
@@ -27,7 +27,8 @@ describe('fallback pages', () => {
 
   it('"Kembali" closes the page', async () => {
     act(() => void Nav.toNamed('/maintenance'));
-    fireEvent.click(await screen.findByRole('button', { name: /Kembali/ }));
+    const body = await screen.findByRole('main');
+    fireEvent.click(within(body).getByRole('button', { name: /Kembali/ }));
     expect(Nav.currentRoute).toBe('/home');
   });
 });

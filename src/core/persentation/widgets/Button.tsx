@@ -22,7 +22,7 @@ export const Button = observer(function Button({ action, children, style, label 
       className="kit-button"
       disabled={!action}
       aria-label={label}
-      onClick={action}
+      onClick={action && (() => action())}
       style={{
         background: HexColor.toCss(style.background),
         width: style.width === '100%' ? '100%' : sw(style.width),

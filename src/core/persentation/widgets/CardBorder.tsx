@@ -30,7 +30,7 @@ export function CardBorder({
     // biome-ignore lint/a11y/useKeyWithClickEvents: touch-first card; keyboard users reach the inner controls
     <div
       className={`kit-card${onTap ? ' kit-tappable' : ''}`}
-      onClick={onTap}
+      onClick={onTap && (() => onTap())}
       style={{
         width,
         height,

@@ -29,7 +29,7 @@ export const PopupButton = observer(function PopupButton({
       type="button"
       className="popup-button"
       disabled={!action}
-      onClick={action}
+      onClick={action && (() => action())}
       style={{ background: HexColor.toCss(background), color: HexColor.toCss(foreground) }}
     >
       {icon !== undefined && <span className="popup-button-icon">{icon}</span>}

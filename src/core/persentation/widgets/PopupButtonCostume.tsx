@@ -20,7 +20,7 @@ export const PopupButtonCostume = observer(function PopupButtonCostume({
     <button
       type="button"
       className="popup-button popup-button-costume"
-      onClick={action}
+      onClick={action && (() => action())}
       style={{ background: HexColor.toCss(background) }}
     >
       <span style={{ fontSize: sf(13) }}>{label}</span>

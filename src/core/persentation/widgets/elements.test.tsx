@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeButton } from '@/core/config/ThemeButton';
 import { Button } from '@/core/persentation/widgets/Button';
@@ -6,6 +7,8 @@ import { CardBorder } from '@/core/persentation/widgets/CardBorder';
 import { CardShadow } from '@/core/persentation/widgets/CardShadow';
 import { ColumnBuilder } from '@/core/persentation/widgets/ColumnBuilder';
 import { NoData } from '@/core/persentation/widgets/NoData';
+import { PopupButton } from '@/core/persentation/widgets/PopupButton';
+import { PopupButtonCostume } from '@/core/persentation/widgets/PopupButtonCostume';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { WarpBuilder } from '@/core/persentation/widgets/WarpBuilder';
 
@@ -66,5 +69,30 @@ describe('display elements', () => {
     fireEvent.click(screen.getByText('kartu'));
     expect(onTap).toHaveBeenCalledOnce();
     expect((screen.getByText('Lanjut') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('callbacks get no argument', () => {
+  // A click event passed on would become, say, a dialog's result: "Batal" wired as `action={close}`.
+  const taps: [string, (spy: (...args: unknown[]) => void) => React.ReactElement][] = [
+    [
+      'Button',
+      (spy) => (
+        <Button action={spy} style={ThemeButton.custom(0xff2196f3)}>
+          tap
+        </Button>
+      ),
+    ],
+    ['PopupButton', (spy) => <PopupButton label="tap" action={spy} background={0} foreground={0} />],
+    ['PopupButtonCostume', (spy) => <PopupButtonCostume label="tap" action={spy} background={0} />],
+    ['CardBorder', (spy) => <CardBorder onTap={spy}>tap</CardBorder>],
+    ['CardShadow', (spy) => <CardShadow onTap={spy}>tap</CardShadow>],
+  ];
+  it.each(taps)('%s', (_, element) => {
+    const spy = vi.fn();
+    render(element(spy));
+    fireEvent.click(screen.getByText('tap'));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0]).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { isoDateTime } from './isoDateTime';
-
-const integer = v.pipe(v.number(), v.integer());
 
 const metaSchema = v.object({
   total: integer,
@@ -28,7 +27,7 @@ const pageSchema = v.object({
   data: v.array(datumSchema),
 });
 
-const schema = v.object({
+const schema = jsonObject({
   status: v.string(),
   message: v.optional(v.unknown()),
   data: pageSchema,

@@ -1,10 +1,5 @@
 import * as v from 'valibot';
-
-/** A text field that may be absent; JSON null counts as absent. */
-export const optionalText = v.pipe(
-  v.nullish(v.string()),
-  v.transform((value) => value ?? undefined),
-);
+import { jsonObject, optionalText } from '@/core/data/models/jsonFields';
 
 /** The fields every main-backend envelope shares; feature envelopes spread these into their own. */
 export const vornEnvelopeEntries = {
@@ -15,7 +10,7 @@ export const vornEnvelopeEntries = {
   image: v.optional(v.unknown()),
 };
 
-const schema = v.object(vornEnvelopeEntries);
+const schema = jsonObject(vornEnvelopeEntries);
 
 /** The envelope of a plain main-backend answer. */
 export type VORNDefaultResponse = v.InferOutput<typeof schema>;

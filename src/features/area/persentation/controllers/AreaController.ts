@@ -69,19 +69,19 @@ export class AreaController extends Controller {
 
   async initProvince(): Promise<void> {
     const page = this.#pageId;
-    const list = await this.usecase.getProvince();
+    const list = await this.task(() => this.usecase.getProvince());
     if (page === this.#pageId) runInAction(() => (this.provinces = list));
   }
 
   async initRegency(id: number): Promise<void> {
     const page = this.#pageId;
-    const list = await this.usecase.getRegency(id);
+    const list = await this.task(() => this.usecase.getRegency(id));
     if (page === this.#pageId) runInAction(() => (this.regencies = list));
   }
 
   async initDistrict(id: number): Promise<void> {
     const page = this.#pageId;
-    const list = await this.usecase.getDistrict(id);
+    const list = await this.task(() => this.usecase.getDistrict(id));
     if (page === this.#pageId) runInAction(() => (this.districts = list));
   }
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
-import { HexColor } from '@/core/extensions/HexColor';
 import { Nav } from '@/core/framework/Framework';
 import { useFind, usePage } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { AreaController } from '../controllers/AreaController';
 import { swallowTaps } from '../utils/swallowTaps';
@@ -30,20 +30,7 @@ export const AreaListPage = observer(function AreaListPage({
   return (
     <div className="area-page">
       <StatusBarColor color={primary} />
-      <header className="area-bar" style={{ background: HexColor.toCss(primary) }}>
-        <button type="button" className="area-back" aria-label="Kembali" onClick={() => Nav.back()}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M20 12H5M11 5l-7 7 7 7"
-              fill="none"
-              stroke="#fff"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-        <h1 className="area-title">{title}</h1>
-      </header>
+      <AppBar background="primary" title={title} />
       <ul className="area-list">
         {rows(controller).map((row) => (
           <li key={row.id}>

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
+import { jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
 import { AgentKaspro } from '../../domain/entities/AgentKaspro';
-import { jsonObject, optionalInt, optionalText } from './jsonFields';
 
 const schema = jsonObject({
   account_number: optionalText,

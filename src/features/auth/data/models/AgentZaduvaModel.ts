@@ -1,6 +1,6 @@
 import * as v from 'valibot';
+import { intOr, jsonObject, textOr } from '@/core/data/models/jsonFields';
 import { AgentZaduva } from '../../domain/entities/AgentZaduva';
-import { intOr, jsonObject, textOr } from './jsonFields';
 
 export const agentZaduvaSchema = jsonObject({
   idreseller: textOr(''),

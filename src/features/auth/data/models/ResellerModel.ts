@@ -1,6 +1,6 @@
 import * as v from 'valibot';
+import { jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
 import { Reseller } from '../../domain/entities/Reseller';
-import { jsonObject, optionalInt, optionalText } from './jsonFields';
 
 const schema = jsonObject({
   idreseller: optionalText,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
+import { intOr, jsonObject, textOr } from '@/core/data/models/jsonFields';
 import { Zaduva } from '../../domain/entities/Zaduva';
-import { intOr, jsonObject, textOr } from './jsonFields';
 
 const schema = jsonObject({
   app_code: textOr(''),

@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import {
   ConnectException,
   REFUSAL_MESSAGE,
@@ -44,7 +45,7 @@ export class AuthProvider extends VORNProvider {
       decode: VORNGetMeResponse.fromJson,
       accepts: (answer) => hasAgent(answer) || (answer.msg !== '' && answer.statuscode === '91'),
       value: (answer) => {
-        this.preferences.setString('server_id', answer.serverId ?? '0');
+        this.preferences.setString(PreferenceKeys.serverId, answer.serverId ?? '0');
         return answer;
       },
       neutral: null,
@@ -85,14 +86,14 @@ export class AuthProvider extends VORNProvider {
       method: 'get',
       path: '/apps/account/delete',
       query: {
-        name_reseller: this.preferences.getString('nama_akun') ?? '',
-        server_id: this.preferences.getString('server_id') ?? '',
+        name_reseller: this.preferences.getString(PreferenceKeys.namaAkun) ?? '',
+        server_id: this.preferences.getString(PreferenceKeys.serverId) ?? '',
       },
       value: () => true,
       neutral: false,
     });
     if (!accepted) return false;
-    this.preferences.setString('hapus', 'yes');
+    this.preferences.setString(PreferenceKeys.hapus, 'yes');
     await PopupHome.prosesAdmin();
     return true;
   }

@@ -1,11 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
+import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
+import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
 import { Popup } from '@/core/utils/Popup';
+import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -14,8 +18,6 @@ import type { AuthUsecase } from '../../domain/usecases/AuthUsecase';
 import { AuthRouteNames } from '../../routes/AuthRouteNames';
 import { withViewTransition } from '../utils/withViewTransition';
 import { Countdown, type CountdownClock } from './Countdown';
-
-export const HOME_ROUTE = '/home';
 
 /** What an area picker gives back: the picked area's id and the text to show. */
 export interface AreaPick {
@@ -116,7 +118,7 @@ export class AuthController extends Controller {
   }
 
   override onReady(): void {
-    this.preferences.setString('statusLogin', 'no');
+    this.preferences.setString(PreferenceKeys.statusLogin, 'no');
     // The signed-in user's id is stored before the flag changes, so the first check carries it.
     this.#applyUser(this.google.currentUser);
     this.authSubscription = this.google.onAuthStateChanged((user) => this.#applyUser(user));
@@ -134,7 +136,7 @@ export class AuthController extends Controller {
   }
 
   async onSetReferralCode(): Promise<void> {
-    const code = this.#launchReferral() ?? this.preferences.getString('referral_code') ?? '';
+    const code = this.#launchReferral() ?? this.preferences.getString(PreferenceKeys.referralCode) ?? '';
     this.referralController.setText(code);
   }
 
@@ -146,7 +148,7 @@ export class AuthController extends Controller {
     const wasLoggedIn = this.isLoggedIn;
     const tag = this.#checkTag;
     try {
-      const user = await this.google.signIn();
+      const user = await this.task(() => this.google.signIn());
       if (!user) return;
       this.#storeUser(user);
       // Back from the method page the flag is still true, so no change would run the check again;
@@ -175,13 +177,14 @@ export class AuthController extends Controller {
       runInAction(() => {
         this.otpType = type;
       });
-      void Nav.toNamed(`${AuthRouteNames.verifyOtp}?${new URLSearchParams({ method, type })}`);
+      void Nav.toNamed(fillRoute(AuthRouteNames.verifyOtp, {}, { method, type }));
     }
     runInAction(() => {
       this.loading = true;
     });
-    const sent =
-      channel === 'sms' ? await this.usecase.requestOTPSMS(number) : await this.usecase.requestOTP(number);
+    const sent = await this.task(() =>
+      channel === 'sms' ? this.usecase.requestOTPSMS(number) : this.usecase.requestOTP(number),
+    );
     runInAction(() => {
       this.sending = null;
       this.loading = false;
@@ -215,13 +218,13 @@ export class AuthController extends Controller {
       this.verifying = true;
     });
     const dialog = Popup.loading();
-    const verified = await this.usecase.verifyOTP(this.phone, code);
+    const verified = await this.task(() => this.usecase.verifyOTP(this.phone, code));
     dialog.close();
     runInAction(() => {
       this.verifying = false;
     });
     if (!verified) return;
-    this.preferences.setString('phone-number', this.phone);
+    this.preferences.setString(PreferenceKeys.phoneNumber, this.phone);
     if (this.method === 'login') {
       this.pinController.clear();
       void Nav.toNamed(AuthRouteNames.verifyPin);
@@ -240,7 +243,8 @@ export class AuthController extends Controller {
     if (this.#loggingIn) return;
     this.#loggingIn = true;
     const dialog = Popup.loading();
-    const accepted = await this.usecase.verifyPIN(this.phone, this.pinController.text);
+    const pin = this.pinController.text;
+    const accepted = await this.task(() => this.usecase.verifyPIN(this.phone, pin));
     this.pinController.clear();
     dialog.close();
     this.#loggingIn = false;
@@ -248,7 +252,7 @@ export class AuthController extends Controller {
   }
 
   async onTapProvince(): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>('/area/province');
+    const pick = await Nav.toNamed<AreaPick>(AreaRouteNames.province);
     if (!pick) return;
     runInAction(() => {
       this.provinceId = idOf(pick);
@@ -265,7 +269,9 @@ export class AuthController extends Controller {
       Notify.base('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(`/area/regency/${this.provinceId}`);
+    const pick = await Nav.toNamed<AreaPick>(
+      fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }),
+    );
     if (!pick) return;
     runInAction(() => {
       this.regencyId = idOf(pick);
@@ -280,7 +286,9 @@ export class AuthController extends Controller {
       Notify.base('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(`/area/district/${this.regencyId}`);
+    const pick = await Nav.toNamed<AreaPick>(
+      fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }),
+    );
     if (!pick) return;
     runInAction(() => {
       this.districtId = idOf(pick);
@@ -294,10 +302,10 @@ export class AuthController extends Controller {
     if (this.#registering) return;
     this.#registering = true;
     const dialog = Popup.loading();
-    const name = this.preferences.getString('name');
+    const name = this.preferences.getString(PreferenceKeys.name);
     const model = new AgentRegOnlineModel({
-      appCode: this.preferences.getString('sid') ?? '',
-      uid: this.preferences.getString('uid') ?? '',
+      appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
+      uid: this.preferences.getString(PreferenceKeys.uid) ?? '',
       // A Google account without a display name has "" stored: the business name stands in then too.
       nama: name ? name : this.businessNameController.text,
       namatoko: this.businessNameController.text,
@@ -306,15 +314,15 @@ export class AuthController extends Controller {
       provinceId: this.provinceId,
       cityId: this.regencyId,
       districtId: this.districtId,
-      email: this.preferences.getString('email') ?? '',
+      email: this.preferences.getString(PreferenceKeys.email) ?? '',
       pin: this.pinController.text,
       upline: this.referralController.text,
     });
-    const registered = await this.usecase.registrationAgent(model);
+    const registered = await this.task(() => this.usecase.registrationAgent(model));
     dialog.close();
     this.#registering = false;
     if (!registered) return;
-    this.preferences.remove('referral_code');
+    this.preferences.remove(PreferenceKeys.referralCode);
     this.#toHome();
   }
 
@@ -346,10 +354,10 @@ export class AuthController extends Controller {
 
   /** Writes "uid", "email" and "name" unless "uid" already holds this user's id; true when it wrote. */
   #storeUser(user: GoogleUser): boolean {
-    if (this.preferences.getString('uid') === user.uid) return false;
-    this.preferences.setString('uid', user.uid);
-    this.preferences.setString('email', user.email ?? '');
-    this.preferences.setString('name', user.displayName ?? '');
+    if (this.preferences.getString(PreferenceKeys.uid) === user.uid) return false;
+    this.preferences.setString(PreferenceKeys.uid, user.uid);
+    this.preferences.setString(PreferenceKeys.email, user.email ?? '');
+    this.preferences.setString(PreferenceKeys.name, user.displayName ?? '');
     return true;
   }
 
@@ -370,7 +378,7 @@ export class AuthController extends Controller {
     // A newer check, or a sign-out, makes the answer of a running one stale.
     const tag = ++this.#checkTag;
     if (!loggedIn) return;
-    const isAgent = await this.usecase.checkAgent();
+    const isAgent = await this.task(() => this.usecase.checkAgent());
     if (tag !== this.#checkTag) return;
     if (isAgent) this.#toHome();
     // The logo moves from its place here to its place on the method page.
@@ -378,8 +386,8 @@ export class AuthController extends Controller {
   }
 
   #toHome(): void {
-    this.preferences.setString('initial-route', HOME_ROUTE);
-    void Nav.offAllNamed(HOME_ROUTE);
+    this.preferences.setString(PreferenceKeys.initialRoute, CoreRouteNames.home);
+    void Nav.offAllNamed(CoreRouteNames.home);
   }
 
   /** The "reff" of the link that opened the app, or null when it has none. */

@@ -1,15 +1,17 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
+import { fillRoute } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
+import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { AgentZaduva } from '../../domain/entities/AgentZaduva';
 import type { AuthUsecase } from '../../domain/usecases/AuthUsecase';
 import type { ZaduvaUsecase } from '../../domain/usecases/ZaduvaUsecase';
 import { AuthRouteNames } from '../../routes/AuthRouteNames';
 import { PopupAuth } from '../popups/PopupAuth';
-import { HOME_ROUTE } from './AuthController';
 
 /** The default server, whose registration switch the method page follows. */
 /** The brand shown while no server choice stored an app name. */
@@ -36,7 +38,7 @@ export class ZaduvaController extends Controller {
   }
 
   get appname(): string {
-    return this.preferences.getString('appname') ?? DEFAULT_APP_NAME;
+    return this.preferences.getString(PreferenceKeys.appname) ?? DEFAULT_APP_NAME;
   }
 
   override onInit(): void {
@@ -45,7 +47,7 @@ export class ZaduvaController extends Controller {
   }
 
   async getHistoryZaduva(): Promise<void> {
-    const servers = await this.zaduvaUsecase.getListHistoryZaduvaSelected();
+    const servers = await this.task(() => this.zaduvaUsecase.getListHistoryZaduvaSelected());
     runInAction(() => {
       this.agentServers = servers;
     });
@@ -93,11 +95,11 @@ export class ZaduvaController extends Controller {
     if (!server) return;
     runInAction(() => (this.regOnline = server.regonline === 1));
     closeDialog();
-    this.preferences.setString('sid', appCode);
-    this.preferences.setString('appname', server.appname);
-    this.preferences.setString('primary-color', server.primaryColor);
-    const isAgent = await this.authUsecase.checkAgent();
-    if (isAgent) void Nav.offAllNamed(HOME_ROUTE);
+    this.preferences.setString(PreferenceKeys.sid, appCode);
+    this.preferences.setString(PreferenceKeys.appname, server.appname);
+    this.preferences.setString(PreferenceKeys.primaryColor, server.primaryColor);
+    const isAgent = await this.task(() => this.authUsecase.checkAgent());
+    if (isAgent) void Nav.offAllNamed(CoreRouteNames.home);
     else void Nav.toNamed(AuthRouteNames.methodeAuthentication);
   }
 
@@ -111,12 +113,12 @@ export class ZaduvaController extends Controller {
   /** The method page's buttons. */
   onOpenVerifyPhone(method: 'login' | 'register'): void {
     runInAction(() => (this.isLoading = false));
-    void Nav.toNamed(`${AuthRouteNames.verifyPhoneNumber}?method=${method}`);
+    void Nav.toNamed(fillRoute(AuthRouteNames.verifyPhoneNumber, {}, { method }));
   }
 
   async #lookup(code: string) {
     runInAction(() => (this.isLoading = true));
-    const server = await this.zaduvaUsecase.findZaduvaByAppCode(code);
+    const server = await this.task(() => this.zaduvaUsecase.findZaduvaByAppCode(code));
     runInAction(() => (this.isLoading = false));
     return server;
   }

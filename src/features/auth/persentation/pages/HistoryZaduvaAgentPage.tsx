@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { themeStore } from '@/core/config/ThemeStore';
-import { HexColor } from '@/core/extensions/HexColor';
 import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar, AppBarAction } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
@@ -36,25 +35,15 @@ export const HistoryZaduvaAgentPage = observer(function HistoryZaduvaAgentPage()
   );
   return (
     <div className="auth-page">
-      <header
-        className="auth-primary-bar"
-        style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}
-      >
-        <button type="button" className="auth-icon-button" aria-label="Kembali" onClick={() => Nav.back()}>
-          <Icon name="back" color="#fff" />
-        </button>
-        <h1 className="auth-primary-bar-title" style={{ marginRight: 0 }}>
-          Daftar Dudadi Roziv
-        </h1>
-        <button
-          type="button"
-          className="auth-icon-button"
-          aria-label="Muat ulang"
-          onClick={() => void zaduva.getHistoryZaduva()}
-        >
-          <Icon name="refresh" color="#fff" />
-        </button>
-      </header>
+      <AppBar
+        background="primary"
+        title="Daftar Dudadi Roziv"
+        actions={
+          <AppBarAction label="Muat ulang" onTap={() => void zaduva.getHistoryZaduva()}>
+            <Icon name="refresh" color="#fff" />
+          </AppBarAction>
+        }
+      />
       {body}
     </div>
   );

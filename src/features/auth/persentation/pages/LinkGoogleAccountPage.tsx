@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { AuthController } from '../controllers/AuthController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthLogo } from '../widgets/AuthLogo';
 import '../widgets/auth.css';
 
@@ -11,7 +11,7 @@ export const LinkGoogleAccountPage = observer(function LinkGoogleAccountPage() {
   const controller = useFind(AuthController);
   return (
     <div className="auth-page">
-      <AuthAppBar />
+      <AppBar onBack={null} />
       <div style={{ height: 50 }} />
       <AuthLogo />
       <div style={{ height: 100 }} />

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { ZaduvaController } from '../controllers/ZaduvaController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import { AuthLogo } from '../widgets/AuthLogo';
 import '../widgets/auth.css';
@@ -20,7 +20,7 @@ export const MethodeAuthenticationPage = observer(function MethodeAuthentication
   );
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => zaduva.onBackOnLogout()} />
+      <AppBar onBack={() => zaduva.onBackOnLogout()} />
       <div className="auth-body">
         <h1 className="auth-title">{`Selamat datang di ${zaduva.appname}`}</h1>
         <p className="auth-subtitle">{`Silahkan Login ${zaduva.regOnline ? 'Atau Registrasi' : ''}`}</p>

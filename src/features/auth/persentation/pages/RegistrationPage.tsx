@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ThemeButton } from '@/core/config/ThemeButton';
-import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
 import { Form } from '@/core/persentation/form/Form';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { FormWithLableStandard } from '@/core/persentation/form/FormWithLableStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import '../widgets/auth.css';
 
@@ -26,7 +25,7 @@ export const RegistrationPage = observer(function RegistrationPage() {
   const required = (text: string) => c.validateForm(text);
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => Nav.back()} />
+      <AppBar />
       <div className="auth-body" style={{ padding: 0 }}>
         <h1 className="auth-title" style={{ padding: '0 16px' }}>
           Registrasi

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ThemeButton } from '@/core/config/ThemeButton';
 import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
@@ -9,7 +10,6 @@ import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoBehavior } from '@/core/persentation/widgets/NoBehavior';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { ZaduvaController } from '../controllers/ZaduvaController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import '../widgets/auth.css';
 
@@ -18,7 +18,7 @@ export const SelectedZaduvaPage = observer(function SelectedZaduvaPage() {
   const zaduva = useFind(ZaduvaController);
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => zaduva.onBackOnLogout()} />
+      <AppBar onBack={() => zaduva.onBackOnLogout()} />
       <NoBehavior style={{ flex: 1 }}>
         <div
           style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%' }}

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
 import { FormWithoutBorderStandard } from '@/core/persentation/form/FormWithoutBorderStandard';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { BoxedCodeField } from '@/core/persentation/widgets/BoxedCodeField';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import '../widgets/auth.css';
 
@@ -25,7 +24,7 @@ export const VerifyOTPPage = observer(function VerifyOTPPage() {
       : AuthColors.green;
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => Nav.back()} />
+      <AppBar />
       <div className="auth-body">
         <h1 className="auth-title">Verifikasi Kode OTP</h1>
         <p className="auth-subtitle">

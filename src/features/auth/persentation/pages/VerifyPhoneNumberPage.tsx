@@ -4,12 +4,12 @@ import { sf } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import '../widgets/auth.css';
 
@@ -18,7 +18,7 @@ export const VerifyPhoneNumberPage = observer(function VerifyPhoneNumberPage() {
   const controller = useFind(AuthController);
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => controller.onBack()} />
+      <AppBar onBack={() => controller.onBack()} />
       <div className="auth-body">
         <h1 className="auth-title">Verifikasi Nomor Telepon</h1>
         <p className="auth-subtitle">Pastikan nomor telepon anda aktif dan bisa menerima sms atau whatsapp</p>

@@ -5,11 +5,11 @@ import { sf } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
 import { FormStandard } from '@/core/persentation/form/FormStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { AuthController } from '../controllers/AuthController';
-import { AuthAppBar } from '../widgets/AuthAppBar';
 import { AuthColors } from '../widgets/AuthColors';
 import '../widgets/auth.css';
 
@@ -20,7 +20,7 @@ export const VerifyPinPage = observer(function VerifyPinPage() {
   useEffect(() => () => controller.pinController.clear(), [controller]);
   return (
     <div className="auth-page">
-      <AuthAppBar onBack={() => controller.onBack()} />
+      <AppBar onBack={() => controller.onBack()} />
       <div className="auth-body">
         <h1 className="auth-title">Verifikasi PIN Transaksi</h1>
         <p className="auth-subtitle">Masukan PIN transaksi anda </p>

@@ -69,19 +69,10 @@ export class PopupAuth {
   }
 
   static #notice(title: string, msg: string, icon: 'engineering' | 'cancel'): Promise<unknown> {
-    return Popup.dialogBase(title, {
+    return Popup.notice(title, {
       msg,
       customView: badge(icon),
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={RED}
-          foreground={WHITE}
-          icon={<Icon name="cancel" size={16} />}
-          action={() => close()}
-        />,
-      ],
+      button: { background: RED, foreground: WHITE, icon: <Icon name="cancel" size={16} /> },
     });
   }
 }

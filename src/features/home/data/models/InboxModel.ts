@@ -1,7 +1,6 @@
 import * as v from 'valibot';
+import { integer } from '@/core/data/models/jsonFields';
 import { Inbox } from '../../domain/entities/Inbox';
-
-const integer = v.pipe(v.number(), v.safeInteger());
 
 const schema = v.pipe(
   v.object({

@@ -241,9 +241,11 @@ export class HistoryController extends Controller {
   /** The calendar action: a new range reloads the current tab; other tabs keep theirs until refreshed. */
   async onDateChange(): Promise<void> {
     const today = new Date();
-    const picked = await pickDateRange(
-      { start: parse(this.startDate, DAY, today), end: parse(this.endDate, DAY, today) },
-      today,
+    const picked = await this.task(() =>
+      pickDateRange(
+        { start: parse(this.startDate, DAY, today), end: parse(this.endDate, DAY, today) },
+        today,
+      ),
     );
     if (!picked || this.#closed) return;
     if (this.setRange(customDate({ dateTime: picked.start }), customDate({ dateTime: picked.end }))) {
@@ -300,7 +302,7 @@ export class HistoryController extends Controller {
     runInAction(() => {
       this.loading[list] = true;
     });
-    const rows = await ask(this.endDate, this.startDate);
+    const rows = await this.task(() => ask(this.endDate, this.startDate));
     if (ticket !== this.#latest[list] || this.#closed) return;
     runInAction(() => {
       store(rows);

@@ -1,4 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import type { PreferenceKey } from '@/core/config/PreferenceKeys';
 import { ThemeConfig } from '@/core/config/ThemeConfig';
 import type { ThemeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
@@ -25,7 +26,7 @@ import { serverColour } from './serverColour';
 export const DEFAULT_APP_NAME = 'Ravelo';
 const SIGN_IN_ROUTE = '/auth/login-google';
 const NO_PROFILE_MESSAGE = 'Silahkan cek kembali koneksi Internet Anda dan coba beberapa saat lagi.';
-const SIGNED_IN_KEYS = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
+const SIGNED_IN_KEYS: readonly PreferenceKey[] = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
 
 /** What the home shell takes from the phone and the app beside its use case. */
 export interface HomeServices {
@@ -184,7 +185,7 @@ export class HomeController extends Controller {
   /** The promotion image, once per app run; an empty answer leaves it to the next load. */
   async onPopupPromo(): Promise<void> {
     if (this.mainController.showPromoPopup !== true) return;
-    const image = await this.homeUsecase.popupPromo();
+    const image = await this.task(() => this.homeUsecase.popupPromo());
     if (this.#closed || !image) return;
     void PopupHome.promo(image);
     this.mainController.setShowPromoPopup(false);
@@ -289,7 +290,7 @@ export class HomeController extends Controller {
   // Logouts.
 
   async onLogout(): Promise<void> {
-    if ((await PopupHome.logout()) !== true) return;
+    if ((await this.task(() => PopupHome.logout())) !== true) return;
     this.services.preferences.setString('logout', 'yes');
     await this.#signOut(SIGNED_IN_KEYS);
   }
@@ -301,9 +302,9 @@ export class HomeController extends Controller {
     await this.#signOut([...SIGNED_IN_KEYS, 'hapus', 'statusLogin', 'hp']);
   }
 
-  async #signOut(keys: readonly string[]): Promise<void> {
+  async #signOut(keys: readonly PreferenceKey[]): Promise<void> {
     this.#loggingOut = true;
-    await this.services.signIn.signOut().catch(() => undefined);
+    await this.task(() => this.services.signIn.signOut().catch(() => undefined));
     if (this.#closed) return;
     for (const key of keys) this.services.preferences.remove(key);
     void Nav.offAllNamed(SIGN_IN_ROUTE);
@@ -316,7 +317,7 @@ export class HomeController extends Controller {
   async #load<T>(kind: string, run: () => Promise<T>): Promise<T | undefined> {
     const ticket = (this.#latest.get(kind) ?? 0) + 1;
     this.#latest.set(kind, ticket);
-    const result = await run();
+    const result = await this.task(run);
     if (this.#closed || this.#latest.get(kind) !== ticket) return undefined;
     return result;
   }

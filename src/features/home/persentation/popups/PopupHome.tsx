@@ -106,18 +106,10 @@ export class PopupHome {
 
   /** The notice shown once the backend has accepted an account deletion. */
   static async prosesAdmin(): Promise<boolean> {
-    const result = await Popup.dialogBase<boolean>('Hapus Akun', {
+    const result = await Popup.notice('Hapus Akun', {
       msg: 'Hapus Akun sedang diproses, proses ini membutuhkan waktu maximal 7x24 Jam',
       lottieBuilder: <Lottie asset="assets/animations/developer.json" />,
-      actions: (close) => [
-        <PopupButton
-          key="close"
-          label="Tutup"
-          background={0xff212121}
-          foreground={0xffffffff}
-          action={() => close(true)}
-        />,
-      ],
+      button: { label: 'Tutup', background: 0xff212121, value: true },
     });
     return result ?? false;
   }

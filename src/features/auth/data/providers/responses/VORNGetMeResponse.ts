@@ -1,9 +1,9 @@
 import * as v from 'valibot';
+import { optionalBool, optionalInt, optionalText, textOr } from '@/core/data/models/jsonFields';
 import type { AgentKaspro } from '../../../domain/entities/AgentKaspro';
 import type { AgentProfile } from '../../../domain/entities/AgentProfile';
 import type { Reseller } from '../../../domain/entities/Reseller';
 import { AgentKasproModel } from '../../models/AgentKasproModel';
-import { optionalBool, optionalInt, optionalText, textOr } from '../../models/jsonFields';
 import { ResellerModel } from '../../models/ResellerModel';
 
 const schema = v.object({

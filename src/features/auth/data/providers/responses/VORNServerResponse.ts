@@ -1,7 +1,7 @@
 import * as v from 'valibot';
+import { optionalText } from '@/core/data/models/jsonFields';
 import type { AgentZaduva } from '../../../domain/entities/AgentZaduva';
 import { AgentZaduvaModel, agentZaduvaSchema } from '../../models/AgentZaduvaModel';
-import { optionalText } from '../../models/jsonFields';
 
 const schema = v.object({
   success: v.boolean(),

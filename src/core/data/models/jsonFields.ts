@@ -1,5 +1,14 @@
 import * as v from 'valibot';
 
+/*
+ * The one way the app reads JSON from outside: a valibot schema built from these fields, and a
+ * model's `static fromJson(json: unknown)` that parses it and throws on anything it does not accept
+ * (the providers turn that throw into the generic failure).
+ */
+
+/** A whole number that a double holds exactly. */
+export const integer = v.pipe(v.number(), v.safeInteger());
+
 /** An object of these keys; `v.object` alone lets a JSON list through, which must fail here. */
 export const jsonObject = <const E extends v.ObjectEntries>(entries: E) =>
   v.pipe(
