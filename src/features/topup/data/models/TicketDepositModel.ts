@@ -1,8 +1,9 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { TicketDeposit } from '../../domain/entities/TicketDeposit';
-import { integer, integerOfAnyKind } from './integerFields';
+import { integerOfAnyKind } from './integerFields';
 
-const schema = v.object({
+const schema = jsonObject({
   idtiketdeposit: integer,
   bank: v.string(),
   waktu: v.optional(v.unknown()),

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
-import { integer } from './integerFields';
 
-const schema = v.object({
+const schema = jsonObject({
   retail_outlet_name: v.string(),
   transfer_amount: integer,
   payment_code: v.string(),

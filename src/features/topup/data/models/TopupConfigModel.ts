@@ -1,10 +1,12 @@
 import * as v from 'valibot';
+import { intOr, jsonObject } from '@/core/data/models/jsonFields';
 import { TopupConfig } from '../../domain/entities/TopupConfig';
-import { integerOrZero } from './integerFields';
+
+const integerOrZero = intOr(0);
 
 // Every key is checked; "id", "va", "maxkirimuang", "kirimuangenable", "otpsms", "satuan_token_sms",
 // "vendor" and "qris" are the backend's and kept nowhere.
-const schema = v.object({
+const schema = jsonObject({
   id: integerOrZero,
   ovo: integerOrZero,
   alfa: integerOrZero,

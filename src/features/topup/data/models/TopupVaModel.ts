@@ -1,7 +1,8 @@
 import * as v from 'valibot';
+import { jsonObject } from '@/core/data/models/jsonFields';
 import { TopupVa } from '../../domain/entities/TopupVa';
 
-const schema = v.object({ nova: v.string(), bank: v.string() });
+const schema = jsonObject({ nova: v.string(), bank: v.string() });
 
 export class TopupVaModel extends TopupVa {
   static fromJson(json: unknown): TopupVaModel {

@@ -1,11 +1,5 @@
 import * as v from 'valibot';
 
-/** A whole number of JSON. */
-export const integer = v.pipe(v.number(), v.integer());
-
-/** A whole number, JSON null or absent counting as 0. */
-export const integerOrZero = v.nullish(integer, 0);
-
 /** A number or a text of decimal digits, read as an integer; null or absent count as 0. */
 export const integerOfAnyKind = v.pipe(
   v.nullish(v.union([v.number(), v.string()]), 0),

@@ -1,5 +1,6 @@
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
+import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { AuthProvider } from '@/features/auth/data/providers/AuthProvider';
 import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthRepositoryIml';
 import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
@@ -24,7 +25,8 @@ export class TopupBinding implements Binding {
     lazyPut(TopupUsecase, () => new TopupUsecase(find(AuthRepository), find(TopupRepository)));
     lazyPut(
       TopupController,
-      () => new TopupController(find(TopupUsecase), find(HomeController), find(PreferenceStore), copyText),
+      () =>
+        new TopupController(find(TopupUsecase), find(HomeController), find(PreferenceStore), copyWithNotice),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispose } from '@/core/framework/Controller';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { Notify } from '@/core/utils/notify';
 import { createTopupConfig, settle, topupHarness } from '../../testing/topupHarness';
@@ -96,7 +97,7 @@ describe('TopupController loaders', () => {
   it('drops answers that come after the flow closed', async () => {
     const { controller } = await topupHarness();
     controller.onReady();
-    controller.onClose();
+    dispose(controller);
     await settle();
     expect(controller.channelConfig).toBeNull();
     expect(controller.appType).toBe(0);

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { framework, Nav } from '@/core/framework/Framework';
@@ -59,7 +60,6 @@ export class TopupController extends Controller {
 
   /** One action of the flow at a time: a request, the sheet or a page opening. */
   busy = false;
-  #closed = false;
 
   constructor(
     private readonly usecase: TopupUsecase,
@@ -104,10 +104,6 @@ export class TopupController extends Controller {
     this.onCekDatakaspro();
   }
 
-  override onClose(): void {
-    this.#closed = true;
-  }
-
   /** The chosen amount as the pages show it. */
   get amountText(): string {
     return rupiah(this.amount);
@@ -119,11 +115,11 @@ export class TopupController extends Controller {
     return { fee: rupiah(fee), received: rupiah(this.amount - fee) };
   }
 
-  // Loaders; an answer that comes after the flow has closed is dropped.
+  // Loaders; through `task`, so an answer that comes after the flow has closed is dropped.
 
   async onLoadGetMe(): Promise<void> {
-    const me = await this.usecase.getMe();
-    if (!me || this.#closed) return;
+    const me = await this.task(() => this.usecase.getMe());
+    if (!me) return;
     runInAction(() => {
       this.showQris = (me.lkd ?? 0) === 1;
       this.resellerName = me.data?.nama || '-';
@@ -131,24 +127,21 @@ export class TopupController extends Controller {
   }
 
   async onGetTypeApp(): Promise<void> {
-    const me = await this.usecase.getMe();
-    if (this.#closed) return;
+    const me = await this.task(() => this.usecase.getMe());
     runInAction(() => (this.appType = me?.appType ?? 0));
   }
 
   async onLoadConfig(): Promise<void> {
-    const config = await this.usecase.requestChannelConfig();
-    if (this.#closed) return;
+    const config = await this.task(() => this.usecase.requestChannelConfig());
     runInAction(() => {
       this.channelConfig = config;
-      this.appName = this.preferences.getString('appname') ?? DEFAULT_APP_NAME;
+      this.appName = this.preferences.getString(PreferenceKeys.appname) ?? DEFAULT_APP_NAME;
     });
   }
 
   async onLoadTopupByVa(): Promise<void> {
     runInAction(() => (this.isLoadingVa = true));
-    const list = await this.usecase.requestTopupByVA();
-    if (this.#closed) return;
+    const list = await this.task(() => this.usecase.requestTopupByVA());
     runInAction(() => {
       this.vaList = list;
       this.isLoadingVa = false;
@@ -156,8 +149,7 @@ export class TopupController extends Controller {
   }
 
   async onLoadTicketDeposit(): Promise<void> {
-    const list = await this.usecase.historyTicketDeposit();
-    if (this.#closed) return;
+    const list = await this.task(() => this.usecase.historyTicketDeposit());
     runInAction(() => (this.tickets = list));
   }
 
@@ -259,16 +251,17 @@ export class TopupController extends Controller {
   /** The code is drawn before its page opens: a payload that cannot be a QR symbol opens nothing. */
   onRequestTopupByQris(): Promise<void> {
     return this.#channel(
-      async () => {
-        const payload = await this.usecase.requestTopupByQris(String(this.amount));
-        if (payload === '') return null;
-        try {
-          return { payload, svg: await this.encodeQr(payload) };
-        } catch {
-          Notify.error(GENERIC_MESSAGE, GENERIC_TITLE);
-          return null;
-        }
-      },
+      () =>
+        this.usecase.requestTopupByQris(String(this.amount)).then((payload) => {
+          if (payload === '') return null;
+          return this.encodeQr(payload).then(
+            (svg) => ({ payload, svg }),
+            () => {
+              Notify.error(GENERIC_MESSAGE, GENERIC_TITLE);
+              return null;
+            },
+          );
+        }),
       (code) => {
         if (!code) return;
         runInAction(() => {
@@ -287,17 +280,19 @@ export class TopupController extends Controller {
     runInAction(() => (this.busy = true));
     let confirmed = false;
     try {
-      confirmed = await PopupTopup.transaction([
-        ['Merchant', this.appName],
-        ['Jumlah', rupiah(this.amount)],
-        ['Biaya', rupiah(fee)],
-        ['Total Bayar', rupiah(this.amount)],
-        ['Saldo Diterima', rupiah(this.amount - fee)],
-      ]);
+      confirmed = await this.task(() =>
+        PopupTopup.transaction([
+          ['Merchant', this.appName],
+          ['Jumlah', rupiah(this.amount)],
+          ['Biaya', rupiah(fee)],
+          ['Total Bayar', rupiah(this.amount)],
+          ['Saldo Diterima', rupiah(this.amount - fee)],
+        ]),
+      );
     } finally {
       runInAction(() => (this.busy = false));
     }
-    if (!confirmed || this.#closed) return;
+    if (!confirmed || this.isClosed) return;
     await this.#channel(
       () => this.usecase.requestTopupByKaspro(String(this.amount)),
       (paid) => {
@@ -339,7 +334,7 @@ export class TopupController extends Controller {
 
   /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
   #isOn(route: string): boolean {
-    return !this.#closed && Nav.current?.routeName === route;
+    return !this.isClosed && Nav.current?.routeName === route;
   }
 
   /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
@@ -353,12 +348,12 @@ export class TopupController extends Controller {
     const loading = Popup.loading();
     let answer: R;
     try {
-      answer = await send();
+      answer = await this.task(send);
     } finally {
       loading.close();
       runInAction(() => (this.busy = false));
     }
-    if (!this.#closed) then(answer);
+    then(answer);
   }
 
   #leaveFlow(): void {

@@ -3,13 +3,14 @@ import { ThemeButton } from '@/core/config/ThemeButton';
 import { currency } from '@/core/extensions/NumberExtension';
 import { getScreenSize } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { DetailBox } from '../widgets/DetailBox';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import '../widgets/topup.css';
 
 const ALFAMART = 0xffbb1824;
@@ -41,7 +42,8 @@ export const TopupSaldoAlfamartPage = observer(function TopupSaldoAlfamartPage()
   const total = result ? `Rp ${currency(result.transferAmount)}` : controller.amountText;
   return (
     <div className="topup-page">
-      <TopupAppBar title="Alfamart Payment" color={ALFAMART} />
+      <StatusBarColor color={ALFAMART} />
+      <AppBar title="Alfamart Payment" background={ALFAMART} />
       <div className="topup-body">
         <div
           className="topup-box"

@@ -2,18 +2,19 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { observer } from 'mobx-react-lite';
-import { ThemeButton } from '@/core/config/ThemeButton';
 import { settings } from '@/core/config/settings';
+import { ThemeButton } from '@/core/config/ThemeButton';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Dotline } from '@/core/persentation/widgets/Dotline';
 import { Icon } from '@/core/persentation/widgets/Icon';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { indomaretSteps, tokenText } from '../widgets/indomaretSteps';
 import { StepHtml } from '../widgets/StepHtml';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import '../widgets/topup.css';
 
 const KASPRO = 0xff8a2785;
@@ -33,7 +34,8 @@ export const TopupSaldoIndomaretPage = observer(function TopupSaldoIndomaretPage
   const token = tokenText(settings.indomaretToken);
   return (
     <div className="topup-page">
-      <TopupAppBar title="Indomaret Payment" color={KASPRO} />
+      <StatusBarColor color={KASPRO} />
+      <AppBar title="Indomaret Payment" background={KASPRO} />
       <div className="topup-body" style={{ padding: '0 16px' }}>
         <div className="topup-box" style={{ margin: '16px 0', background: '#e3f2fd', fontSize: 13 }}>
           <div className="topup-info-title">
@@ -63,7 +65,11 @@ export const TopupSaldoIndomaretPage = observer(function TopupSaldoIndomaretPage
             <CardLine label="Nominal Topup" value={controller.amountText} />
             <CardLine label="Token Pembayaran" value={token.spaced} />
           </div>
-          <img src={assetUrl('assets/images/logo/indomaret.png')} alt="Indomaret" style={{ width: 140 / 1.6 }} />
+          <img
+            src={assetUrl('assets/images/logo/indomaret.png')}
+            alt="Indomaret"
+            style={{ width: 140 / 1.6 }}
+          />
         </div>
         <div style={{ fontWeight: 700, marginBottom: 8 }}>Petunjuk Pembayaran</div>
         <Dotline color={0xffbdbdbd} />

@@ -3,13 +3,14 @@ import { ThemeButton } from '@/core/config/ThemeButton';
 import { useFind } from '@/core/framework/PageContext';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { CardShadow } from '@/core/persentation/widgets/CardShadow';
 import { Icon } from '@/core/persentation/widgets/Icon';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { DetailBox } from '../widgets/DetailBox';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import '../widgets/topup.css';
 
 const OVO = 0xff4c2a86;
@@ -20,10 +21,15 @@ export const TopupSaldoOvoPage = observer(function TopupSaldoOvoPage() {
   const { fee, received } = controller.feeOf('ovo');
   return (
     <div className="topup-page">
-      <TopupAppBar title="OVO Payment" color={OVO} />
+      <StatusBarColor color={OVO} />
+      <AppBar title="OVO Payment" background={OVO} />
       <div className="topup-body">
         {controller.ovoSent ? (
-          <div className="topup-box" role="status" style={{ background: '#e7ffe9', display: 'flex', gap: 12 }}>
+          <div
+            className="topup-box"
+            role="status"
+            style={{ background: '#e7ffe9', display: 'flex', gap: 12 }}
+          >
             <Icon name="info" color="#2e7d32" />
             <div>
               <div style={{ fontWeight: 700 }}>Berhasil Mengirim</div>
@@ -53,7 +59,10 @@ export const TopupSaldoOvoPage = observer(function TopupSaldoOvoPage() {
         </CardShadow>
         <div
           className="topup-box"
-          style={{ background: 'linear-gradient(to bottom right, #4c2a86, rgba(76, 42, 134, 0.5))', color: '#fff' }}
+          style={{
+            background: 'linear-gradient(to bottom right, #4c2a86, rgba(76, 42, 134, 0.5))',
+            color: '#fff',
+          }}
         >
           <div>Nominal Transfer</div>
           <div style={{ fontSize: 16, fontWeight: 700 }}>{controller.amountText}</div>
@@ -66,11 +75,17 @@ export const TopupSaldoOvoPage = observer(function TopupSaldoOvoPage() {
       </div>
       <div className="topup-bottom">
         {controller.ovoSent ? (
-          <Button style={ThemeButton.standart(0xffe0e0e0)} action={() => void controller.onRequestTopupByOvo()}>
+          <Button
+            style={ThemeButton.standart(0xffe0e0e0)}
+            action={() => void controller.onRequestTopupByOvo()}
+          >
             <Typo text="KEMBALI" color={0xff000000} weight={700} />
           </Button>
         ) : (
-          <Button style={ThemeButton.standart(0xff0ab3ba)} action={() => void controller.onRequestTopupByOvo()}>
+          <Button
+            style={ThemeButton.standart(0xff0ab3ba)}
+            action={() => void controller.onRequestTopupByOvo()}
+          >
             <Typo text="LANJUTKAN" color={0xffffffff} weight={700} />
           </Button>
         )}

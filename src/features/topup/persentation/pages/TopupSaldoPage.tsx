@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
+import { HexColor } from '@/core/extensions/HexColor';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { TopupController } from '../controllers/TopupController';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import { TopupTab } from './tabs/TopupTab';
 import { TransferTab } from './tabs/TransferTab';
 import '../widgets/topup.css';
@@ -34,26 +36,24 @@ export const TopupSaldoPage = observer(function TopupSaldoPage() {
 
   return (
     <div className="topup-page">
-      <TopupAppBar
-        title="Topup Saldo"
-        color={primary}
-        bottom={
-          <div className="topup-tabs" role="tablist">
-            {TABS.map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                className="topup-tab"
-                aria-selected={tabs.index === index}
-                onClick={() => tabs.animateTo(index)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-        }
-      />
+      <StatusBarColor color={primary} />
+      <div style={{ background: HexColor.toCss(primary) }}>
+        <AppBar title="Topup Saldo" background={primary} />
+        <div className="topup-tabs" role="tablist">
+          {TABS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              className="topup-tab"
+              aria-selected={tabs.index === index}
+              onClick={() => tabs.animateTo(index)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
       <div className="topup-tab-view" ref={view} onScroll={onScroll}>
         <section className="topup-tab-page" role="tabpanel" aria-label="SALDO" inert={tabs.index !== 0}>
           <TopupTab />

@@ -3,12 +3,13 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { currency } from '@/core/extensions/NumberExtension';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Icon } from '@/core/persentation/widgets/Icon';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { type ChannelEntry, type ChannelId, paymentChannels } from '../controllers/paymentChannels';
 import { TopupController } from '../controllers/TopupController';
 import { diagonalGradient } from '../widgets/gradient';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import '../widgets/topup.css';
 
 /** "/topup-saldo/payment-method": the amount, the channels this agent may use with their fees. */
@@ -26,9 +27,13 @@ export const TopupSaldoPaymentMethodPage = observer(function TopupSaldoPaymentMe
   const entries = paymentChannels(controller);
   return (
     <div className="topup-page">
-      <TopupAppBar title="Metode Pembayaran" color={primary} />
+      <StatusBarColor color={primary} />
+      <AppBar title="Metode Pembayaran" background={primary} />
       <div className="topup-body">
-        <div className="topup-gradient-card topup-amount-card" style={{ background: diagonalGradient(primary) }}>
+        <div
+          className="topup-gradient-card topup-amount-card"
+          style={{ background: diagonalGradient(primary) }}
+        >
           <div style={{ fontSize: 16 }}>Topup Saldo</div>
           <div className="topup-amount-line">{`Rp ${currency(controller.amount)}`}</div>
         </div>
@@ -93,7 +98,12 @@ function Entry({
       <div className="topup-row">
         {avatar}
         {text}
-        <button type="button" className="topup-plain-button" aria-label={`Salin ${entry.account.nova}`} onClick={onCopy}>
+        <button
+          type="button"
+          className="topup-plain-button"
+          aria-label={`Salin ${entry.account.nova}`}
+          onClick={onCopy}
+        >
           <Icon name="copy" size={20} color="#757575" />
         </button>
       </div>

@@ -2,10 +2,11 @@ import '@fontsource/roboto/400.css';
 import { observer } from 'mobx-react-lite';
 import { getScreenSize } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { CardBorder } from '@/core/persentation/widgets/CardBorder';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { TopupController } from '../controllers/TopupController';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import '../widgets/topup.css';
 
 const APPS = ['bca', 'cimb', 'dana', 'gopay', 'linkaja', 'ovo-text', 'shopee'];
@@ -17,7 +18,8 @@ export const TopupSaldoQrisPage = observer(function TopupSaldoQrisPage() {
   const side = getScreenSize().width / 1.7;
   return (
     <div className="topup-page">
-      <TopupAppBar color={0xffffffff} foreground={0xff000000} />
+      <StatusBarColor color={0xffffffff} />
+      <AppBar background={0xffffffff} />
       <div className="topup-body" style={{ display: 'flex', flexDirection: 'column', padding: '0 24px' }}>
         <div className="topup-logo-line" style={{ margin: 0 }}>
           <img src={assetUrl('assets/images/logo/qris-text.png')} alt="QRIS" style={{ height: 50 }} />

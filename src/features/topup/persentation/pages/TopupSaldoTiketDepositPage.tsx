@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { themeStore } from '@/core/config/ThemeStore';
 import { ThemeButton } from '@/core/config/ThemeButton';
+import { themeStore } from '@/core/config/ThemeStore';
 import { useFind } from '@/core/framework/PageContext';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { diagonalGradient } from '../widgets/gradient';
-import { TopupAppBar } from '../widgets/TopupAppBar';
 import '../widgets/topup.css';
 
 /** "/topup-saldo/tiket-deposit": the amount to transfer, unique code included, and how. */
@@ -17,9 +18,13 @@ export const TopupSaldoTiketDepositPage = observer(function TopupSaldoTiketDepos
   const ticket = controller.ticketResult;
   return (
     <div className="topup-page">
-      <TopupAppBar title="Tiket Deposit Bank" color={primary} />
+      <StatusBarColor color={primary} />
+      <AppBar title="Tiket Deposit Bank" background={primary} />
       <div className="topup-body">
-        <div className="topup-gradient-card topup-amount-card" style={{ background: diagonalGradient(primary) }}>
+        <div
+          className="topup-gradient-card topup-amount-card"
+          style={{ background: diagonalGradient(primary) }}
+        >
           <div style={{ fontSize: 16 }}>Jumlah Transfer</div>
           <div className="topup-amount-line">
             <span>{`Rp ${ticket?.amount ?? '0'}`}</span>

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { optionalText } from '@/core/data/providers/responses/VORNDefaultResponse';
+import { jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import { readJumlah } from './readJumlah';
 
-const schema = v.object({
+const schema = jsonObject({
   success: v.boolean(),
   msg: optionalText,
   info: optionalText,

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { optionalText } from '@/core/data/providers/responses/VORNDefaultResponse';
+import { jsonObject, optionalText } from '@/core/data/models/jsonFields';
 
-const schema = v.object({ success: v.boolean(), message: optionalText, qrcode: optionalText });
+const schema = jsonObject({ success: v.boolean(), message: optionalText, qrcode: optionalText });
 
 /** The answer of the QRIS request; its refusal text is "message", not "msg". */
 export type VORNQrcodeResponse = v.InferOutput<typeof schema>;

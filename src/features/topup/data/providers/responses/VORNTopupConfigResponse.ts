@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { optionalText } from '@/core/data/providers/responses/VORNDefaultResponse';
+import { jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import type { TopupConfig } from '../../../domain/entities/TopupConfig';
 import { TopupConfigModel } from '../../models/TopupConfigModel';
 
-const schema = v.object({ success: v.boolean(), msg: optionalText, settings: v.nullish(v.unknown()) });
+const schema = jsonObject({ success: v.boolean(), msg: optionalText, settings: v.nullish(v.unknown()) });
 
 /** The answer of the channel settings. */
 export interface VORNTopupConfigResponse {

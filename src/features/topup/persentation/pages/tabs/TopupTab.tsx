@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { themeStore } from '@/core/config/ThemeStore';
 import { ThemeButton } from '@/core/config/ThemeButton';
+import { themeStore } from '@/core/config/ThemeStore';
 import { currency } from '@/core/extensions/NumberExtension';
 import { useFind } from '@/core/framework/PageContext';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
