@@ -119,13 +119,10 @@ export const topupEndpoints: EndpointSetup = ({ main, router }) => {
     const amount = Number(req.fields.amount);
     if (amount > QRIS_MAXIMUM)
       return { success: false, message: `Maksimal QRIS Rp ${grouped(QRIS_MAXIMUM)}` };
-    record(state, { channel: 'qris', amount: req.fields.amount as string });
-    const reference = `VR${String(state.topup.requests.length).padStart(6, '0')}`;
-    return {
-      success: true,
-      message: 'QRIS dibuat',
-      qrcode: `00020101021226590013ID.DEMO.WWW0118936000000000000000215${reference}5204581253033605405${amount}5802ID5912RAVELO DEMO6007JAKARTA6304ABCD`,
-    };
+    const reference = `VR${String(state.topup.requests.length + 1).padStart(6, '0')}`;
+    const payload = `00020101021226590013ID.DEMO.WWW0118936000000000000000215${reference}5204581253033605405${amount}5802ID5912RAVELO DEMO6007JAKARTA6304ABCD`;
+    record(state, { channel: 'qris', amount: req.fields.amount as string, payload });
+    return { success: true, message: 'QRIS dibuat', qrcode: payload };
   });
 
   main.post('/apps/emoney/v2/kaspro/paymentmerchant', (req) => {

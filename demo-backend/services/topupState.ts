@@ -12,6 +12,8 @@ export interface DemoTopupRequest {
   channel: 'tiket' | 'ovo' | 'alfamart' | 'indomaret' | 'qris' | 'kaspro';
   amount: string;
   phone?: string;
+  /** The QRIS payload answered. */
+  payload?: string;
 }
 
 /** The KasPro wallet linked to the agent. */

@@ -39,7 +39,7 @@ export const TopupSaldoQrisPage = observer(function TopupSaldoQrisPage() {
           <div style={{ height: 24 }} />
           <div style={{ fontFamily: 'Roboto' }}>Screenshot untuk menyimpan QR</div>
         </div>
-        <div className="topup-logo-line">
+        <div className="topup-logo-line topup-apps">
           {APPS.map((name) => (
             <img key={name} src={assetUrl(`assets/images/logo/${name}.png`)} alt={name} />
           ))}
