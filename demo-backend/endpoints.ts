@@ -2,9 +2,11 @@ import type { DemoEnv } from './env';
 import type { Router } from './router';
 import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
+import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
+import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { topupEndpoints } from './services/topup';
@@ -33,5 +35,7 @@ export const endpointSetups: EndpointSetup[] = [
   topupEndpoints,
   historyEndpoints,
   transactionEndpoints,
+  kasproEndpoints,
   homeEndpoints,
+  bulkEndpoints,
 ];

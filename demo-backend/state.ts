@@ -1,5 +1,7 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
+import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoTopupState, seedTopup } from './services/topupState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
@@ -24,10 +26,14 @@ export interface DemoData {
   auth: DemoAuthState;
   /** Deposit top-up: app type, QRIS flag, channel settings, tickets, the linked wallet (services/topupState.ts). */
   topup: DemoTopupState;
+  /** Bulk orders: voucher-code numbering and the lines kept pending (services/bulkState.ts). */
+  bulk: DemoBulkState;
   /** The seeded agent's history lists (services/historyState.ts). */
   history: DemoHistoryState;
   /** Purchases: sales and used transaction ids (services/transactionState.ts). */
   transaction: DemoTransactionState;
+  /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
+  kaspro: DemoKasproState;
 }
 
 export interface DemoState extends DemoData {
@@ -48,8 +54,10 @@ export function seedData(): DemoData {
     },
     auth: seedAuth(),
     topup: seedTopup(),
+    bulk: seedBulk(),
     history: seedHistory(),
     transaction: seedTransaction(),
+    kaspro: seedKaspro(),
   };
 }
 

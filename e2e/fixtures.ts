@@ -20,7 +20,8 @@ export interface TopupControl {
   appType?: number;
   qris?: number;
   settings?: Record<string, number>;
-  wallet?: Partial<NonNullable<DemoData['topup']['wallet']>> | null;
+  /** The demo wallet linked with this balance, or no wallet linked. */
+  wallet?: { balance: number } | null;
 }
 
 export const test = base.extend<{ backend: DemoBackend }>({

@@ -126,6 +126,7 @@ test.describe('deposit top-up', () => {
   });
 
   test('a KasPro payment raises the dashboard balance', async ({ page, backend }) => {
+    await backend.topup({ wallet: { balance: 250_000 } });
     await signIn(page);
     await openChannels(page, '100rb');
     await button(page, /^KasPro/).click();

@@ -3,6 +3,7 @@ import type { EndpointSetup } from '../endpoints';
 import type { DemoEnv } from '../env';
 import type { DemoAgent, DemoState } from '../state';
 import { areaChainExists } from './area';
+import { type DemoWallet, linkedWallet } from './kasproState';
 import { type MainEnvelope, ok, refuse } from './main';
 
 /** The one-time code every send of the demo backend delivers (also printed when sent). */
@@ -65,10 +66,24 @@ function sendOtp(
   return ok(null, channel === 'sms' ? 'OTP berhasil dikirim via SMS' : 'OTP berhasil dikirim via WhatsApp');
 }
 
+/** The agent check's "kaspro" and "kasprodata" follow the agent's wallet link. */
+function walletKeys(wallet: DemoWallet | undefined): Record<string, unknown> {
+  if (!wallet) return { kaspro: false, kasprodata: null };
+  return {
+    kaspro: true,
+    kasprodata: {
+      account_number: wallet.phone,
+      accountname: wallet.accountname,
+      phone: wallet.phone,
+      customer_type: wallet.customerType,
+      kaspro_balance: wallet.balance,
+    },
+  };
+}
+
 function getMeAnswer(state: DemoState, agent: DemoAgent | undefined): MainEnvelope {
   if (!agent) return { success: false, msg: 'Akun belum terhubung dengan agen', statuscode: '91' };
   const figures = state.auth.figures[agent.id] ?? { points: 0, commission: 0, downlines: 0 };
-  const wallet = state.topup.wallet;
   return {
     success: true,
     msg: '',
@@ -84,14 +99,7 @@ function getMeAnswer(state: DemoState, agent: DemoAgent | undefined): MainEnvelo
     lkd: state.topup.qris,
     show_kaspro: 1,
     app_type: state.topup.appType,
-    kaspro: wallet !== null,
-    kasprodata: wallet && {
-      account_number: wallet.phone,
-      accountname: wallet.accountname,
-      phone: wallet.phone,
-      customer_type: wallet.customer_type,
-      kaspro_balance: new Intl.NumberFormat('en-US').format(wallet.balance),
-    },
+    ...walletKeys(linkedWallet(state.kaspro, agent.id)),
     server_id: '1',
     kyc_status: 0,
     marketplace: 1,

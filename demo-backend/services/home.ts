@@ -36,10 +36,22 @@ export const DEMO_MENU: readonly DemoMenuItem[] = [
   tile(8, 'Paket Murah', 5),
   tile(9, 'Voucher Fisik', 6),
   tile(10, 'Cek Nomor', 12),
-  tile(11, 'Pulsa Massal', 15),
-  tile(12, 'Voucher Massal', 16),
-  tile(13, 'Kirim Massal', 17),
-  tile(14, 'Voucher Zero', 18),
+  tile(11, 'Pulsa Massal', 15, {
+    idoperator: '1',
+    url: '/svc/files/menu/11.svg',
+    description: 'Satu produk untuk banyak nomor, satu nomor per baris.',
+  }),
+  tile(12, 'Voucher Massal', 16, {
+    idoperator: '31',
+    url: '/svc/files/menu/12.svg',
+    description: 'Beli voucher sebanyak jumlah yang diisi.',
+  }),
+  tile(13, 'Kirim Massal', 17, {
+    idoperator: '1',
+    url: '/svc/files/menu/13.svg',
+    description: 'Satu nomor per baris; kolom tambahan dipisah koma.',
+  }),
+  tile(14, 'Voucher Zero', 18, { idoperator: '400' }),
   tile(15, 'DigiPOS', 19),
   tile(16, 'i-Simple', 20),
   tile(17, 'Sidompul', 21),
@@ -97,7 +109,8 @@ const COLOURS = ['#0066CC', '#E65100', '#2E7D32', '#6A1B9A', '#C62828', '#00838F
 
 function picture(label: string, n: number, width: number, height: number): string {
   const fill = COLOURS[n % COLOURS.length];
-  const size = Math.round(Math.min(width, height) / (label.length > 3 ? 5 : 2.5));
+  // Fits the label into nine tenths of the width.
+  const size = Math.round(Math.min(height / 3, (width * 0.9) / (label.length * 0.6)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/><text x="50%" y="55%" font-size="${size}" font-family="sans-serif" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
 }
 

@@ -75,20 +75,20 @@ describe('top-up endpoints', () => {
   });
 
   it('moves the wallet and the deposit by a KasPro payment, less the fee, and refuses without the means', async () => {
-    const { agent, topup } = server.state;
-    const [deposit, wallet] = [agent.balance, topup.wallet?.balance ?? 0];
+    const { agent, topup, kaspro } = server.state;
+    const deposit = agent.balance;
+    expect(await post('/emoney/v2/kaspro/paymentmerchant', { amount: '10000' })).toMatchObject({
+      msg: 'Akun KasPro belum terhubung',
+    });
+    await call('/svc/__control/topup', { wallet: { balance: 150000 } });
     expect(await post('/emoney/v2/kaspro/paymentmerchant', { amount: '100000' })).toMatchObject({
       success: true,
     });
     expect(agent.balance).toBe(deposit + 100000 - topup.settings.kaspro);
-    expect(topup.wallet?.balance).toBe(wallet - 100000);
-    expect(await post('/emoney/v2/kaspro/paymentmerchant', { amount: String(wallet) })).toMatchObject({
+    expect(kaspro.wallets[0].balance).toBe('50,000');
+    expect(await post('/emoney/v2/kaspro/paymentmerchant', { amount: '50001' })).toMatchObject({
       success: false,
       msg: 'Saldo KasPro tidak mencukupi',
-    });
-    topup.wallet = null;
-    expect(await post('/emoney/v2/kaspro/paymentmerchant', { amount: '10000' })).toMatchObject({
-      msg: 'Akun KasPro belum terhubung',
     });
     expect(agent.balance).toBe(deposit + 100000 - topup.settings.kaspro);
   });
@@ -96,7 +96,8 @@ describe('top-up endpoints', () => {
   it('lets a test set the app type, QRIS flag, switches and wallet the agent check and settings show', async () => {
     await call('/svc/__control/topup', { appType: 1, qris: 0, settings: { channel_ovo: 0 }, wallet: null });
     const me = await call(`/svc/main/apps/v2/getme?app_code=kalmira&uuid=${UID}`);
-    expect(me).toMatchObject({ app_type: 1, lkd: 0, kaspro: false, kasprodata: null });
+    expect(me).toMatchObject({ app_type: 1, lkd: 0 });
+    expect(me.kasprodata ?? null).toBeNull();
     const settings = await call(`/svc/main/apps/topupchannel/setting?app_code=kalmira&uuid=${UID}`);
     expect(settings).toMatchObject({ success: true, settings: { channel_ovo: 0, channel_alfa: 1 } });
   });

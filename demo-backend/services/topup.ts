@@ -4,6 +4,7 @@ import { isRecord, json } from '../http';
 import type { DemoState } from '../state';
 import { agentByUid } from './auth';
 import { localTime } from './historyState';
+import { linkedWallet } from './kasproState';
 import { type MainEnvelope, type MainRequest, ok, refuse } from './main';
 import type { DemoTopupRequest } from './topupState';
 
@@ -131,12 +132,13 @@ export const topupEndpoints: EndpointSetup = ({ main, router }) => {
     if (bad) return bad;
     const agent = signedIn(state, req);
     if (!agent) return refuse('Akun tidak ditemukan');
-    const wallet = state.topup.wallet;
+    const wallet = linkedWallet(state.kaspro, agent.id);
     if (!wallet) return refuse('Akun KasPro belum terhubung');
     const amount = Number(req.fields.amount);
-    if (wallet.balance < amount) return refuse('Saldo KasPro tidak mencukupi');
+    const walletBalance = Number(wallet.balance.replaceAll(',', ''));
+    if (!(walletBalance >= amount)) return refuse('Saldo KasPro tidak mencukupi');
     // The fee is taken from what the deposit receives.
-    wallet.balance -= amount;
+    wallet.balance = commaGrouped(walletBalance - amount);
     const received = amount - state.topup.settings.kaspro;
     agent.balance += received;
     const now = localTime(new Date());
@@ -158,7 +160,7 @@ export const topupEndpoints: EndpointSetup = ({ main, router }) => {
     return ok(null, 'Pembayaran berhasil');
   });
 
-  // {"appType": 1, "qris": 0, "settings": {"channel_ovo": 0}, "wallet": null | {...}}
+  // {"appType": 1, "qris": 0, "settings": {"channel_ovo": 0}, "wallet": null | {"balance": 500000}}
   router.register('POST', `${controlPrefix}/topup`, (req) => {
     const body = req.body;
     const topup = req.session.state.topup;
@@ -166,12 +168,18 @@ export const topupEndpoints: EndpointSetup = ({ main, router }) => {
     if (body.appType !== undefined) topup.appType = Number(body.appType);
     if (body.qris !== undefined) topup.qris = Number(body.qris);
     if (isRecord(body.settings)) Object.assign(topup.settings, body.settings);
-    if (body.wallet === null) topup.wallet = null;
-    else if (isRecord(body.wallet)) topup.wallet = { ...(topup.wallet ?? seedWallet()), ...body.wallet };
+    // The session's first wallet, linked to the seeded agent with the given balance, or unlinked.
+    const { kaspro, agent } = req.session.state;
+    if (body.wallet === null) delete kaspro.links[agent.id];
+    else if (isRecord(body.wallet) && kaspro.wallets[0]) {
+      kaspro.links[agent.id] = kaspro.wallets[0].phone;
+      if (typeof body.wallet.balance === 'number')
+        kaspro.wallets[0].balance = commaGrouped(body.wallet.balance);
+    }
     return json({ ok: true });
   });
 };
 
-function seedWallet() {
-  return { phone: '081234567890', accountname: 'Agen Demo', customer_type: 0, balance: 0 };
+function commaGrouped(value: number): string {
+  return new Intl.NumberFormat('en-US').format(value);
 }

@@ -16,15 +16,6 @@ export interface DemoTopupRequest {
   payload?: string;
 }
 
-/** The KasPro wallet linked to the agent. */
-export interface DemoKasproWallet {
-  phone: string;
-  accountname: string;
-  customer_type: number;
-  /** Rupiah, whole. */
-  balance: number;
-}
-
 /** What the deposit top-up endpoints remember within a session. */
 export interface DemoTopupState {
   /** The agent check's "app_type"; 1 offers the bank ticket alone. */
@@ -36,8 +27,6 @@ export interface DemoTopupState {
   virtualAccounts: { nova: string; bank: string }[];
   tickets: DemoTicket[];
   requests: DemoTopupRequest[];
-  /** The linked KasPro wallet, or null. */
-  wallet: DemoKasproWallet | null;
 }
 
 const bytes = (text: string) => ({ type: 'Buffer' as const, data: [...text].map((c) => c.charCodeAt(0)) });
@@ -87,6 +76,5 @@ export function seedTopup(): DemoTopupState {
       { idtiketdeposit: 101, bank: 'BCA', waktu: '2024-01-29 07:00:00', status: 5, nominal: 300_000 },
     ],
     requests: [],
-    wallet: { phone: '081234567890', accountname: 'Agen Demo', customer_type: 0, balance: 750_000 },
   };
 }

@@ -33,6 +33,8 @@ export const DEMO_GROUPS = {
   data: '200',
   /** A menu item that sells one operator's products directly (menu type 5). */
   game: '31',
+  /** Voucher-zero operators (menu type 18). */
+  voucherZero: '400',
 } as const;
 
 const TELKA = ['0811', '0812', '0813', '0821', '0822', '0852', '0853'];
@@ -158,14 +160,50 @@ export const GAME_OPERATOR: DemoOperator = {
   ],
 };
 
+const voucherZero = (code: string, nominal: number): DemoProduct => ({
+  kodeproduk: `${code}${nominal / 1000}`,
+  namaproduk: `Voucher Zero ${nominal.toLocaleString('id-ID')}`,
+  harga: nominal,
+  hargajual: nominal + 250,
+  nominal,
+  keterangan: `Isi ulang voucher ${nominal.toLocaleString('id-ID')}`,
+});
+
+/** Operators whose voucher numbers are topped up in ranges; sold without a destination number. */
+export const VOUCHER_ZERO_OPERATORS: DemoOperator[] = [
+  {
+    idoperator: 41,
+    namaoperator: 'TELKA VOUCHER',
+    image: 'telka.svg',
+    prefixes: [],
+    products: [voucherZero('VZT', 5000), voucherZero('VZT', 10000)],
+  },
+  {
+    idoperator: 42,
+    namaoperator: 'INDORA VOUCHER',
+    image: 'indora.svg',
+    prefixes: [],
+    products: [voucherZero('VZI', 10000)],
+  },
+];
+
+/** The prefix every voucher number of a voucher-zero operator begins with. */
+export const VOUCHER_ZERO_PREFIXES: Record<number, string> = { 41: '0', 42: '1403' };
+
 /** The operators behind each group id of the menu. */
 export const OPERATOR_GROUPS: Record<string, DemoOperator[]> = {
   [DEMO_GROUPS.pulsa]: PULSA_OPERATORS,
   [DEMO_GROUPS.data]: DATA_OPERATORS,
+  [DEMO_GROUPS.voucherZero]: VOUCHER_ZERO_OPERATORS,
 };
 
 /** Every operator whose products can be listed or sold. */
-export const ALL_OPERATORS: DemoOperator[] = [...PULSA_OPERATORS, ...DATA_OPERATORS, GAME_OPERATOR];
+export const ALL_OPERATORS: DemoOperator[] = [
+  ...PULSA_OPERATORS,
+  ...DATA_OPERATORS,
+  GAME_OPERATOR,
+  ...VOUCHER_ZERO_OPERATORS,
+];
 
 /** The number of this destination is always answered "0099" until the request is forced. */
 export const IN_PROCESS_NUMBER = '081299990099';

@@ -27,6 +27,8 @@ export const PreferenceKeys = {
   serverId: 'server_id',
   /** "yes" once an account deletion was accepted. */
   hapus: 'hapus',
+  /** The account whose accepted deletion "hapus" marks; the mark counts for it alone. */
+  hapusUid: 'hapus_uid',
   /** Removed by the forced logout. */
   hp: 'hp',
 } as const;

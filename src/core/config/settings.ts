@@ -42,6 +42,8 @@ export interface Settings {
   nimbalClientId: string;
   /** Notification-service client secret (public: in the bundle). */
   nimbalClientSecret: string;
+  /** Address of the KasPro wallet top-up page, on the app's own web domain. */
+  kasproTopupUrl: string;
   /** Firebase project, or null when none is configured (demo sign-in and injected push then). */
   firebase: FirebaseSettings | null;
   /** Six-digit token the Indomaret till asks for a KasPro top-up (public: shown to every agent). */
@@ -75,6 +77,7 @@ export function readSettings(env: Env): Settings {
     aes256Key: text(env, 'VITE_AES256_KEY'),
     nimbalClientId: text(env, 'VITE_NIMBAL_CLIENT_ID'),
     nimbalClientSecret: text(env, 'VITE_NIMBAL_CLIENT_SECRET'),
+    kasproTopupUrl: text(env, 'VITE_KASPRO_TOPUP_URL'),
     firebase: firebase.apiKey && firebase.projectId ? firebase : null,
     indomaretToken: text(env, 'VITE_INDOMARET_TOKEN'),
     versionName: text(env, 'VITE_VERSION_NAME'),

@@ -21,8 +21,8 @@ export type IconName =
   | 'person-add'
   | 'more-vert'
   | 'lock-open'
-  | 'credit-card'
   | 'copy'
+  | 'credit-card'
   | 'person'
   | 'bank';
 
@@ -130,16 +130,16 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M8 10V7a4 4 0 0 1 7.7-1.5" {...line} />
     </>
   ),
+  copy: (
+    <>
+      <rect x="8" y="8" width="12" height="13" rx="2" {...line} />
+      <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" {...line} />
+    </>
+  ),
   'credit-card': (
     <>
       <rect x="3" y="5" width="18" height="14" rx="2" {...line} />
       <path d="M3 10h18M7 15h4" {...line} />
-    </>
-  ),
-  copy: (
-    <>
-      <rect x="9" y="9" width="11" height="11" rx="2" {...line} />
-      <path d="M15 9V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h3" {...line} />
     </>
   ),
   person: (

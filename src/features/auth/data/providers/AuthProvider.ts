@@ -10,6 +10,7 @@ import { PopupHome } from '@/features/home/persentation/popups/PopupHome';
 import type { AgentProfile } from '../../domain/entities/AgentProfile';
 import type { AgentRegOnline } from '../../domain/entities/AgentRegOnline';
 import type { Reseller } from '../../domain/entities/Reseller';
+import type { DeletedAccount } from '../../domain/repositories/AuthRepository';
 import { AgentRegOnlineModel } from '../models/AgentRegOnlineModel';
 import { OtpModel } from '../models/OtpModel';
 import { PinModel } from '../models/PinModel';
@@ -81,13 +82,13 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Asks for the account's deletion; once accepted, marks it and shows the notice until it is closed. */
-  async hapusAkun(): Promise<boolean> {
+  async hapusAkun(account?: DeletedAccount): Promise<boolean> {
     const accepted = await this.request({
       method: 'get',
       path: '/apps/account/delete',
       query: {
-        name_reseller: this.preferences.getString(PreferenceKeys.namaAkun) ?? '',
-        server_id: this.preferences.getString(PreferenceKeys.serverId) ?? '',
+        name_reseller: account?.name ?? this.preferences.getString(PreferenceKeys.namaAkun) ?? '',
+        server_id: account?.serverId ?? this.preferences.getString(PreferenceKeys.serverId) ?? '',
       },
       value: () => true,
       neutral: false,

@@ -1,7 +1,7 @@
 import type { AgentProfile } from '../../domain/entities/AgentProfile';
 import type { AgentRegOnline } from '../../domain/entities/AgentRegOnline';
 import type { Reseller } from '../../domain/entities/Reseller';
-import { AuthRepository } from '../../domain/repositories/AuthRepository';
+import { AuthRepository, type DeletedAccount } from '../../domain/repositories/AuthRepository';
 import type { AuthProvider } from '../providers/AuthProvider';
 
 export class AuthRepositoryIml extends AuthRepository {
@@ -21,8 +21,8 @@ export class AuthRepositoryIml extends AuthRepository {
     return this.provider.getReseller();
   }
 
-  hapusAkun(): Promise<boolean> {
-    return this.provider.hapusAkun();
+  hapusAkun(account?: DeletedAccount): Promise<boolean> {
+    return this.provider.hapusAkun(account);
   }
 
   requestOTP(phone: string): Promise<boolean> {

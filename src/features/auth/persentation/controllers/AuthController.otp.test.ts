@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispose } from '@/core/framework/Controller';
 import { framework, Nav } from '@/core/framework/Framework';
 import { Notify } from '@/core/utils/notifyBottom';
 import { authHarness, settle } from '../../testing/authHarness';
@@ -51,6 +52,18 @@ describe('countdown', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(shown(h)).toEqual([57, '57']);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('starts no countdown when the send answers after the sign-in pages are gone', async () => {
+    const h = await onPhonePage();
+    const answer = pending<boolean>();
+    h.repo.sends = answer;
+    void h.controller.requestOTP('whatsapp');
+    dispose(h.controller);
+    answer.resolve(true);
+    await settle();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([h.controller.countdown, h.controller.phone]).toEqual([0, '']);
   });
 
   it('starts no countdown when the send is refused', async () => {

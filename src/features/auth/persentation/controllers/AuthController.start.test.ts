@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { dispose } from '@/core/framework/Controller';
 import { Notify } from '@/core/utils/notifyBottom';
 import { GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
 import { authHarness, settle } from '../../testing/authHarness';
@@ -144,6 +145,18 @@ describe('start of the sign-in page', () => {
     h.repo.isAgent = answer;
     h.controller.onReady();
     await h.google.signOut();
+    answer.resolve(true);
+    await settle();
+    expect(h.navigations).toEqual([]);
+    expect(h.prefs.containsKey('initial-route')).toBe(false);
+  });
+
+  it('navigates nowhere when the agent check answers after the sign-in pages are gone', async () => {
+    const h = await authHarness({ user: userA });
+    const answer = pending<boolean>();
+    h.repo.isAgent = answer;
+    h.controller.onReady();
+    dispose(h.controller);
     answer.resolve(true);
     await settle();
     expect(h.navigations).toEqual([]);

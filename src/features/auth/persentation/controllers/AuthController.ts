@@ -9,6 +9,7 @@ import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
 import { Popup } from '@/core/utils/Popup';
+import { pickArea } from '@/features/area/persentation/utils/pickArea';
 import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
@@ -19,21 +20,9 @@ import { AuthRouteNames } from '../../routes/AuthRouteNames';
 import { withViewTransition } from '../utils/withViewTransition';
 import { Countdown, type CountdownClock } from './Countdown';
 
-/** What an area picker gives back: the picked area's id and the text to show. */
-export interface AreaPick {
-  id: number | string;
-  name: string;
-}
-
 export type OtpRequestType = 'whatsapp' | 'sms' | 'resendwhatsapp' | 'resendsms';
 
 const REQUIRED = 'Bagian ini harus di isi';
-
-/** Reads a picker's id through its text, as a decimal integer (0 when it is none). */
-function idOf(pick: AreaPick): number {
-  const id = Number.parseInt(String(pick.id), 10);
-  return Number.isNaN(id) ? 0 : id;
-}
 
 /** One controller for every sign-in page: the Google sign-in, the code, the PIN login and the registration. */
 export class AuthController extends Controller {
@@ -252,11 +241,11 @@ export class AuthController extends Controller {
   }
 
   async onTapProvince(): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>(AreaRouteNames.province);
+    const pick = await this.task(() => pickArea(AreaRouteNames.province));
     if (!pick) return;
     runInAction(() => {
-      this.provinceId = idOf(pick);
-      this.provinceController.setText(String(pick.name));
+      this.provinceId = pick.id;
+      this.provinceController.setText(pick.name);
       this.regencyId = 0;
       this.regencyController.clear();
       this.districtId = 0;
@@ -269,13 +258,13 @@ export class AuthController extends Controller {
       Notify.base('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(
-      fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }),
+    const pick = await this.task(() =>
+      pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId })),
     );
     if (!pick) return;
     runInAction(() => {
-      this.regencyId = idOf(pick);
-      this.regencyController.setText(String(pick.name));
+      this.regencyId = pick.id;
+      this.regencyController.setText(pick.name);
       this.districtId = 0;
       this.districtController.clear();
     });
@@ -286,13 +275,13 @@ export class AuthController extends Controller {
       Notify.base('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
       return;
     }
-    const pick = await Nav.toNamed<AreaPick>(
-      fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }),
+    const pick = await this.task(() =>
+      pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId })),
     );
     if (!pick) return;
     runInAction(() => {
-      this.districtId = idOf(pick);
-      this.districtController.setText(String(pick.name));
+      this.districtId = pick.id;
+      this.districtController.setText(pick.name);
     });
   }
 

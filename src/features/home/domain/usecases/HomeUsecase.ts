@@ -24,8 +24,9 @@ export class HomeUsecase {
     return this.zaduva.checkZaduva();
   }
 
-  hapusAkun(): Promise<boolean> {
-    return this.auth.hapusAkun();
+  /** Asks for the deletion of the named account; true once the backend accepted it. */
+  hapusAkun(name: string, serverId: string): Promise<boolean> {
+    return this.auth.hapusAkun({ name, serverId });
   }
 
   listMenu(): Promise<MenuCategory[]> {

@@ -1,5 +1,5 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import type { PreferenceKey } from '@/core/config/PreferenceKeys';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { type PreferenceKey, PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { ThemeConfig } from '@/core/config/ThemeConfig';
 import type { ThemeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
@@ -26,6 +26,9 @@ import { serverColour } from './serverColour';
 export const DEFAULT_APP_NAME = 'Ravelo';
 const SIGN_IN_ROUTE = '/auth/login-google';
 const NO_PROFILE_MESSAGE = 'Silahkan cek kembali koneksi Internet Anda dan coba beberapa saat lagi.';
+const NO_ACCOUNT_MESSAGE = 'Data akun belum dimuat, tarik untuk memuat ulang.';
+const ALREADY_DELETED_MESSAGE = 'Pengajuan hapus akun berhasil, akun akan diproses maksimal dalam 7 hari';
+// "phone-number" goes too: an account that signs in without verifying a phone would show it.
 const SIGNED_IN_KEYS: readonly PreferenceKey[] = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
 
 /** What the home shell takes from the phone and the app beside its use case. */
@@ -71,7 +74,8 @@ export class HomeController extends Controller {
 
   /** Request counters: only the answer to the latest request of a kind is kept. */
   readonly #latest = new Map<string, number>();
-  #closed = false;
+  /** The agent name and server id of the profile loaded since this sign-in, for the deletion. */
+  #account: { name: string; serverId: string } | null = null;
   #loggingOut = false;
   #disposeWorker: (() => void) | null = null;
 
@@ -81,11 +85,33 @@ export class HomeController extends Controller {
     private readonly services: HomeServices,
   ) {
     super();
-    makeAutoObservable<HomeController, 'services'>(this, {
-      homeUsecase: false,
-      mainController: false,
-      services: false,
-      deleteConfirmController: false,
+    makeObservable(this, {
+      isKasproLinked: observable,
+      appName: observable,
+      phoneNumber: observable,
+      screenIndex: observable,
+      runningText: observable,
+      serverInfo: observableRef,
+      reseller: observableRef,
+      newsList: observableRef,
+      isLoadingKelto: observable,
+      isLoadingMarketplace: observable,
+      agentKaspro: observableRef,
+      menuList: observableRef,
+      allMenuList: observableRef,
+      ecommerceProducts: observableRef,
+      ecommerceCategories: observableRef,
+      bannerList: observableRef,
+      isLoadingBanner: observable,
+      isLoading: observable,
+      onChangeScreen: action,
+      onListMenu: action,
+      onListAllMenu: action,
+      onListNews: action,
+      onListBanner: action,
+      onListProductsAndCategoriesEcommerce: action,
+      onGetMe: action,
+      onGetAppName: action,
     });
   }
 
@@ -96,7 +122,6 @@ export class HomeController extends Controller {
   }
 
   override onClose(): void {
-    this.#closed = true;
     this.#disposeWorker?.();
     this.#disposeWorker = null;
   }
@@ -186,7 +211,7 @@ export class HomeController extends Controller {
   async onPopupPromo(): Promise<void> {
     if (this.mainController.showPromoPopup !== true) return;
     const image = await this.task(() => this.homeUsecase.popupPromo());
-    if (this.#closed || !image) return;
+    if (this.isClosed || !image) return;
     void PopupHome.promo(image);
     this.mainController.setShowPromoPopup(false);
   }
@@ -221,7 +246,9 @@ export class HomeController extends Controller {
       this.reseller = answer.data ?? null;
       this.agentKaspro = answer.kasprodata ?? null;
     });
-    preferences.setString('nama_akun', answer.data?.nama || '-');
+    const name = answer.data?.nama || '-';
+    this.#account = { name, serverId: answer.serverId ?? '0' };
+    preferences.setString('nama_akun', name);
     preferences.setString('statusLogin', 'yes');
     const id = answer.data?.idreseller;
     if (!id || id === '-') void this.onLogoutWithoutConfrim();
@@ -252,6 +279,33 @@ export class HomeController extends Controller {
   async onProfileRefresh(): Promise<void> {
     void this.onGetMe();
     void this.onGetAppName();
+  }
+
+  // Account deletion.
+
+  async onDeleteAkun(): Promise<void> {
+    if ((await this.task(() => PopupHome.deleteakun())) !== true) return;
+    await this.onKonfirmDeleteAkun();
+  }
+
+  async onKonfirmDeleteAkun(): Promise<void> {
+    // A word typed at an earlier opening must not confirm this one.
+    this.deleteConfirmController.clear();
+    if ((await this.task(() => PopupHome.konfirmdelete(this.deleteConfirmController))) !== true) return;
+    const { preferences } = this.services;
+    const uid = preferences.getString('uid') ?? '';
+    if (preferences.getString('hapus') === 'yes' && preferences.getString(PreferenceKeys.hapusUid) === uid) {
+      Notify.error(ALREADY_DELETED_MESSAGE, 'Opps!');
+      return;
+    }
+    const account = this.#account;
+    if (!account) {
+      Notify.error(NO_ACCOUNT_MESSAGE, 'Oops!');
+      return;
+    }
+    if (await this.task(() => this.homeUsecase.hapusAkun(account.name, account.serverId))) {
+      preferences.setString(PreferenceKeys.hapusUid, uid);
+    }
   }
 
   // Menu dispatch.
@@ -299,13 +353,13 @@ export class HomeController extends Controller {
   async onLogoutWithoutConfrim(): Promise<void> {
     if (this.#loggingOut) return;
     this.#loggingOut = true;
-    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', 'statusLogin', 'hp']);
+    await this.#signOut([...SIGNED_IN_KEYS, 'hapus', PreferenceKeys.hapusUid, 'statusLogin', 'hp']);
   }
 
   async #signOut(keys: readonly PreferenceKey[]): Promise<void> {
     this.#loggingOut = true;
     await this.task(() => this.services.signIn.signOut().catch(() => undefined));
-    if (this.#closed) return;
+    if (this.isClosed) return;
     for (const key of keys) this.services.preferences.remove(key);
     void Nav.offAllNamed(SIGN_IN_ROUTE);
   }
@@ -318,7 +372,7 @@ export class HomeController extends Controller {
     const ticket = (this.#latest.get(kind) ?? 0) + 1;
     this.#latest.set(kind, ticket);
     const result = await this.task(run);
-    if (this.#closed || this.#latest.get(kind) !== ticket) return undefined;
+    if (this.isClosed || this.#latest.get(kind) !== ticket) return undefined;
     return result;
   }
 }

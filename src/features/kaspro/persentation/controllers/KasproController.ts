@@ -1,0 +1,269 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { settings } from '@/core/config/settings';
+import { Controller } from '@/core/framework/Controller';
+import { Nav } from '@/core/framework/Framework';
+import { fillRoute } from '@/core/framework/routes';
+import { FormKey } from '@/core/persentation/form/FormKey';
+import { TextController } from '@/core/persentation/form/TextController';
+import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+import { type AreaPick, pickArea } from '@/features/area/persentation/utils/pickArea';
+import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
+import type { AgentKaspro } from '@/features/auth/domain/entities/AgentKaspro';
+import { PopupSetting } from '@/features/setting/persentation/popups/PopupSetting';
+import type { OutsideApps } from '@/platform/OutsideApps';
+import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
+import { RegisterAccountKaspro } from '../../domain/entities/RegisterAccountKaspro';
+import type { KasproUsecase } from '../../domain/usecases/KasproUsecase';
+import { KasproRouteNames } from '../../routes/KasproRouteNames';
+import { followsInside, topupAddress } from './kasproWeb';
+
+const HOME = CoreRouteNames.home;
+const NOT_FOUND = CoreRouteNames.notFound;
+const REQUIRED = 'Bagian ini harus di isi';
+
+/** The home shell's linked wallet, the one thing read of it here. */
+export interface KasproAccountSource {
+  readonly agentKaspro: AgentKaspro | null;
+}
+
+/** What the code and registration pages receive from the page before. */
+export interface KasproArguments {
+  type?: string;
+  'phone-number'?: string;
+  otp?: string;
+}
+
+/** The KasPro pages: code requests and checks, the wallet login and registration, unlink, top-up page. */
+export class KasproController extends Controller {
+  regencyId = 0;
+  provinceId = 0;
+  districtId = 0;
+  /** A code request, code check or registration runs; further taps on the main buttons are ignored. */
+  isLoading = false;
+  /** The top-up web view has not finished loading a page yet. */
+  isLoadingWeb = true;
+  /** Phone of the linked wallet; "-" when none is known. */
+  accountPhone = '';
+
+  readonly formKey = new FormKey();
+  readonly otpController = new TextController();
+  readonly phoneController = new TextController();
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly addressController = new TextController();
+  readonly provinceController = new TextController();
+  readonly regencyController = new TextController();
+  readonly districtController = new TextController();
+  readonly postcodeController = new TextController();
+  readonly webViewController: WebViewChannels;
+
+  constructor(
+    readonly kasproUsecase: KasproUsecase,
+    readonly homeController: KasproAccountSource,
+    webViews: WebViewFactory,
+    private readonly outsideApps: OutsideApps,
+    private readonly topupPageUrl: string = settings.kasproTopupUrl,
+  ) {
+    super();
+    this.webViewController = webViews.create();
+    makeObservable(this, {
+      regencyId: observable,
+      provinceId: observable,
+      districtId: observable,
+      isLoading: observable,
+      isLoadingWeb: observable,
+      accountPhone: observable,
+    });
+  }
+
+  override onReady(): void {
+    runInAction(() => {
+      this.accountPhone = this.homeController.agentKaspro?.phone || '-';
+    });
+    this.onFirstLoad();
+  }
+
+  override onClose(): void {
+    this.webViewController.dispose();
+  }
+
+  onFirstLoad(): void {
+    this.webViewController.setNavigationDelegate({
+      onNavigationRequest: (url) => {
+        if (followsInside(url, this.topupPageUrl, window.location.href)) return 'navigate';
+        // Outside apps refuse what they do not know (javascript:, data:, intent: and the like).
+        void this.outsideApps.open(url, 'external');
+        return 'prevent';
+      },
+      onPageFinished: () => runInAction(() => (this.isLoadingWeb = false)),
+    });
+  }
+
+  /** "Kirim OTP" of the phone page, whose route parameter "type" names the road. */
+  async onRequestOTP(type: string | undefined): Promise<void> {
+    if (this.isLoading) return;
+    this.#setLoading(true);
+    try {
+      const phone = this.phoneController.text;
+      if (type !== 'login' && type !== 'register') {
+        void Nav.toNamed(NOT_FOUND);
+        return;
+      }
+      const sent = await this.task(() =>
+        type === 'login'
+          ? this.kasproUsecase.requestOTPLogin(phone)
+          : this.kasproUsecase.requestOTPRegister(phone),
+      );
+      if (sent) void Nav.offNamed(KasproRouteNames.verifyOtp, { arguments: { type, 'phone-number': phone } });
+    } finally {
+      this.#setLoading(false);
+    }
+  }
+
+  /** "Verifikasi OTP" of the code page, with the arguments the phone page gave it. */
+  async onValidateOTP(args: KasproArguments | undefined): Promise<void> {
+    if (this.isLoading) return;
+    this.#setLoading(true);
+    try {
+      const phone = args?.['phone-number'] ?? '-';
+      const code = this.otpController.text;
+      if (args?.type === 'login') {
+        if (!(await this.task(() => this.kasproUsecase.validateOTPLogin(phone, code)))) return;
+        if (await this.task(() => this.kasproUsecase.login(phone))) void Nav.offAllNamed(HOME);
+        // Back to the intro page; the refusal's snackbar stays on screen.
+        else Nav.back();
+      } else if (args?.type === 'register') {
+        if (!(await this.task(() => this.kasproUsecase.validateOTPRegister(phone, code)))) return;
+        void Nav.offNamed(KasproRouteNames.register, {
+          arguments: { 'phone-number': args['phone-number'], otp: code },
+        });
+      } else {
+        void Nav.toNamed(NOT_FOUND);
+      }
+    } finally {
+      this.#setLoading(false);
+    }
+  }
+
+  /** "Registrasi" of the form, with the phone and the accepted code it was opened with. */
+  async onRegister(args: KasproArguments | undefined): Promise<void> {
+    if (this.isLoading) return;
+    if (!this.formKey.validate()) return;
+    this.#setLoading(true);
+    const firstname = this.firstNameController.text;
+    const lastname = this.lastNameController.text;
+    const model = new RegisterAccountKaspro({
+      phone: args?.['phone-number'] ?? '',
+      otp: args?.otp ?? '',
+      firstname,
+      lastname,
+      alamat: this.addressController.text,
+      provinceText: this.provinceController.text,
+      cityText: this.regencyController.text,
+      districtText: this.districtController.text,
+      koordinat: '0,0',
+      kodepos: this.postcodeController.text,
+      accountname: `${firstname} ${lastname}`,
+    });
+    const registered = await this.task(() => this.kasproUsecase.register(model));
+    this.#setLoading(false);
+    if (!registered) return;
+    await this.task(() => PopupSetting.success('Registrasi KasPro berhasil!', 'Berhasil'));
+    void Nav.offAllNamed(HOME);
+  }
+
+  async onTapProvince(): Promise<void> {
+    const pick = await this.task(() => pickArea(AreaRouteNames.province));
+    if (!pick) return;
+    runInAction(() => {
+      this.#apply(pick, 'province');
+      this.#apply(null, 'regency');
+      this.#apply(null, 'district');
+    });
+  }
+
+  async onTapRegency(): Promise<void> {
+    if (this.provinceId === 0) {
+      Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
+      return;
+    }
+    const pick = await this.task(() =>
+      pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId })),
+    );
+    if (!pick) return;
+    runInAction(() => {
+      this.#apply(pick, 'regency');
+      this.#apply(null, 'district');
+    });
+  }
+
+  async onTapDistrict(): Promise<void> {
+    if (this.regencyId === 0) {
+      Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
+      return;
+    }
+    const pick = await this.task(() =>
+      pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId })),
+    );
+    if (!pick) return;
+    runInAction(() => this.#apply(pick, 'district'));
+  }
+
+  onTopupKaspro(): void {
+    void Nav.toNamed(KasproRouteNames.topup, { arguments: { phone: this.accountPhone } });
+  }
+
+  /** Loads the top-up page for `phone` into the web view; the page does it each time it opens. */
+  loadTopupPage(phone: string | undefined): void {
+    this.webViewController.loadRequest(topupAddress(this.topupPageUrl, phone));
+  }
+
+  async onLogout(): Promise<void> {
+    const yes = await this.task(() =>
+      PopupSetting.confirm(
+        'Hubungan akun dengan kaspro akan terputus',
+        'Tidak. Kembali',
+        'Ya. Keluar',
+        'Apakah yakin akan keluar ?',
+      ),
+    );
+    if (!yes) return;
+    const dialog = Popup.loading();
+    const unlinked = await this.task(() => this.kasproUsecase.logout());
+    dialog.close();
+    if (unlinked) void Nav.offAllNamed(HOME);
+  }
+
+  /** The top-up page's back key: back inside the web page while it has history, else close. */
+  async onWillPop(): Promise<boolean> {
+    if (!(await this.task(() => this.webViewController.canGoBack()))) return true;
+    await this.task(() => this.webViewController.goBack());
+    return false;
+  }
+
+  /** Required-field check: blanks pass. */
+  validateForm(value?: string | null): string | null {
+    return value ? null : REQUIRED;
+  }
+
+  #setLoading(value: boolean): void {
+    runInAction(() => (this.isLoading = value));
+  }
+
+  #apply(pick: AreaPick | null, level: 'province' | 'regency' | 'district'): void {
+    const id = pick?.id ?? 0;
+    const name = pick?.name ?? '';
+    if (level === 'province') {
+      this.provinceId = id;
+      this.provinceController.setText(name);
+    } else if (level === 'regency') {
+      this.regencyId = id;
+      this.regencyController.setText(name);
+    } else {
+      this.districtId = id;
+      this.districtController.setText(name);
+    }
+  }
+}

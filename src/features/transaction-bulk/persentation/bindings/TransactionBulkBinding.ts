@@ -1,0 +1,42 @@
+import { find, lazyPut } from '@/core/framework/Framework';
+import type { Binding } from '@/core/framework/routes';
+import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
+import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
+import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
+import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import { PreferenceStore } from '@/platform/PreferenceStore';
+import { TransactionBulkRepository } from '../../domain/repositories/TransactionBulkRepository';
+import { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
+import { TransactionBulkController } from '../controllers/TransactionBulkController';
+import { TransactionBulkDataBinding } from './TransactionBulkDataBinding';
+
+/** The bulk controller over the registered use case, reloading the home shell's history and balance. */
+export function createTransactionBulkController(): TransactionBulkController {
+  // Both live with the home route, which lies beneath every bulk page.
+  const history = find(HistoryController);
+  const home = find(HomeController);
+  return new TransactionBulkController(find(TransactionBulkUsecase), {
+    reloadHistory: () => history.onFirstLoad(),
+    reloadBalance: () => void home.onGetMe(),
+  });
+}
+
+/** Every bulk page's binding: the purchase feature's product list, then the bulk objects. */
+export class TransactionBulkBinding implements Binding {
+  dependencies(): void {
+    lazyPut(TransactionProvider, () => new TransactionProvider(find(PreferenceStore)));
+    lazyPut(TransactionRepository, () => new TransactionRepositoryIml(find(TransactionProvider)));
+    TransactionBulkBinding.orderDependencies();
+  }
+
+  /** The bulk provider, repository, use case and controller: the purchase binding registers them too. */
+  static orderDependencies(): void {
+    new TransactionBulkDataBinding().dependencies();
+    lazyPut(
+      TransactionBulkUsecase,
+      () => new TransactionBulkUsecase(find(TransactionRepository), find(TransactionBulkRepository)),
+    );
+    lazyPut(TransactionBulkController, createTransactionBulkController);
+  }
+}

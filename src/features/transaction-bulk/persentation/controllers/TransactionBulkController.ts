@@ -1,0 +1,404 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@/core/framework/Controller';
+import { Nav } from '@/core/framework/Framework';
+import type { PageEntry } from '@/core/framework/Navigator';
+import { TextController } from '@/core/persentation/form/TextController';
+import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+import { MenuProductModel } from '@/features/home/data/models/MenuProductModel';
+import type { Product } from '@/features/transaction/domain/entities/Product';
+import { InquiryRequestModel } from '../../data/models/InquiryRequestModel';
+import { InquiryResponseModel } from '../../data/models/InquiryResponseModel';
+import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
+import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
+import { UNKNOWN_OUTCOME } from '../../domain/entities/UnknownOutcome';
+import type { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
+import { TransactionBulkRouteNames } from '../../routes/TransactionBulkRouteNames';
+import { PopupTransaction } from '../utils/PopupTransaction';
+import {
+  failedAfterPaymentText,
+  invalidDestinationsText,
+  successAfterPaymentText,
+  vouchersText,
+} from './copyTexts';
+import {
+  destinationLines,
+  type InputRefusal,
+  isRefusal,
+  MAX_PURCHASE_LINES,
+  MAX_TOPUP_BULK_LINES,
+  NO_DESTINATIONS,
+  NO_PRODUCT,
+  purchaseLines,
+} from './orderInput';
+import { balanceCovers, sheetRows } from './orderSheet';
+import { purchaseRefusal } from './purchaseRefusal';
+import { ReceiptCapture } from './ReceiptCapture';
+
+/** What a bulk order reloads after money may have moved. */
+export interface AfterSale {
+  /** The history's lists (`HistoryController.onFirstLoad`). */
+  reloadHistory(): void;
+  /** The agent's profile and balance (`HomeController.onGetMe`). */
+  reloadBalance(): void;
+}
+
+/** The unit price of a product: its selling price, else its base price, else 0. */
+export function unitPrice(product: Pick<Product, 'hargajual' | 'harga'> | null | undefined): number {
+  return product?.hargajual ?? product?.harga ?? 0;
+}
+
+/** The price a product shows, null when it has none. */
+export function shownPrice(product: Pick<Product, 'hargajual' | 'harga'> | null | undefined): number | null {
+  return product?.hargajual ?? product?.harga ?? null;
+}
+
+/** Lines whose inquiry accepted them, and those it refused; a line of any other state is in neither. */
+export function inquirySplit(lines: readonly InquiryResponseDetail[]) {
+  return {
+    valid: lines.filter((l) => l.inquiryStatus === 'SUCCESS'),
+    failed: lines.filter((l) => l.inquiryStatus === 'FAILED'),
+  };
+}
+
+/** Lines not failed in payment (none yet included), and those failed. */
+export function paymentSplit(lines: readonly InquiryResponseDetail[]) {
+  return {
+    valid: lines.filter((l) => l.paymentStatus !== 'FAILED'),
+    failed: lines.filter((l) => l.paymentStatus === 'FAILED'),
+  };
+}
+
+const BASE = (name: string) => name.split('?')[0];
+
+/**
+ * The one controller of every bulk page. Each page after the first replaces the one before, so each
+ * gets its own instance, which rebuilds its state from its route in `onReady`; only the product list,
+ * pushed over an input page, shares the instance beneath it.
+ */
+export class TransactionBulkController extends Controller {
+  menu: MenuProductModel | null = null;
+  balance = 0;
+  waktu = '';
+  isLoading = false;
+  products: Product[] = [];
+  selectedProduct: Product | null = null;
+  inquiryResponse: InquiryResponse | null = null;
+  validList: InquiryResponseDetail[] = [];
+  failedList: InquiryResponseDetail[] = [];
+  readonly quantityController = new TextController();
+  readonly destinationController = new TextController();
+  readonly screenshotController = new ReceiptCapture();
+  /** True from the first tap of an order until it is over: further taps are ignored. */
+  isOrdering = false;
+  /** The page that created this instance: its route, arguments and parameters. */
+  #page: PageEntry | undefined;
+
+  constructor(
+    readonly transactionBulkUsecase: TransactionBulkUsecase,
+    private readonly afterSale: AfterSale,
+  ) {
+    super();
+    makeObservable<TransactionBulkController>(this, {
+      menu: observableRef,
+      balance: observable,
+      waktu: observable,
+      isLoading: observable,
+      products: observableRef,
+      selectedProduct: observableRef,
+      inquiryResponse: observableRef,
+      validList: observableRef,
+      failedList: observableRef,
+      isOrdering: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.#page = Nav.current;
+  }
+
+  override onReady(): void {
+    const parameters = this.#page?.parameters ?? {};
+    const balance = Number.parseInt(parameters.balance ?? '0', 10);
+    runInAction(() => {
+      this.balance = Number.isSafeInteger(balance) ? balance : 0;
+      this.waktu = parameters.waktu ?? '-';
+    });
+    this.onMoveCheck();
+    const route = BASE(this.#page?.name ?? '');
+    if (
+      route === TransactionBulkRouteNames.denomQty ||
+      route === TransactionBulkRouteNames.denomDestination
+    ) {
+      void this.onLoadProduct();
+    }
+  }
+
+  /** The record of an order or result page, or the menu item of an input page, from the route. */
+  onMoveCheck(): void {
+    const page = this.#page;
+    const parameters = page?.parameters ?? {};
+    if (parameters.detail === 'true' || parameters.history === 'true') {
+      const record = this.#recordOf(page?.arguments);
+      const split = parameters.detail === 'true' ? inquirySplit : paymentSplit;
+      this.#show(record, split);
+      return;
+    }
+    const menu = this.#menuOf(page?.arguments);
+    runInAction(() => (this.menu = menu));
+  }
+
+  async onLoadProduct(): Promise<void> {
+    const menu = this.#menuOf(this.#page?.arguments);
+    runInAction(() => (this.isLoading = true));
+    const products = await this.task(() =>
+      this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? ''),
+    );
+    runInAction(() => {
+      this.products = products;
+      this.isLoading = false;
+    });
+  }
+
+  async onSelectedProduct(): Promise<void> {
+    await Nav.toNamed(TransactionBulkRouteNames.denomList);
+  }
+
+  onSetSelectedProduct(product: Product): void {
+    runInAction(() => (this.selectedProduct = product));
+    Nav.back();
+  }
+
+  generateUrlImageProduct(product: Pick<Product, 'imgurl' | 'imgurloperator'>): string {
+    if (product.imgurl) return product.imgurl;
+    if (product.imgurloperator) return product.imgurloperator;
+    return '';
+  }
+
+  /** "Lanjutkan" of the destination page: the backend checks the lines, the order page shows them. */
+  async onInquiry(): Promise<void> {
+    if (this.isOrdering) return;
+    const product = this.selectedProduct;
+    if (!product) return this.#refuse(NO_PRODUCT);
+    const lines = destinationLines(this.destinationController.text);
+    if (lines.length === 0) return this.#refuse(NO_DESTINATIONS);
+    this.#ordering(true);
+    runInAction(() => (this.isLoading = true));
+    const loading = Popup.loading();
+    const record = await this.task(() =>
+      this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines)),
+    );
+    loading.close();
+    runInAction(() => (this.isLoading = false));
+    if (!record) return this.#ordering(false);
+    void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
+      arguments: InquiryResponseModel.of(record).toJson(),
+      parameters: { detail: 'true', balance: String(this.balance) },
+    });
+  }
+
+  /** "Bayar" of the order page: pays the accepted lines. */
+  async onPayment(): Promise<void> {
+    if (this.isOrdering) return;
+    this.#ordering(true);
+    const record = this.inquiryResponse;
+    const price = record?.productPrice ?? 0;
+    const count = this.validList.length;
+    const rows = sheetRows({
+      productName: record?.productName,
+      shownPrice: price,
+      unitPrice: price,
+      quantity: count,
+      balance: this.balance,
+    });
+    const pin = await this.task(() =>
+      PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
+    );
+    if (pin === null) return this.#ordering(false);
+    const guid = record?.guid ?? '';
+    const loading = Popup.loading();
+    const paid = await this.task(() => this.transactionBulkUsecase.payment(guid, pin));
+    if (paid === false) {
+      loading.close();
+      return this.#ordering(false);
+    }
+    if (paid === UNKNOWN_OUTCOME) {
+      loading.close();
+      return this.#unknownOutcome();
+    }
+    // The result page shows the lines as paid: the state after payment, not the inquiry's.
+    const advised = await this.task(() => this.transactionBulkUsecase.advice(guid));
+    loading.close();
+    this.#reloadAfterSale();
+    const shown = advised ?? this.#paidPart(record);
+    await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
+    void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
+      arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
+      parameters: { history: 'true', balance: String(this.balance) },
+    });
+  }
+
+  /** "Lanjutkan" of the quantity page. */
+  onPurchase(): Promise<void> {
+    return this.#purchase({
+      command: 'TOPUP',
+      max: MAX_PURCHASE_LINES,
+      title: 'Transaksi Berhasil',
+      next: TransactionBulkRouteNames.denomHistoryVoucher,
+      parameters: () => ({ history: 'true', balance: String(this.balance) }),
+    });
+  }
+
+  /** "Lanjutkan" of the bulk voucher top-up page. */
+  onPurchaseTopUpBulk(): Promise<void> {
+    return this.#purchase({
+      command: 'VOUCHERTOPUP',
+      max: MAX_TOPUP_BULK_LINES,
+      title: '',
+      next: TransactionBulkRouteNames.denomHist,
+      parameters: () => ({ history: 'true' }),
+    });
+  }
+
+  async #purchase(order: {
+    command: string;
+    max: number;
+    title: string;
+    next: string;
+    parameters: () => Record<string, string>;
+  }): Promise<void> {
+    if (this.isOrdering) return;
+    const product = this.selectedProduct;
+    if (!product) return this.#refuse(NO_PRODUCT);
+    const input = purchaseLines({
+      destinations: this.destinationController.text,
+      quantity: this.quantityController.text,
+      needsDestinations: this.#menuType() === '15',
+      max: order.max,
+    });
+    if (isRefusal(input)) return this.#refuse(input);
+    this.#ordering(true);
+    const price = unitPrice(product);
+    const rows = sheetRows({
+      productName: product.namaproduk,
+      shownPrice: shownPrice(product),
+      unitPrice: price,
+      quantity: input.quantity,
+      balance: this.balance,
+    });
+    const pin = await this.task(() =>
+      PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance)),
+    );
+    if (pin === null) return this.#ordering(false);
+    const loading = Popup.loading();
+    const record = await this.task(() =>
+      this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
+    );
+    loading.close();
+    if (record === null) return this.#ordering(false);
+    if (record === UNKNOWN_OUTCOME) return this.#unknownOutcome();
+    this.#reloadAfterSale();
+    const refusal = purchaseRefusal(record);
+    if (refusal) {
+      this.#ordering(false);
+      return this.#refuse(refusal);
+    }
+    await this.task(() => PopupTransaction.success(order.title));
+    void Nav.offNamed(order.next, {
+      arguments: InquiryResponseModel.of(record).toJson(),
+      parameters: order.parameters(),
+    });
+  }
+
+  onCopyDestinationInvalid(): Promise<boolean> {
+    return copyWithNotice(invalidDestinationsText(this.failedList));
+  }
+
+  onCopyDestinationFailedAfterPayment(): Promise<boolean> {
+    return copyWithNotice(failedAfterPaymentText(this.failedList));
+  }
+
+  onCopyDestinationSuccessAfterPayment(): Promise<boolean> {
+    return copyWithNotice(successAfterPaymentText(this.validList));
+  }
+
+  onCopyVoucher(): Promise<boolean> {
+    return copyWithNotice(vouchersText(this.inquiryResponse?.detail ?? []));
+  }
+
+  #request(product: Product, command: string, pin: string, jenistrx: string, tujuan: string[]) {
+    return new InquiryRequestModel({
+      productCode: product.kodeproduk ?? '',
+      productName: product.namaproduk ?? '',
+      productBrand: product.namaoperator ?? '',
+      productCategory: this.menu ? String(this.menu.type) : '',
+      productPrice: unitPrice(product),
+      command,
+      pin,
+      jenistrx,
+      tujuan,
+    });
+  }
+
+  /** The paid record when its payment state could not be read: the lines the inquiry refused dropped. */
+  #paidPart(record: InquiryResponse | null): InquiryResponse | null {
+    if (!record) return null;
+    return InquiryResponseModel.of({
+      ...record,
+      detail: record.detail.filter((l) => l.inquiryStatus === 'SUCCESS'),
+    });
+  }
+
+  #show(record: InquiryResponse | null, split: typeof inquirySplit): void {
+    const { valid, failed } = split(record?.detail ?? []);
+    runInAction(() => {
+      this.inquiryResponse = record;
+      this.validList = valid;
+      this.failedList = failed;
+    });
+  }
+
+  /** The menu type as the input pages compare it, from the route arguments. */
+  #menuType(): string {
+    const args = this.#page?.arguments as { type?: unknown } | undefined;
+    return args && args.type !== undefined && args.type !== null ? String(args.type) : '';
+  }
+
+  #menuOf(args: unknown): MenuProductModel | null {
+    if (args === undefined || args === null) return null;
+    try {
+      return MenuProductModel.fromJson(args);
+    } catch {
+      return null;
+    }
+  }
+
+  #recordOf(args: unknown): InquiryResponse | null {
+    try {
+      return InquiryResponseModel.fromArgument(args);
+    } catch {
+      return null;
+    }
+  }
+
+  #reloadAfterSale(): void {
+    this.afterSale.reloadHistory();
+    this.afterSale.reloadBalance();
+  }
+
+  /** The backend may have taken the money: say so, refresh what shows it, and leave the order. */
+  async #unknownOutcome(): Promise<void> {
+    this.#reloadAfterSale();
+    await this.task(() => Popup.unknownOutcome());
+    Nav.back();
+  }
+
+  #ordering(value: boolean): void {
+    runInAction(() => (this.isOrdering = value));
+  }
+
+  #refuse(refusal: InputRefusal): void {
+    Notify.error(refusal.message, refusal.title);
+  }
+}
