@@ -141,7 +141,7 @@ export class HomeController extends Controller {
 
   /** The back key on "/home": the exit question, or a step back on the partner page. Never pops home. */
   async onWillPop(): Promise<boolean> {
-    if (this.screenIndex !== HomeTab.kelto) return PopupHome.exit(this.services.closeApp);
+    if (this.screenIndex !== HomeTab.kelto) return this.task(() => PopupHome.exit(this.services.closeApp));
     this.onChangeScreen(HomeTab.dashboard);
     return false;
   }
@@ -212,7 +212,7 @@ export class HomeController extends Controller {
     if (this.mainController.showPromoPopup !== true) return;
     const image = await this.task(() => this.homeUsecase.popupPromo());
     if (this.isClosed || !image) return;
-    void PopupHome.promo(image);
+    void this.task(() => PopupHome.promo(image));
     this.mainController.setShowPromoPopup(false);
   }
 
