@@ -280,15 +280,15 @@ export class TopupController extends Controller {
     runInAction(() => (this.busy = true));
     let confirmed = false;
     try {
-      confirmed = await this.task(() =>
-        PopupTopup.transaction([
-          ['Merchant', this.appName],
-          ['Jumlah', rupiah(this.amount)],
-          ['Biaya', rupiah(fee)],
-          ['Total Bayar', rupiah(this.amount)],
-          ['Saldo Diterima', rupiah(this.amount - fee)],
-        ]),
-      );
+      // Opened here, not in the task: the sheet belongs to the page it shows over, the channels.
+      const sheet = PopupTopup.transaction([
+        ['Merchant', this.appName],
+        ['Jumlah', rupiah(this.amount)],
+        ['Biaya', rupiah(fee)],
+        ['Total Bayar', rupiah(this.amount)],
+        ['Saldo Diterima', rupiah(this.amount - fee)],
+      ]);
+      confirmed = await this.task(() => sheet);
     } finally {
       runInAction(() => (this.busy = false));
     }
