@@ -9,6 +9,7 @@ import { homeEndpoints } from './services/home';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { settingEndpoints } from './services/setting';
 import { topupEndpoints } from './services/topup';
 import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
@@ -33,6 +34,7 @@ export const endpointSetups: EndpointSetup[] = [
   zaduvaEndpoints,
   areaEndpoints,
   topupEndpoints,
+  settingEndpoints,
   historyEndpoints,
   transactionEndpoints,
   kasproEndpoints,

@@ -2,6 +2,7 @@ import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoKasproState, seedKaspro } from './services/kasproState';
+import { type DemoSettingState, seedSetting } from './services/settingState';
 import { type DemoTopupState, seedTopup } from './services/topupState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
@@ -26,6 +27,8 @@ export interface DemoData {
   auth: DemoAuthState;
   /** Deposit top-up: app type, QRIS flag, channel settings, tickets, the linked wallet (services/topupState.ts). */
   topup: DemoTopupState;
+  /** Downlines, transfers and the price list (services/settingState.ts). */
+  setting: DemoSettingState;
   /** Bulk orders: voucher-code numbering and the lines kept pending (services/bulkState.ts). */
   bulk: DemoBulkState;
   /** The seeded agent's history lists (services/historyState.ts). */
@@ -54,6 +57,7 @@ export function seedData(): DemoData {
     },
     auth: seedAuth(),
     topup: seedTopup(),
+    setting: seedSetting(),
     bulk: seedBulk(),
     history: seedHistory(),
     transaction: seedTransaction(),
