@@ -1,6 +1,7 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoHomeState, seedHome } from './services/homeState';
 import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoSettingState, seedSetting } from './services/settingState';
 import { type DemoTopupState, seedTopup } from './services/topupState';
@@ -37,6 +38,8 @@ export interface DemoData {
   transaction: DemoTransactionState;
   /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
   kaspro: DemoKasproState;
+  /** The home shell's switches: an agent-less check, the server's colour and KasPro switch (services/homeState.ts). */
+  home: DemoHomeState;
 }
 
 export interface DemoState extends DemoData {
@@ -62,6 +65,7 @@ export function seedData(): DemoData {
     history: seedHistory(),
     transaction: seedTransaction(),
     kaspro: seedKaspro(),
+    home: seedHome(),
   };
 }
 

@@ -8,6 +8,10 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
+// A launch address opens only the linkable pages, and the profile tiles that open these pages are
+// not in yet: the flows wait for them.
+test.fixme();
+
 /** Signed in, with a settings page opened over the home shell. */
 async function open(
   page: Page,

@@ -1,5 +1,6 @@
 import type { NamedPage } from '@/core/framework/routes';
 import { AreaBinding } from '@/features/area/persentation/bindings/AreaBinding';
+import { PromoPage } from '@/features/home/persentation/pages/PromoPage';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
 import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
 import { ChangePINPage } from '../persentation/pages/ChangePINPage';
@@ -32,7 +33,7 @@ export const SettingRoutes = {
     { name: R.privacyPolice, page: TitleOnlyPage },
     { name: R.commission, page: TitleOnlyPage },
     { name: R.reward, page: TitleOnlyPage },
-    { name: R.promoPage, page: TitleOnlyPage },
+    { name: R.promoPage, page: PromoPage },
     { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },
     { name: R.detailTrxMarketPlace, page: TitleOnlyPage },
     { name: R.scanQr, page: TitleOnlyPage, bindings: setting() },
