@@ -9,6 +9,7 @@ import { TopupRepository } from '../domain/repositories/TopupRepository';
 import { TopupUsecase } from '../domain/usecases/TopupUsecase';
 import { TopupController } from '../persentation/controllers/TopupController';
 import type { TopupHome } from '../persentation/controllers/TopupHome';
+import { PopupTopup } from '../persentation/popups/PopupTopup';
 import { TopupRouteNames } from '../routes/TopupRouteNames';
 
 const Stub = () => null;
@@ -88,6 +89,7 @@ export async function topupHarness(options: TopupHarnessOptions = {}) {
     home,
     prefs,
     copied,
+    (rows) => PopupTopup.transaction(rows),
     options.encodeQr ?? (async (text) => `<svg>${text}</svg>`),
   );
   controller.onInit();

@@ -11,6 +11,7 @@ import { TopupRepositoryIml } from '../../data/repositories/TopupRepositoryIml';
 import { TopupRepository } from '../../domain/repositories/TopupRepository';
 import { TopupUsecase } from '../../domain/usecases/TopupUsecase';
 import { TopupController } from '../controllers/TopupController';
+import { PopupTopup } from '../popups/PopupTopup';
 
 /**
  * The top-up chain and its controller; the pages above "/topup-saldo" find the same ones. The home
@@ -26,7 +27,13 @@ export class TopupBinding implements Binding {
     lazyPut(
       TopupController,
       () =>
-        new TopupController(find(TopupUsecase), find(HomeController), find(PreferenceStore), copyWithNotice),
+        new TopupController(
+          find(TopupUsecase),
+          find(HomeController),
+          find(PreferenceStore),
+          copyWithNotice,
+          (rows) => PopupTopup.transaction(rows),
+        ),
     );
   }
 }

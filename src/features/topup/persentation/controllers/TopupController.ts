@@ -13,7 +13,6 @@ import type { TopupConfig } from '../../domain/entities/TopupConfig';
 import type { TopupVa } from '../../domain/entities/TopupVa';
 import type { TopupUsecase } from '../../domain/usecases/TopupUsecase';
 import { TopupRouteNames } from '../../routes/TopupRouteNames';
-import { PopupTopup } from '../popups/PopupTopup';
 import { qrSvg } from '../utils/qrSvg';
 import { readOtherAmount } from './otherAmount';
 import { TabController } from './TabController';
@@ -67,6 +66,12 @@ export class TopupController extends Controller {
     private readonly preferences: PreferenceStore,
     /** Copies with the shared confirmation ("Text berhasil di salin!" once the clipboard took it). */
     private readonly copyText: (text: string) => unknown,
+    /**
+     * The KasPro confirmation sheet, opened outside `task` on purpose: a dialog opened in a task
+     * belongs to the controller's page, "/topup-saldo", which the channels page covers, so it would
+     * stay hidden; opened directly it belongs to the page it shows over.
+     */
+    private readonly confirmTopup: (rows: readonly (readonly [string, string])[]) => Promise<boolean>,
     private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
   ) {
     super();
@@ -280,8 +285,8 @@ export class TopupController extends Controller {
     runInAction(() => (this.busy = true));
     let confirmed = false;
     try {
-      // Opened here, not in the task: the sheet belongs to the page it shows over, the channels.
-      const sheet = PopupTopup.transaction([
+      // Only from the channels page on top (checked above), so it never opens for a page that is gone.
+      const sheet = this.confirmTopup([
         ['Merchant', this.appName],
         ['Jumlah', rupiah(this.amount)],
         ['Biaya', rupiah(fee)],
