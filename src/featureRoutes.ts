@@ -6,6 +6,7 @@ import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 import { topupRoutesChunk } from '@/features/topup/routes/TopupRoutesChunk';
+import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
 
 // Production builds drop the test-only pages.
 const DEV_PAGES: readonly string[] = import.meta.env.MODE === 'production' ? [] : ['/dev/ui-kit'];
@@ -21,7 +22,7 @@ export function featureRoutes(): RouteSource[] {
     setting: [settingRoutesChunk],
     transactionBulk: [],
     transactionAppsProvider: [],
-    transaction: [],
+    transaction: [transactionRoutesChunk],
     kaspro: [kasproRoutesChunk],
     topup: [topupRoutesChunk],
     home: [homeRoutesChunk],

@@ -24,7 +24,9 @@ export type IconName =
   | 'copy'
   | 'credit-card'
   | 'person'
-  | 'bank';
+  | 'bank'
+  | 'contact-phone'
+  | 'category';
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -149,6 +151,21 @@ const PATHS: Record<IconName, ReactNode> = {
     </>
   ),
   bank: <path d="M3 10h18L12 4zM5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18" {...line} />,
+  'contact-phone': (
+    <>
+      <rect x="2" y="4" width="20" height="16" rx="2" {...line} />
+      <circle cx="8" cy="10" r="2.2" stroke="none" />
+      <path d="M4.5 16.5c.5-2 2-3 3.5-3s3 1 3.5 3z" stroke="none" />
+      <path d="M14 9h5M14 13h5" {...line} />
+    </>
+  ),
+  category: (
+    <>
+      <path d="M12 3l4.5 7.5h-9z" stroke="none" />
+      <circle cx="17" cy="17" r="3.5" stroke="none" />
+      <rect x="3.5" y="13.5" width="7" height="7" rx="1" stroke="none" />
+    </>
+  ),
 };
 
 /** A small line icon drawn in `color` (any CSS colour). */
