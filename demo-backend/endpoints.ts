@@ -11,6 +11,7 @@ import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { reprintEndpoints } from './services/reprint';
 import { settingEndpoints } from './services/setting';
+import { topupEndpoints } from './services/topup';
 import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
 
@@ -33,6 +34,7 @@ export const endpointSetups: EndpointSetup[] = [
   authEndpoints,
   zaduvaEndpoints,
   areaEndpoints,
+  topupEndpoints,
   settingEndpoints,
   historyEndpoints,
   reprintEndpoints,

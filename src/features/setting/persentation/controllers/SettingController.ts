@@ -189,6 +189,11 @@ export class SettingController extends Controller {
     }
   }
 
+  /** One controller serves the pages opened over its own: its dialogs show over the page on top. */
+  protected override dialogPage(): number | null {
+    return Nav.current?.id ?? null;
+  }
+
   /** Runs `task` when the controller is released (mirrors, scanners). */
   whenClosed(task: () => void): void {
     this.#onClose.push(task);
