@@ -2,10 +2,11 @@
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
+import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 
 /** One line per benchmark file. */
-const benchmarks: Benchmark[] = [currencyFormat, priceListDecoding, downlineDecoding];
+const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
 const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart];
