@@ -3,6 +3,7 @@ import { V1Routes } from '@/core/routers/V1Routes';
 import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
+import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 
 // Production builds drop the test-only pages.
@@ -20,7 +21,7 @@ export function featureRoutes(): RouteSource[] {
     transactionBulk: [],
     transactionAppsProvider: [],
     transaction: [],
-    kaspro: [],
+    kaspro: [kasproRoutesChunk],
     topup: [],
     home: [homeRoutesChunk],
     area: [areaRoutesChunk],

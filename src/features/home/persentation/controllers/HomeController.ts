@@ -35,7 +35,7 @@ const SIGNED_IN_KEYS: readonly PreferenceKey[] = ['initial-route', 'uid', 'email
 export interface HomeServices {
   preferences: PreferenceStore;
   signIn: GoogleSignIn;
-  outsideApps: () => OutsideApps;
+  outsideApps: OutsideApps;
   theme: ThemeStore;
   /** The version name of this build. */
   version: string;
@@ -313,7 +313,7 @@ export class HomeController extends Controller {
   onOpenMenu(item: MenuProduct): void {
     const action = menuDispatch(item, this.reseller?.saldo);
     if (action.kind === 'outside') {
-      void this.services.outsideApps().open(action.url);
+      void this.services.outsideApps.open(action.url);
       return;
     }
     void Nav.toNamed(action.name, { arguments: action.arguments, parameters: action.parameters });
