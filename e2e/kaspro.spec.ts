@@ -57,6 +57,12 @@ test('link by login, the wallet dashboard, its top-up page, upgrade and unlink',
   await expect(frame.getByText('081298765432', { exact: true })).toBeVisible();
   await systemBack(page);
   await expect(shown(page, 'Dashboard Kaspro')).toBeVisible();
+  // Opened again from the same dashboard: the page loads anew, without the loading cover.
+  await button(page, 'Topup').click();
+  await expect(frame.getByText('081298765432', { exact: true })).toBeVisible();
+  await expect(page.locator('.kaspro-web-loading')).toHaveCount(0);
+  await systemBack(page);
+  await expect(shown(page, 'Dashboard Kaspro')).toBeVisible();
 
   await button(page, 'Upgrade').click();
   await expect(shown(page, 'Fitur ini sedang diperbaiki')).toBeVisible();
