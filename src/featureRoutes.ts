@@ -5,6 +5,7 @@ import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
+import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
 
 // Production builds drop the test-only pages.
 const DEV_PAGES: readonly string[] = import.meta.env.MODE === 'production' ? [] : ['/dev/ui-kit'];
@@ -20,7 +21,7 @@ export function featureRoutes(): RouteSource[] {
     setting: [settingRoutesChunk],
     transactionBulk: [],
     transactionAppsProvider: [],
-    transaction: [],
+    transaction: [transactionRoutesChunk],
     kaspro: [kasproRoutesChunk],
     topup: [],
     home: [homeRoutesChunk],

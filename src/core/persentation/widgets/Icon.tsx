@@ -21,7 +21,9 @@ export type IconName =
   | 'person-add'
   | 'more-vert'
   | 'lock-open'
-  | 'copy';
+  | 'copy'
+  | 'contact-phone'
+  | 'category';
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -131,6 +133,21 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <rect x="8" y="8" width="12" height="13" rx="2" {...line} />
       <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" {...line} />
+    </>
+  ),
+  'contact-phone': (
+    <>
+      <rect x="2" y="4" width="20" height="16" rx="2" {...line} />
+      <circle cx="8" cy="10" r="2.2" stroke="none" />
+      <path d="M4.5 16.5c.5-2 2-3 3.5-3s3 1 3.5 3z" stroke="none" />
+      <path d="M14 9h5M14 13h5" {...line} />
+    </>
+  ),
+  category: (
+    <>
+      <path d="M12 3l4.5 7.5h-9z" stroke="none" />
+      <circle cx="17" cy="17" r="3.5" stroke="none" />
+      <rect x="3.5" y="13.5" width="7" height="7" rx="1" stroke="none" />
     </>
   ),
 };
