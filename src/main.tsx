@@ -20,12 +20,16 @@ let registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(nu
 
 void startUp({
   initConfig: () => Environment.initConfig(),
-  initFramework: () =>
-    createPlatformServices(settings.platform, {
+  initFramework: () => {
+    const platform = createPlatformServices(settings.platform, {
       firebase: settings.firebase,
       chooseAccount: chooseDemoAccount,
       registration: () => registration,
-    }),
+    });
+    // The demo services record what was printed and shared; the browser tests read them here.
+    if (settings.platform === 'local') Object.assign(window, { demoPlatform: platform });
+    return platform;
+  },
   initFirebase: () => initFirebase(settings.firebase),
   registerBackgroundHandler: (platform) => {
     // Messages that arrive while the app is not in the foreground reach the service worker's handler.
