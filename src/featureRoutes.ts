@@ -4,12 +4,13 @@ import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
+import { transactionBulkRoutesChunk } from '@/features/transaction-bulk/routes/TransactionBulkRoutesChunk';
 
 /** Every feature's route list, joined in the registry's order. */
 export function featureRoutes(): RouteSource[] {
   const registry = V1Routes.join({
     setting: [settingRoutesChunk],
-    transactionBulk: [],
+    transactionBulk: [transactionBulkRoutesChunk],
     transactionAppsProvider: [],
     transaction: [],
     kaspro: [],

@@ -1,4 +1,4 @@
-import { find, lazyPut } from '@/core/framework/Framework';
+import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
 import { HomeController } from '@/features/home/persentation/controllers/HomeController';
@@ -13,12 +13,12 @@ import { TransactionBulkDataBinding } from './TransactionBulkDataBinding';
 
 /** The bulk controller over the registered use case, reloading the home shell's history and balance. */
 export function createTransactionBulkController(): TransactionBulkController {
-  // Both live with the home route, which lies beneath every bulk page.
-  const history = find(HistoryController);
-  const home = find(HomeController);
+  // Both live with the home route beneath every bulk page; a page opened without it reloads nothing.
+  const history = isRegistered(HistoryController) ? find(HistoryController) : null;
+  const home = isRegistered(HomeController) ? find(HomeController) : null;
   return new TransactionBulkController(find(TransactionBulkUsecase), {
-    reloadHistory: () => history.onFirstLoad(),
-    reloadBalance: () => void home.onGetMe(),
+    reloadHistory: () => history?.onFirstLoad(),
+    reloadBalance: () => void home?.onGetMe(),
   });
 }
 
