@@ -9,6 +9,7 @@ import { homeEndpoints } from './services/home';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { settingEndpoints } from './services/setting';
 import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
 
@@ -31,6 +32,7 @@ export const endpointSetups: EndpointSetup[] = [
   authEndpoints,
   zaduvaEndpoints,
   areaEndpoints,
+  settingEndpoints,
   historyEndpoints,
   transactionEndpoints,
   kasproEndpoints,

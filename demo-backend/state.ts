@@ -1,7 +1,9 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
+import { type DemoHomeState, seedHome } from './services/homeState';
 import { type DemoKasproState, seedKaspro } from './services/kasproState';
+import { type DemoSettingState, seedSetting } from './services/settingState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
@@ -23,6 +25,8 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** Downlines, transfers and the price list (services/settingState.ts). */
+  setting: DemoSettingState;
   /** Bulk orders: voucher-code numbering and the lines kept pending (services/bulkState.ts). */
   bulk: DemoBulkState;
   /** The seeded agent's history lists (services/historyState.ts). */
@@ -31,6 +35,8 @@ export interface DemoData {
   transaction: DemoTransactionState;
   /** KasPro wallets, their codes and the agents' links (services/kasproState.ts). */
   kaspro: DemoKasproState;
+  /** The home shell's switches: an agent-less check, the server's colour and KasPro switch (services/homeState.ts). */
+  home: DemoHomeState;
 }
 
 export interface DemoState extends DemoData {
@@ -50,10 +56,12 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    setting: seedSetting(),
     bulk: seedBulk(),
     history: seedHistory(),
     transaction: seedTransaction(),
     kaspro: seedKaspro(),
+    home: seedHome(),
   };
 }
 

@@ -18,7 +18,7 @@ const routes = [
   V1Routes.notFoundPage,
 ];
 
-async function start(stored: Record<string, string>, href = 'http://app.test/') {
+async function start(stored: Record<string, string>, href = 'http://app.test/', historyState?: unknown) {
   const prefs = new MemoryPreferenceStore(stored);
   await startApplication({
     initialRoute: await V1Routes.initialRoute(prefs),
@@ -31,7 +31,7 @@ async function start(stored: Record<string, string>, href = 'http://app.test/') 
       push: new LocalPushMessages(),
       platform: createPlatformServices('local'),
     }),
-    launchRoute: launchRouteOf(href),
+    launchRoute: launchRouteOf(href, historyState),
     win: window,
   });
   await new Promise((r) => setTimeout(r, 0));
@@ -59,6 +59,32 @@ describe('start-up', () => {
     const [first, top] = framework().navigator.stack;
     expect([first.name, top.name]).toEqual(['/home', '/maintenance']);
     expect(top.arguments).toEqual({ title: 'Sebentar' });
+  });
+
+  const own = { app: true };
+  it.each([
+    [
+      'a maintenance link',
+      {},
+      'http://app.test/maintenance?title=X',
+      undefined,
+      ['/auth/login-google', '/maintenance'],
+    ],
+    ['a reload at home', { 'initial-route': '/home' }, 'http://app.test/home', own, ['/home']],
+    ['a reload at a linked page', {}, 'http://app.test/maintenance', own, ['/auth/login-google']],
+    ['a typed /home with nobody signed in', {}, 'http://app.test/home', undefined, ['/auth/login-google']],
+    [
+      'a typed /home when signed in',
+      { 'initial-route': '/home' },
+      'http://app.test/home',
+      undefined,
+      ['/home'],
+    ],
+    ['an unknown address', {}, 'http://app.test/nope', undefined, ['/auth/login-google', '/not-found']],
+    ['a malformed escape', {}, 'http://app.test/home%zz', undefined, ['/auth/login-google', '/not-found']],
+  ])('launch: %s', async (_, stored, href, state, stack) => {
+    await start(stored, href, state);
+    expect(framework().navigator.stack.map((e) => e.name)).toEqual(stack);
   });
 
   it.each([

@@ -1,14 +1,25 @@
 import { BrowserHistory } from '@/core/framework/BrowserHistory';
 import { framework } from '@/core/framework/Framework';
-import type { Binding, RouteSource } from '@/core/framework/routes';
+import { failureViews } from '@/core/framework/failureViews';
+import { NOT_FOUND } from '@/core/framework/Navigator';
+import { type Binding, type RouteSource, splitName } from '@/core/framework/routes';
+import { FailurePage } from '@/core/persentation/pages/FailurePages';
+import { V1Routes } from '@/core/routers/V1Routes';
 
 export interface ApplicationOptions {
   initialRoute: string;
   routes: readonly RouteSource[];
   initialBinding: Binding;
-  /** A route named by the launch address, opened on top of the first route. */
-  launchRoute?: { name: string; arguments?: Record<string, string> } | null;
+  /** A route named by the launch address, opened on top of the first route where it may be. */
+  launchRoute?: LaunchRoute | null;
+  /** The routes a launch address may open; default `V1Routes.linkable`. */
+  linkable?: readonly string[];
   win?: Window;
+}
+
+export interface LaunchRoute {
+  name: string;
+  arguments?: Record<string, string>;
 }
 
 /** Builds the application object once: the initial binding runs before the first page is built. */
@@ -20,14 +31,25 @@ export async function startApplication(options: ApplicationOptions): Promise<voi
   // onReady comes after the first paint of the page that created the controller.
   fw.container.scheduleReady = (run) => win.requestAnimationFrame(() => setTimeout(run, 0));
   fw.attachHistory(new BrowserHistory(win, (restore) => fw.systemBack(restore)));
+  failureViews.render = (failure) => <FailurePage failure={failure} />;
   await fw.navigator.start(options.initialRoute);
-  if (options.launchRoute) {
-    void fw.navigator.toNamed(options.launchRoute.name, { arguments: options.launchRoute.arguments });
-  }
+  const launch = options.launchRoute;
+  if (!launch) return;
+  const linkable = options.linkable ?? V1Routes.linkable;
+  // An address the app does not know shows so; a known page opens only if it is meant to be
+  // linked to, so a typed "/home" never opens home over the sign-in page.
+  const name = fw.navigator.knows(launch.name) ? launch.name : NOT_FOUND;
+  if (name !== NOT_FOUND && !linkable.includes(splitName(name).path)) return;
+  if (name === options.initialRoute) return;
+  void fw.navigator.toNamed(name, { arguments: launch.arguments });
 }
 
-/** The route a launch address names ("/maintenance?title=..."), or null for the app's root. */
-export function launchRouteOf(href: string): ApplicationOptions['launchRoute'] {
+/**
+ * The route a launch address names ("/maintenance?title=..."), or null for the app's root and for a
+ * reload: an entry the app wrote itself (`historyState` of its own) starts as a fresh start does.
+ */
+export function launchRouteOf(href: string, historyState?: unknown): LaunchRoute | null {
+  if ((historyState as { app?: unknown } | null)?.app === true) return null;
   const url = new URL(href);
   if (url.pathname === '/' || url.pathname === '/index.html') return null;
   const query = Object.fromEntries(url.searchParams);

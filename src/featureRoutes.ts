@@ -6,6 +6,14 @@ import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 import { transactionBulkRoutesChunk } from '@/features/transaction-bulk/routes/TransactionBulkRoutesChunk';
 
+// Production builds drop the test-only pages.
+const DEV_PAGES: readonly string[] = import.meta.env.MODE === 'production' ? [] : ['/dev/ui-kit'];
+
+/** The routes a launch address may open: the registry's, and the test-only pages where they exist. */
+export function linkableRoutes(): readonly string[] {
+  return [...V1Routes.linkable, ...DEV_PAGES];
+}
+
 /** Every feature's route list, joined in the registry's order. */
 export function featureRoutes(): RouteSource[] {
   const registry = V1Routes.join({
@@ -19,11 +27,9 @@ export function featureRoutes(): RouteSource[] {
     area: [areaRoutesChunk],
     auth: [authRoutesChunk],
   });
-  // Production builds drop the test-only pages.
-  const dev: RouteSource[] =
-    import.meta.env.MODE === 'production'
-      ? []
-      : [{ names: ['/dev/ui-kit'], load: () => import('./dev/devRoutes').then((m) => m.devRoutes) }];
+  const dev: RouteSource[] = DEV_PAGES.length
+    ? [{ names: DEV_PAGES, load: () => import('./dev/devRoutes').then((m) => m.devRoutes) }]
+    : [];
   // The fallback page for names the registry lacks.
   return [...registry, ...dev, V1Routes.notFoundPage];
 }

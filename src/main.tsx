@@ -17,7 +17,7 @@ import { LocalPushMessages } from '@/platform/PushMessages';
 import { BrowserStatusBarNotices } from '@/platform/StatusBarNotices';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { launchRouteOf, startApplication } from './Application';
-import { featureRoutes } from './featureRoutes';
+import { featureRoutes, linkableRoutes } from './featureRoutes';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 
 async function main(): Promise<void> {
@@ -45,7 +45,8 @@ async function main(): Promise<void> {
       push,
       platform: createPlatformServices(settings.platform),
     }),
-    launchRoute: launchRouteOf(window.location.href),
+    launchRoute: launchRouteOf(window.location.href, window.history.state),
+    linkable: linkableRoutes(),
   });
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');

@@ -82,7 +82,8 @@ function walletKeys(wallet: DemoWallet | undefined): Record<string, unknown> {
 }
 
 function getMeAnswer(state: DemoState, agent: DemoAgent | undefined): MainEnvelope {
-  if (!agent) return { success: false, msg: 'Akun belum terhubung dengan agen', statuscode: '91' };
+  if (!agent || state.home.agentless)
+    return { success: false, msg: 'Akun belum terhubung dengan agen', statuscode: '91' };
   const figures = state.auth.figures[agent.id] ?? { points: 0, commission: 0, downlines: 0 };
   return {
     success: true,

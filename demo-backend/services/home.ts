@@ -1,5 +1,6 @@
+import { controlPrefix } from '../control';
 import type { EndpointSetup } from '../endpoints';
-import { text } from '../http';
+import { isRecord, json, text } from '../http';
 import { ok } from './main';
 
 /** A dashboard menu item as the backend sends it. */
@@ -126,6 +127,19 @@ export const homeEndpoints: EndpointSetup = ({ main, router }) => {
   });
   main.get('/apps/popup', () => ({ success: true, image: '/svc/files/promo.svg' }));
   main.get('/apps/vornsysinfo', () => ({ success: true, msg: DEMO_RUNNING_TEXT }));
+
+  // {"agentless": true, "serverColour": "#E65100", "serverKaspro": 0}: the keys given change, the rest stay.
+  router.register('POST', `${controlPrefix}/home`, (req) => {
+    const body = req.body;
+    if (!isRecord(body)) return json({ ok: false, error: 'a JSON object is expected' }, 400);
+    const home = req.session.state.home;
+    if (typeof body.agentless === 'boolean') home.agentless = body.agentless;
+    if (typeof body.serverColour === 'string' || body.serverColour === null)
+      home.serverColour = body.serverColour;
+    if (typeof body.serverKaspro === 'number' || body.serverKaspro === null)
+      home.serverKaspro = body.serverKaspro;
+    return json({ ok: true, home });
+  });
 
   router.register('GET', '/svc/files/menu/:id', (req) => {
     const id = Number.parseInt(req.params.id, 10);

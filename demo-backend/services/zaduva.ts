@@ -95,6 +95,17 @@ function serversOf(state: DemoState, uuid: string) {
   });
 }
 
+/** The default server as this session's switches change it. */
+function sessionServer(state: DemoState, found: DemoServer): DemoServer {
+  if (found !== SERVERS[0]) return found;
+  const { serverColour, serverKaspro } = state.home;
+  return {
+    ...found,
+    ...(serverColour === null ? {} : { primary_color: serverColour }),
+    ...(serverKaspro === null ? {} : { kaspro: serverKaspro }),
+  };
+}
+
 export const zaduvaEndpoints: EndpointSetup = ({ main, router, env }) => {
   // Public: the lookup is signed by its "hash" and carries no "uuid".
   router.register('GET', `${main.prefix}/public/appserver/v2`, (req) => {
@@ -102,7 +113,7 @@ export const zaduvaEndpoints: EndpointSetup = ({ main, router, env }) => {
     if (code === undefined) return json(refuse('Kode server harus di isi'));
     if (req.query.hash !== serverHash(code, env.authSalt)) return json(refuse('Hash tidak valid'));
     const found = findServer(code);
-    return json(found ? ok(found) : refuse('Server tidak ditemukan'));
+    return json(found ? ok(sessionServer(req.session.state, found)) : refuse('Server tidak ditemukan'));
   });
 
   main.get('/apps/agenzaduva', (req) => {

@@ -31,6 +31,15 @@ export const PreferenceKeys = {
   hapusUid: 'hapus_uid',
   /** Removed by the forced logout. */
   hp: 'hp',
+  /** The receipt print layout, "CETAK V1" or "CETAK V2". */
+  cetak: 'cetak',
+  /** The remembered receipt printer. */
+  printerName: 'printer-name',
+  printerAddress: 'printer-address',
+  /** The store details every receipt carries. */
+  receiptStoreName: 'receipt-store-name',
+  receiptStoreAddress: 'receipt-store-address',
+  receiptFooter: 'receipt-footer',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -1,5 +1,5 @@
 import { logMessage } from '@/core/utils/logMessage';
-import { dispose } from './Controller';
+import { adopt, dispose } from './Controller';
 
 /** A type used as lookup key: a class, abstract classes (the repository interfaces) included. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any class
@@ -80,6 +80,7 @@ export class Container {
       registration.instance = instance;
       registration.created = true;
       registration.seq = ++this.seq;
+      adopt(instance, registration.owner);
       const lifecycle = instance as { onInit?: () => void; onReady?: () => void };
       if (typeof lifecycle.onInit === 'function') lifecycle.onInit();
       if (typeof lifecycle.onReady === 'function') {

@@ -1,6 +1,7 @@
-import { never, withAmbientSignal } from '@/core/utils/ambientSignal';
+import { never, withAmbient } from '@/core/utils/ambientSignal';
 
 const close = Symbol('close');
+const owner = Symbol('owner');
 
 /**
  * Base of every controller: the container calls `onInit` when it creates the instance, `onReady`
@@ -11,6 +12,7 @@ const close = Symbol('close');
  */
 export abstract class Controller {
   readonly #life = new AbortController();
+  #page: number | null = null;
 
   onInit(): void {}
   onReady(): void {}
@@ -27,14 +29,20 @@ export abstract class Controller {
   }
 
   /**
-   * Runs outside work (a use case, a request) for this controller. The requests the work starts
-   * carry `signal`, so they are aborted with the page; the promise never settles once the
+   * Runs outside work (a use case, a request, a dialog) for this controller. The requests the work
+   * starts carry `signal`, so they are aborted with the page, and the dialogs it opens belong to the
+   * controller's page (hidden while another page covers it). The promise never settles once the
    * controller is closed, so the code after `await this.task(...)` does not run for a page that
    * is gone: no dialog, no navigation, no timer, no preference write.
    */
-  protected task<T>(work: () => Promise<T>): Promise<T> {
+  protected task<T>(work: () => T | Promise<T>): Promise<T> {
     if (this.isClosed) return never();
-    const started = withAmbientSignal(this.#life.signal, work);
+    let started: Promise<T>;
+    try {
+      started = Promise.resolve(withAmbient({ signal: this.#life.signal, page: this.#page }, work));
+    } catch (error) {
+      started = Promise.reject(error);
+    }
     return new Promise<T>((resolve, reject) => {
       started.then(
         (value) => {
@@ -45,6 +53,11 @@ export abstract class Controller {
         },
       );
     });
+  }
+
+  /** Called by the container when it creates the instance for a page (null: permanent). */
+  [owner](page: number | null): void {
+    this.#page = page;
   }
 
   /** Called by the container when the owning page is removed: abort first, then `onClose`. */
@@ -61,6 +74,11 @@ export interface Disposable {
 
 export function isDisposable(value: unknown): value is Disposable {
   return typeof value === 'object' && value !== null && typeof (value as Disposable).onClose === 'function';
+}
+
+/** Tells a controller which page it belongs to. */
+export function adopt(value: unknown, page: number | null): void {
+  if (value instanceof Controller) value[owner](page);
 }
 
 /** Closes an instance whose page has gone: a controller is aborted before its `onClose` runs. */

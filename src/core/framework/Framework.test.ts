@@ -105,7 +105,7 @@ describe('registrations by type', () => {
     const ready = vi.fn();
     class Ready extends Controller {
       override onReady() {
-        ready();
+        ready(this.isClosed);
       }
     }
     fw.setRoutes([
@@ -116,12 +116,14 @@ describe('registrations by type', () => {
     find(Ready);
     expect(ready).not.toHaveBeenCalled();
     vi.runAllTimers();
-    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready.mock.calls).toEqual([[false]]);
+    // Created, then its page left before the first paint: onReady must not reach it.
+    Nav.back();
     void Nav.toNamed('/r');
     find(Ready);
     Nav.back();
     vi.runAllTimers();
-    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready.mock.calls).toEqual([[false]]);
     vi.useRealTimers();
   });
 });
@@ -136,13 +138,37 @@ describe('navigation', () => {
     expect(Nav.current?.parameters).toEqual(parameters);
   });
 
-  it.each(['/nope', '/area/regency', '/area/regency/'])('opens /not-found for %s', (name) => {
-    void Nav.toNamed(name);
-    expect(Nav.currentRoute).toBe('/not-found');
+  it.each(['/nope', '/area/regency', '/area/regency/', '/area/regency/%zz', '/area/regency/1%'])(
+    'opens /not-found for %s',
+    (name) => {
+      void Nav.toNamed(name);
+      expect(Nav.currentRoute).toBe('/not-found');
+    },
+  );
+
+  it('ignores a push of the route already on top unless asked for a second copy', async () => {
+    void Nav.toNamed('/a');
+    const again = Nav.toNamed('/a');
+    await expect(again).resolves.toBeUndefined();
+    expect(names()).toEqual(['/plain', '/a']);
+    void Nav.toNamed('/area/regency/1');
+    void Nav.toNamed('/area/regency/2'); // another page of the route: not a double tap
+    void Nav.toNamed('/area/regency/2', { duplicate: true });
+    expect(names()).toEqual(['/plain', '/a', '/area/regency/1', '/area/regency/2', '/area/regency/2']);
+  });
+
+  it('a double tap while a lazy chunk loads still opens one page', async () => {
+    fw.setRoutes([...routes, { names: ['/lazy'], load: async () => [{ name: '/lazy', page: Page }] }]);
+    void Nav.toNamed('/lazy');
+    void Nav.toNamed('/lazy');
+    expect(names()).toEqual(['/plain']);
+    await vi.waitFor(() => expect(names()).toEqual(['/plain', '/lazy']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(['/plain', '/lazy']);
   });
 
   it('completes toNamed with the value given to back', async () => {
-    const picked = Nav.toNamed<{ id: number }>('/plain');
+    const picked = Nav.toNamed<{ id: number }>('/area/regency/1');
     Nav.back({ id: 7 });
     await expect(picked).resolves.toEqual({ id: 7 });
   });

@@ -110,4 +110,8 @@ export const Nav = {
   get current(): PageEntry | undefined {
     return current.navigator.current;
   },
+  /** How many pages the stack holds. */
+  get stackDepth(): number {
+    return current.navigator.stack.length;
+  },
 };

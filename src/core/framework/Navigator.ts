@@ -2,6 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
 import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import type { Container } from './Container';
+import { failureViews } from './failureViews';
 import {
   isLazy,
   type LazyRoutes,
@@ -26,6 +27,11 @@ export interface PageEntry {
 export interface OpenOptions {
   arguments?: unknown;
   parameters?: Parameters;
+  /**
+   * Push even when the same route is already on top. Without it such a push is ignored (a double
+   * tap opens one page) and completes at once with nothing.
+   */
+  duplicate?: boolean;
 }
 
 /** The browser's history as the navigator sees it; absent in unit tests. */
@@ -78,6 +84,12 @@ export class Navigator {
       for (const name of source.names) this.lazyOf.set(name, source);
       return source.names.map((name) => ({ name, page: Unloaded }));
     });
+  }
+
+  /** Whether a route of the registry (loaded or not) has this name. */
+  knows(name: string): boolean {
+    const match = matchRoute(this.routes, name);
+    return match !== null && match.route.name !== NOT_FOUND;
   }
 
   /** Loads the chunk of every lazy list, e.g. ahead of a flow. */
@@ -154,6 +166,10 @@ export class Navigator {
   toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.whenLoaded(name, () => {
+        if (!options.duplicate && this.current?.name === name) {
+          resolve(undefined);
+          return;
+        }
         const entry = this.push(name, options, resolve as (value: unknown) => void);
         this.history?.push(urlOf(entry));
       });
@@ -187,6 +203,10 @@ export class Navigator {
   /** Pushes the one page that has no route name. */
   to<T = unknown>(page: ComponentType, options: OpenOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      if (!options.duplicate && this.current?.page === page) {
+        resolve(undefined);
+        return;
+      }
       const id = this.nextId++;
       const entry: LiveEntry = {
         id,
@@ -259,9 +279,9 @@ export class Navigator {
   }
 }
 
-/** Shown for a lazy route only if its chunk failed to load. */
+/** Shown for a lazy route only if its chunk failed to load (no connection, or a version since replaced). */
 function Unloaded() {
-  return null;
+  return failureViews.render('chunk');
 }
 
 function urlOf(entry: PageEntry): string {

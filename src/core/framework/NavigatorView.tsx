@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { framework } from './Framework';
+import { PageBoundary } from './PageBoundary';
 import { PageContext } from './PageContext';
 
 /** Every page of the stack stays mounted; only the top one is shown, as on a phone. */
@@ -13,7 +14,9 @@ export const NavigatorView = observer(function NavigatorView() {
         return (
           <div key={entry.id} className="page" hidden={!top} aria-hidden={!top} data-route={entry.name}>
             <PageContext.Provider value={entry}>
-              <Page />
+              <PageBoundary>
+                <Page />
+              </PageBoundary>
             </PageContext.Provider>
           </div>
         );

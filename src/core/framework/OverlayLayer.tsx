@@ -1,22 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { framework } from './Framework';
 import type { OverlayEntry, SnackbarPosition } from './Overlays';
+import { PageContext } from './PageContext';
 
+/**
+ * A dialog or sheet, inside the context of the page it belongs to (so `useFind` and
+ * `useArguments` read that page). While another page covers its page it stays mounted but hidden,
+ * keeping what was typed into it, and shows again when its page is back on top.
+ */
 const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
+  const fw = framework();
+  const page = fw.navigator.stack.find((e) => e.id === entry.pageId) ?? null;
+  const shown = fw.overlays.isShown(entry);
   const onScrim = () => {
     if (entry.dismissOnOutside) entry.close(undefined);
   };
   return (
-    <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.id}>
-      <div className="overlay-scrim" data-testid="overlay-scrim" onClick={onScrim} aria-hidden="true" />
-      <div
-        className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
-        role="dialog"
-        aria-modal="true"
-      >
-        {entry.render()}
+    <PageContext.Provider value={page}>
+      <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.id} hidden={!shown}>
+        <div className="overlay-scrim" data-testid="overlay-scrim" onClick={onScrim} aria-hidden="true" />
+        <div
+          className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
+          role="dialog"
+          aria-modal="true"
+        >
+          {entry.render()}
+        </div>
       </div>
-    </div>
+    </PageContext.Provider>
   );
 });
 

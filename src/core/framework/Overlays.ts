@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { ambientPage } from '@/core/utils/ambientSignal';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -29,7 +30,10 @@ export interface OverlayEntry {
   readonly dismissOnBack: boolean;
   readonly dismissOnOutside: boolean;
   readonly transparent: boolean;
-  /** The page it was opened over; removing that page closes it. */
+  /**
+   * The page it belongs to: the page of the controller that opened it, else the top page. It shows
+   * only while that page is on top, and removing that page closes it.
+   */
   readonly pageId: number | null;
   readonly render: () => ReactNode;
   readonly close: (value?: unknown) => void;
@@ -70,8 +74,14 @@ export class OverlayHost {
     });
   }
 
+  /** Whether an overlay shows now: its page is on top (or it belongs to no page). */
+  isShown(entry: OverlayEntry): boolean {
+    return entry.pageId === null || entry.pageId === this.currentPage();
+  }
+
+  /** The newest overlay that shows now. */
   get top(): OverlayEntry | undefined {
-    return this.entries[this.entries.length - 1];
+    return this.entries.findLast((e) => this.isShown(e));
   }
 
   open<T>(render: (handle: OverlayHandle<T>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
@@ -103,14 +113,14 @@ export class OverlayHost {
       dismissOnBack: options.dismissOnBack ?? true,
       dismissOnOutside: options.dismissOnOutside ?? kind === 'sheet',
       transparent: options.transparent ?? false,
-      pageId: this.currentPage(),
+      pageId: ambientPage() ?? this.currentPage(),
       render: () => render(handle),
       close: close as (value?: unknown) => void,
     });
     return handle;
   }
 
-  /** The back gesture: true when an overlay was showing (closed or not, the page stays). */
+  /** The back gesture: true when an overlay of the top page was showing (closed or not, the page stays). */
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;

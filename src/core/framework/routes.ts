@@ -61,7 +61,12 @@ function matchOne(pattern: string, path: string): Parameters | null {
     const segment = want[i];
     if (segment.startsWith(':')) {
       if (got[i] === '') return null;
-      parameters[segment.slice(1)] = decodeURIComponent(got[i]);
+      try {
+        parameters[segment.slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        // A malformed "%" escape names no page.
+        return null;
+      }
     } else if (segment !== got[i]) {
       return null;
     }

@@ -17,6 +17,12 @@ export const V1Routes = {
   maintenancePage: { name: CoreRouteNames.maintenance, page: MaintenancePage } satisfies NamedPage,
   notFoundPage: { name: CoreRouteNames.notFound, page: NotFoundPage } satisfies NamedPage,
 
+  /**
+   * The routes a launch address may open over the first route. The notice and referral links
+   * reach the app at its root ("/"), which opens the first route alone.
+   */
+  linkable: [CoreRouteNames.maintenance] as readonly string[],
+
   /** settings, bulk purchases, operator apps, purchases, KasPro, top-up, home, area, sign-in. */
   join(features: {
     setting: FeatureRoutes;

@@ -63,6 +63,6 @@ export class MainController extends Controller {
 
   private onNoticeTapped(): void {
     this.setNotificationTapped(true);
-    if (Nav.currentRoute !== CoreRouteNames.home) void Nav.toNamed(CoreRouteNames.home);
+    if (Nav.currentRoute !== CoreRouteNames.home) void Nav.toNamed(CoreRouteNames.home, { duplicate: true });
   }
 }

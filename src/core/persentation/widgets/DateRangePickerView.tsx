@@ -21,6 +21,12 @@ const headline = (range: DayRange | undefined) => {
   return `${from} – ${to}`;
 };
 
+/** A tap after a whole range starts a new one; the next tap ends it (either side of the first). */
+export function nextRange(range: DayRange | undefined, day: Date): DayRange {
+  if (!range?.from || range.to) return { from: day, to: undefined };
+  return day < range.from ? { from: day, to: range.from } : { from: range.from, to: day };
+}
+
 /** The calendar inside its dialog; a single tapped day is a one-day range. */
 export function DateRangePickerView({ initial, first, last, accent, onCancel, onSave }: Props) {
   const [range, setRange] = useState<DayRange | undefined>({ from: initial.start, to: initial.end });
@@ -42,7 +48,7 @@ export function DateRangePickerView({ initial, first, last, accent, onCancel, on
       <DayPicker
         mode="range"
         selected={range}
-        onSelect={setRange}
+        onSelect={(_, day) => setRange((current) => nextRange(current, day))}
         defaultMonth={initial.end}
         startMonth={first}
         endMonth={last}

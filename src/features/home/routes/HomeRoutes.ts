@@ -1,9 +1,20 @@
 import type { NamedPage } from '@/core/framework/routes';
+import { HistoryBinding } from '../persentation/bindings/HistoryBinding';
 import { HomeBinding } from '../persentation/bindings/HomeBinding';
+import { BannerWebviewPage } from '../persentation/pages/BannerWebviewPage';
 import { HomePage } from '../persentation/pages/HomePage';
+import { MenuDetailPage } from '../persentation/pages/MenuDetailPage';
+import { MenuDetailPageOmbrix } from '../persentation/pages/MenuDetailPageOmbrix';
+import { NewsDetailPage } from '../persentation/pages/NewsDetailPage';
 import { HomeRouteNames as R } from './HomeRouteNames';
 
 /** The home pages, in their order. */
 export const HomeRoutes = {
-  pages: [{ name: R.home, page: HomePage, bindings: [new HomeBinding()] }] satisfies NamedPage[],
+  pages: [
+    { name: R.home, page: HomePage, bindings: [new HomeBinding(), new HistoryBinding()] },
+    { name: R.bannerWebview, page: BannerWebviewPage },
+    { name: R.newsDetail, page: NewsDetailPage },
+    { name: R.menuLainnya, page: MenuDetailPage },
+    { name: R.menuLainnyaOmbrix, page: MenuDetailPageOmbrix },
+  ] satisfies NamedPage[],
 };

@@ -4,6 +4,12 @@ import { HomeRouteNames } from './HomeRouteNames';
 /** The home list as its own chunk: the names at once, the pages on first use. */
 export const homeRoutesChunk: LazyRoutes = {
   // Only the routes built so far; the others open the not-found page until then.
-  names: [HomeRouteNames.home],
+  names: [
+    HomeRouteNames.home,
+    HomeRouteNames.bannerWebview,
+    HomeRouteNames.newsDetail,
+    HomeRouteNames.menuLainnya,
+    HomeRouteNames.menuLainnyaOmbrix,
+  ],
   load: () => import('./HomeRoutes').then((m) => m.HomeRoutes.pages),
 };

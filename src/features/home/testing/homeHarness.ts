@@ -39,7 +39,7 @@ export async function homeHarness(options: HomeHarnessOptions = {}) {
   const controller = new HomeController(usecase.asUsecase(), main, {
     preferences: prefs,
     signIn,
-    outsideApps: () => outside,
+    outsideApps: outside,
     theme,
     version: '1.2.3',
     closeApp: () => void closed.push('closed'),

@@ -1,6 +1,13 @@
 import type { NamedPage } from '@/core/framework/routes';
 import { AreaBinding } from '@/features/area/persentation/bindings/AreaBinding';
+import { PromoPage } from '@/features/home/persentation/pages/PromoPage';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
+import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
+import { ChangePINPage } from '../persentation/pages/ChangePINPage';
+import { DownlinePage } from '../persentation/pages/DownlinePage';
+import { MarkupFeePage } from '../persentation/pages/MarkupFeePage';
+import { PriceListPage } from '../persentation/pages/PriceListPage';
+import { SendBalancePage } from '../persentation/pages/SendBalancePage';
 import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
 import { SettingRouteNames as R } from './SettingRouteNames';
 
@@ -9,15 +16,15 @@ const setting = () => [new SettingBinding()];
 /** The settings list, first in the registry. */
 export const SettingRoutes = {
   pages: [
-    { name: R.priceList, page: TitleOnlyPage, bindings: setting() },
+    { name: R.priceList, page: PriceListPage, bindings: setting() },
     { name: R.referralCode, page: TitleOnlyPage, bindings: setting() },
-    { name: R.changePin, page: TitleOnlyPage, bindings: setting() },
-    { name: R.downline, page: TitleOnlyPage, bindings: setting() },
-    { name: R.sendBalance, page: TitleOnlyPage, bindings: setting() },
-    { name: R.markupFee, page: TitleOnlyPage, bindings: setting() },
+    { name: R.changePin, page: ChangePINPage, bindings: setting() },
+    { name: R.downline, page: DownlinePage, bindings: setting() },
+    { name: R.sendBalance, page: SendBalancePage, bindings: setting() },
+    { name: R.markupFee, page: MarkupFeePage, bindings: setting() },
     {
       name: R.addDownline,
-      page: TitleOnlyPage,
+      page: AddDownlinePage,
       bindings: [new AreaBinding(), new SettingBinding()],
     },
     { name: R.printer, page: TitleOnlyPage, bindings: setting() },
@@ -26,7 +33,7 @@ export const SettingRoutes = {
     { name: R.privacyPolice, page: TitleOnlyPage },
     { name: R.commission, page: TitleOnlyPage },
     { name: R.reward, page: TitleOnlyPage },
-    { name: R.promoPage, page: TitleOnlyPage },
+    { name: R.promoPage, page: PromoPage },
     { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },
     { name: R.detailTrxMarketPlace, page: TitleOnlyPage },
     { name: R.scanQr, page: TitleOnlyPage, bindings: setting() },

@@ -61,8 +61,8 @@ export class ZaduvaController extends Controller {
   /** "Lanjut" of the choice page: the code exactly as typed. */
   async onCheckZaduva(): Promise<void> {
     const server = await this.#lookup(this.serverCodeController.text);
-    if (!server) void PopupAuth.notFound();
-    else if (server.maintenance !== 0) void PopupAuth.maintenance();
+    if (!server) void this.task(() => PopupAuth.notFound());
+    else if (server.maintenance !== 0) void this.task(() => PopupAuth.maintenance());
     else this.onConfirmZaduva(server.appCode, server.appname, server.logo);
   }
 
@@ -71,12 +71,14 @@ export class ZaduvaController extends Controller {
     this.serverCodeController.clear();
     const picked = await Nav.toNamed<AgentZaduva>(AuthRouteNames.historyZaduvaAgent);
     if (!picked) return;
-    if (picked.maintenance !== 0) void PopupAuth.maintenance();
+    if (picked.maintenance !== 0) void this.task(() => PopupAuth.maintenance());
     else this.onConfirmZaduva(picked.appCode, picked.appname, picked.logo);
   }
 
   onConfirmZaduva(appCode: string, appname: string, logo: string): void {
-    void PopupAuth.confirmZaduva(appname, (close) => this.onSaveZaduva(appCode, close), logo);
+    void this.task(() =>
+      PopupAuth.confirmZaduva(appname, (close) => this.onSaveZaduva(appCode, close), logo),
+    );
   }
 
   /** The welcome dialog's "Lanjut": switch the server and check the agent there. */

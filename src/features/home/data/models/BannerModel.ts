@@ -1,9 +1,9 @@
 import * as v from 'valibot';
+import { integer, jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import { Banner } from '../../domain/entities/Banner';
-import { maybe, record, requiredInt } from './json';
 
 // "order" must be there and whole, but nothing keeps it.
-const schema = record({ order: requiredInt, name: v.string(), image: v.string(), url: maybe(v.string()) });
+const schema = jsonObject({ order: integer, name: v.string(), image: v.string(), url: optionalText });
 
 export class BannerModel extends Banner {
   static fromJson(json: unknown): BannerModel {

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { MenuCategory } from '../../domain/entities/MenuCategory';
-import { record, requiredInt } from './json';
 import { MenuProductModel } from './MenuProductModel';
 
-const schema = record({ id: requiredInt, title: v.string(), listMenu: v.array(v.unknown()) });
+const schema = jsonObject({ id: integer, title: v.string(), listMenu: v.array(v.unknown()) });
 
 export class MenuCategoryModel extends MenuCategory {
   /** Throws when the group or any of its items is malformed. */

@@ -1,17 +1,17 @@
 import * as v from 'valibot';
+import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
 import { MenuProduct } from '../../domain/entities/MenuProduct';
-import { maybe, record, requiredInt } from './json';
 
-const schema = record({
-  id: requiredInt,
+const schema = jsonObject({
+  id: integer,
   label: v.string(),
   image: v.string(),
-  idoperator: maybe(v.string()),
-  kodeproduk: maybe(v.string()),
-  description: maybe(v.string()),
-  type: requiredInt,
-  showHome: maybe(requiredInt),
-  url: maybe(v.string()),
+  idoperator: optionalText,
+  kodeproduk: optionalText,
+  description: optionalText,
+  type: integer,
+  showHome: optionalInt,
+  url: optionalText,
 });
 
 /** The route-argument map of a menu tap; absent values are null, as the sales features read them. */

@@ -1,13 +1,13 @@
 import * as v from 'valibot';
+import { integer, jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import { News } from '../../domain/entities/News';
-import { maybe, record, requiredInt } from './json';
 
-const schema = record({
-  id: requiredInt,
-  title: maybe(v.string()),
-  breaf: maybe(v.string()),
-  content: maybe(v.string()),
-  image: maybe(v.string()),
+const schema = jsonObject({
+  id: integer,
+  title: optionalText,
+  breaf: optionalText,
+  content: optionalText,
+  image: optionalText,
 });
 
 export class NewsModel extends News {

@@ -42,7 +42,7 @@ export class HomeBinding implements Binding {
         new HomeController(find(HomeUsecase), find(MainController), {
           preferences: find(PreferenceStore),
           signIn: find(GoogleSignIn),
-          outsideApps: () => find(OutsideApps),
+          outsideApps: find(OutsideApps),
           theme: themeStore,
           version: settings.versionName,
           closeApp: () => window.close(),

@@ -23,10 +23,10 @@ import type { Transaction } from '../../domain/entities/Transaction';
 import type { TransactionRecap } from '../../domain/entities/TransactionRecap';
 import type { TransferSaldo } from '../../domain/entities/TransferSaldo';
 import type { HistoryUsecase } from '../../domain/usecases/HistoryUsecase';
+import { HomeRouteNames } from '../../routes/HomeRouteNames';
 import { bulkDate, bulkRoute, type HistoryList, listOfTab, receiptPrice, sumOf } from './historyLists';
 
 const DAY = 'yyyy/MM/dd';
-export const PREVIEW_PRINT_ROUTE = '/home/preview-print';
 
 /** Where the balance comes from: the home shell's agent record. */
 export interface ResellerSource {
@@ -76,7 +76,6 @@ export class HistoryController extends Controller {
     topup: 0,
   };
   #balanceMirror: IReactionDisposer | null = null;
-  #closed = false;
 
   constructor(
     readonly historyUsecase: HistoryUsecase,
@@ -114,7 +113,6 @@ export class HistoryController extends Controller {
   }
 
   override onClose(): void {
-    this.#closed = true;
     this.#balanceMirror?.();
     this.#balanceMirror = null;
   }
@@ -136,7 +134,7 @@ export class HistoryController extends Controller {
 
   /** The balance mirror, once per controller: the current value, then every change. */
   onGetBalance(): void {
-    if (this.#balanceMirror || this.#closed) return;
+    if (this.#balanceMirror || this.isClosed) return;
     this.#balanceMirror = reaction(
       () => this.home().reseller?.saldo ?? 0,
       (saldo) => {
@@ -247,7 +245,7 @@ export class HistoryController extends Controller {
         today,
       ),
     );
-    if (!picked || this.#closed) return;
+    if (!picked) return;
     if (this.setRange(customDate({ dateTime: picked.start }), customDate({ dateTime: picked.end }))) {
       this.onRefreshData();
     }
@@ -261,7 +259,7 @@ export class HistoryController extends Controller {
       void Nav.toNamed(SettingRouteNames.reprint);
       return;
     }
-    void Nav.toNamed(PREVIEW_PRINT_ROUTE, {
+    void Nav.toNamed(HomeRouteNames.previewPrint, {
       arguments: {
         sn: sale.sn,
         waktu: sale.waktu,
@@ -303,7 +301,7 @@ export class HistoryController extends Controller {
       this.loading[list] = true;
     });
     const rows = await this.task(() => ask(this.endDate, this.startDate));
-    if (ticket !== this.#latest[list] || this.#closed) return;
+    if (ticket !== this.#latest[list]) return;
     runInAction(() => {
       store(rows);
       this.loading[list] = false;

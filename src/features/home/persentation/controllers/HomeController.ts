@@ -35,7 +35,7 @@ const SIGNED_IN_KEYS: readonly PreferenceKey[] = ['initial-route', 'uid', 'email
 export interface HomeServices {
   preferences: PreferenceStore;
   signIn: GoogleSignIn;
-  outsideApps: () => OutsideApps;
+  outsideApps: OutsideApps;
   theme: ThemeStore;
   /** The version name of this build. */
   version: string;
@@ -141,7 +141,7 @@ export class HomeController extends Controller {
 
   /** The back key on "/home": the exit question, or a step back on the partner page. Never pops home. */
   async onWillPop(): Promise<boolean> {
-    if (this.screenIndex !== HomeTab.kelto) return PopupHome.exit(this.services.closeApp);
+    if (this.screenIndex !== HomeTab.kelto) return this.task(() => PopupHome.exit(this.services.closeApp));
     this.onChangeScreen(HomeTab.dashboard);
     return false;
   }
@@ -212,7 +212,7 @@ export class HomeController extends Controller {
     if (this.mainController.showPromoPopup !== true) return;
     const image = await this.task(() => this.homeUsecase.popupPromo());
     if (this.isClosed || !image) return;
-    void PopupHome.promo(image);
+    void this.task(() => PopupHome.promo(image));
     this.mainController.setShowPromoPopup(false);
   }
 
@@ -313,7 +313,7 @@ export class HomeController extends Controller {
   onOpenMenu(item: MenuProduct): void {
     const action = menuDispatch(item, this.reseller?.saldo);
     if (action.kind === 'outside') {
-      void this.services.outsideApps().open(action.url);
+      void this.services.outsideApps.open(action.url);
       return;
     }
     void Nav.toNamed(action.name, { arguments: action.arguments, parameters: action.parameters });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useFind, useWillPop } from '@/core/framework/PageContext';
 import { HomeController, HomeTab } from '../controllers/HomeController';
 import { DashboardScreen } from '../screens/DashboardScreen';
+import { HistoryScreen } from '../screens/HistoryScreen';
 import { KeltoScreen } from '../screens/KeltoScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { BottomNavigation } from '../widgets/BottomNavigation';
@@ -13,7 +14,7 @@ import '../widgets/home.css';
 const SCREENS: readonly (() => ReactNode)[] = [
   () => <DashboardScreen />,
   () => <div className="home-screen-empty" />,
-  () => <div className="home-screen-empty" />,
+  () => <HistoryScreen />,
   () => <ProfileScreen />,
   () => <KeltoScreen />,
 ];

@@ -5,6 +5,7 @@ import { HexColor } from '@/core/extensions/HexColor';
 import { currency } from '@/core/extensions/NumberExtension';
 import { sf } from '@/core/extensions/ScreenExtension';
 import { Nav } from '@/core/framework/Framework';
+import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import type { HomeController } from '../controllers/HomeController';
 import { HomeIcon } from './HomeIcons';
@@ -73,7 +74,7 @@ export const Balance = observer(function Balance({ home }: { home: HomeControlle
       <div className="home-balance-middle" style={{ background: full, boxShadow: `0 6px 8px -4px ${full}` }}>
         <div className="home-balance-row">
           <Cell loaded={loaded}>
-            <HomeIcon name="payment" size={28} />
+            <img src={assetUrl('assets/images/icons/icn_bayar.png')} width={28} height={28} alt="" />
             <span className="home-balance-caption">
               <span style={{ fontSize: sf(10) }}>Saldo</span>
               <span className="home-balance-value" style={{ fontSize: sf(12) }}>
@@ -87,7 +88,7 @@ export const Balance = observer(function Balance({ home }: { home: HomeControlle
       </div>
       <div className="home-balance-bottom" style={{ background: full }}>
         <Cell loaded={loaded} onTap={() => void Nav.toNamed('/setting/reward')} label="Poin">
-          <HomeIcon name="star" size={22} />
+          <img src={assetUrl('assets/images/icons/dl_poin_black.png')} width={22} height={22} alt="" />
           <span className="home-balance-caption">
             <span style={{ fontSize: sf(9) }}>Poin</span>
             <span className="home-balance-value" style={{ fontSize: sf(10) }}>
@@ -97,7 +98,7 @@ export const Balance = observer(function Balance({ home }: { home: HomeControlle
         </Cell>
         <span className="home-balance-divider" />
         <Cell loaded={loaded} onTap={() => void Nav.toNamed('/setting/commission')} label="Komisi">
-          <HomeIcon name="money" size={22} />
+          <img src={assetUrl('assets/images/icons/money.png')} width={22} height={22} alt="" />
           <span className="home-balance-caption">
             <span style={{ fontSize: sf(9) }}>Komisi</span>
             <span className="home-balance-value" style={{ fontSize: sf(10) }}>

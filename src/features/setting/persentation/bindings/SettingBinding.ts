@@ -1,5 +1,6 @@
-import { find, lazyPut } from '@/core/framework/Framework';
+import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
+import { HomeController } from '@/features/home/persentation/controllers/HomeController';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { SettingProvider } from '../../data/providers/SettingProvider';
 import { SettingRepositoryIml } from '../../data/repositories/SettingRepositoryIml';
@@ -7,12 +8,20 @@ import { SettingRepository } from '../../domain/repositories/SettingRepository';
 import { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingController } from '../controllers/SettingController';
 
+/** The dashboard's profile and balance, reloaded when the home shell lies beneath. */
+function refreshProfile(): void {
+  if (isRegistered(HomeController)) void find(HomeController).onGetMe();
+}
+
 /** The settings controller and its data chain; a page below that holds them shares them. */
 export class SettingBinding implements Binding {
   dependencies(): void {
     lazyPut(SettingProvider, () => new SettingProvider(find(PreferenceStore)));
     lazyPut(SettingRepository, () => new SettingRepositoryIml(find(SettingProvider)));
     lazyPut(SettingUsecase, () => new SettingUsecase(find(SettingRepository)));
-    lazyPut(SettingController, () => new SettingController(find(SettingUsecase)));
+    lazyPut(
+      SettingController,
+      () => new SettingController(find(SettingUsecase), find(PreferenceStore), refreshProfile),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
+import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { FakeSettingRepository } from '../../testing/FakeSettingRepository';
@@ -16,7 +17,7 @@ async function onRoute(route: string) {
   await fw.navigator.start('/home');
   void fw.navigator.toNamed(route);
   const repo = new FakeSettingRepository();
-  return { repo, controller: new SettingController(new SettingUsecase(repo)) };
+  return { repo, controller: new SettingController(new SettingUsecase(repo), new MemoryPreferenceStore()) };
 }
 
 afterEach(() => {

@@ -1,15 +1,44 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
+import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
+import type { PageEntry } from '@/core/framework/Navigator';
+import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
+import { Encrypt } from '@/core/utils/Encrypt';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
 import type { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
+import { PopupSetting } from '../popups/PopupSetting';
 import { lastScannedCode } from './lastScannedCode';
+import { transferAmount } from './transferAmount';
 
 const REQUIRED = 'Bagian ini harus di isi';
+const DUPLICATE = 'Nomor Handphone sudah terdaftar';
+const REGISTERED = 'Data agen berhasil didaftarkan';
+
+/** What an area picker closes with. */
+interface AreaPick {
+  id: unknown;
+  name: unknown;
+}
+
+function idOf(pick: AreaPick): number {
+  const id = Number.parseInt(String(pick.id), 10);
+  return Number.isSafeInteger(id) ? id : 0;
+}
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
 
 // The entry modes set by other pages before they open a settings route; they outlive every instance.
 const entry = observable({ strid: 0, strkVal: '', postid: 0 });
@@ -80,8 +109,21 @@ export class SettingController extends Controller {
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
   readonly #onClose: (() => void)[] = [];
+  // The latest list request of each kind; an older answer is dropped.
+  #downlineTag = 0;
+  #priceTag = 0;
+  /** A transfer, markup, registration or PIN change in flight: taps meanwhile are ignored. */
+  #busy = false;
 
-  constructor(readonly usecase: SettingUsecase) {
+  /**
+   * `refreshProfile` reloads the agent's profile and balance on the dashboard (the home shell's
+   * profile load); a transfer starts it.
+   */
+  constructor(
+    readonly usecase: SettingUsecase,
+    private readonly preferences: PreferenceStore,
+    private readonly refreshProfile: () => void = () => {},
+  ) {
     super();
     this.#route = Nav.current?.routeName ?? '';
     makeObservable(this, {
@@ -115,13 +157,13 @@ export class SettingController extends Controller {
   onLoadData(): void {
     switch (this.#route) {
       case SettingRouteNames.priceList:
-        // Filled in with the price list.
+        void this.onGetPriceList();
         break;
       case SettingRouteNames.referralCode:
         // Filled in with the referral page.
         break;
       case SettingRouteNames.downline:
-        // Filled in with the downline list.
+        void this.onGetDownline();
         break;
       case SettingRouteNames.reprint:
       case SettingRouteNames.printer:
@@ -145,6 +187,289 @@ export class SettingController extends Controller {
   /** The add-agent form's required fields: a value of blanks passes. */
   validateForm(value?: string | null): string | null {
     return value ? null : REQUIRED;
+  }
+
+  // Downlines and markup.
+
+  async onGetDownline(): Promise<void> {
+    const tag = ++this.#downlineTag;
+    runInAction(() => (this.isLoading = true));
+    const list = await this.task(() => this.usecase.getDownline(this.searchController.text));
+    if (tag !== this.#downlineTag || this.isClosed) return;
+    runInAction(() => {
+      this.downlines = list;
+      this.isLoading = false;
+    });
+  }
+
+  onSelectedPopupMenuDownline(action: string, downline: DownlineInquiry): void {
+    if (action === 'send') {
+      this.destinationController.setText(downline.idreseller);
+      this.amountController.clear();
+      void Nav.toNamed(SettingRouteNames.sendBalance);
+    } else if (action === 'edit') {
+      runInAction(() => (this.selectedDownline = downline));
+      this.amountController.setText(currency(downline.tambahanhargapribadi));
+      void Nav.toNamed(SettingRouteNames.markupFee);
+    }
+  }
+
+  /** Opens an empty add form; the picked area ids stay as they were. */
+  addDownline(): void {
+    for (const field of [
+      this.phoneController,
+      this.nameController,
+      this.addressController,
+      this.provinceController,
+      this.regencyController,
+      this.districtController,
+      this.markupController,
+    ])
+      field.clear();
+    void Nav.toNamed(SettingRouteNames.addDownline);
+  }
+
+  /** Province, regency and district: a pick empties the levels below it. */
+  async onTapProvince(): Promise<void> {
+    await this.#pickArea(AreaRouteNames.province, (id, name) => {
+      this.provinceId = id;
+      this.provinceController.setText(name);
+      this.regencyId = 0;
+      this.regencyController.clear();
+      this.districtId = 0;
+      this.districtController.clear();
+    });
+  }
+
+  async onTapRegency(): Promise<void> {
+    if (this.provinceId === 0) {
+      Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
+      return;
+    }
+    await this.#pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }), (id, name) => {
+      this.regencyId = id;
+      this.regencyController.setText(name);
+      this.districtId = 0;
+      this.districtController.clear();
+    });
+  }
+
+  async onTapDistrict(): Promise<void> {
+    if (this.regencyId === 0) {
+      Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
+      return;
+    }
+    await this.#pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }), (id, name) => {
+      this.districtId = id;
+      this.districtController.setText(name);
+    });
+  }
+
+  /** Opens a picker; a pick (not a plain back) is applied. */
+  async #pickArea(route: string, apply: (id: number, name: string) => void): Promise<void> {
+    const pick = await Nav.toNamed<AreaPick>(route);
+    if (!pick || this.isClosed) return;
+    runInAction(() => apply(idOf(pick), String(pick.name)));
+  }
+
+  async onAddDownline(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.#once(async (page) => {
+      const loading = Popup.loading();
+      const result = await this.task(() =>
+        this.usecase.addDownline({
+          appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
+          uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
+          nama: this.nameController.text,
+          nohp: this.phoneController.text,
+          alamat: this.addressController.text,
+          provinceId: this.provinceId,
+          cityId: this.regencyId,
+          districtId: this.districtId,
+          selisih: Number.parseInt(this.markupController.text, 10) || 0,
+        }),
+      );
+      loading.close();
+      if (this.isClosed) return;
+      if (result.kind === 'registered') {
+        await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
+        void this.onGetDownline();
+        this.#leave(page);
+      } else if (result.kind === 'refused') {
+        if (result.msg === DUPLICATE) await this.task(() => PopupSetting.duplicat(DUPLICATE));
+        else if (result.msg !== REGISTERED)
+          await this.task(() => PopupSetting.failed(result.msg ?? 'Terjadi kesalahan sistem!'));
+        Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+      }
+    });
+  }
+
+  async onMarkupPrice(): Promise<void> {
+    const selisih = this.amountController.text.replaceAll('.', '');
+    if (!/^\d+$/.test(selisih)) {
+      Notify.error('Jumlah markup masih kosong.', 'Lengkapi Isian!');
+      return;
+    }
+    await this.#once(async (page) => {
+      const yes = await this.task(() =>
+        PopupSetting.confirm(
+          'Apakah yakin akan mengganti selisih harga ?',
+          'Nanti',
+          'Ya Ganti',
+          'Konfirmasi',
+        ),
+      );
+      if (!yes || this.isClosed) return;
+      const loading = Popup.loading();
+      const done = await this.task(() =>
+        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-'),
+      );
+      loading.close();
+      if (!done || this.isClosed) return;
+      await this.task(() =>
+        PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
+      );
+      void this.onGetDownline();
+      this.#leave(page);
+    });
+  }
+
+  // Balance transfer.
+
+  /**
+   * Destination and amount are read once, at the tap, and the same two go to the inquiry, the
+   * sheet and the payment: typing meanwhile cannot put one agent's name beside another's id.
+   */
+  async onSendBalanceDownline(): Promise<void> {
+    await this.#once(async (page) => {
+      const destination = this.destinationController.text;
+      const shown = this.amountController.text;
+      runInAction(() => (this.isLoading = true));
+      const receiver = await this.task(() => this.usecase.transferInquiry(destination));
+      runInAction(() => (this.isLoading = false));
+      if (!receiver || this.isClosed) return;
+      const jumlah = transferAmount(shown);
+      if (destination === '' || jumlah === null) {
+        Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
+        return;
+      }
+      const pin = await this.task(() =>
+        PopupSetting.transaction(
+          new Map([
+            ['ID Tujuan', destination],
+            ['Nama Reseller', receiver.namareseller],
+            ['Jumlah Transfer', `Rp ${shown}`],
+          ]),
+        ),
+      );
+      if (pin === undefined || this.isClosed) return;
+      const loading = Popup.loading();
+      const result = await this.task(() =>
+        this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin)),
+      );
+      loading.close();
+      if (result === 'refused') return;
+      // Sent or unknown: the balance may have moved either way.
+      this.refreshProfile();
+      if (result === 'sent') {
+        await this.task(() =>
+          PopupSetting.success(
+            'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
+            'Berhasil',
+          ),
+        );
+      } else {
+        await this.task(() => Popup.unknownOutcome());
+      }
+      void this.onGetDownline();
+      this.#leave(page);
+    });
+  }
+
+  // Price list.
+
+  async onGetPriceList(): Promise<void> {
+    const tag = ++this.#priceTag;
+    runInAction(() => (this.isLoading = true));
+    const list = await this.task(() => this.usecase.getPriceList(this.searchController.text));
+    if (tag !== this.#priceTag || this.isClosed) return;
+    runInAction(() => {
+      this.priceList = list;
+      this.isLoading = false;
+    });
+  }
+
+  // PIN change.
+
+  onNextScreenChangePIN(): void {
+    blurFocus();
+    runInAction(() => (this.pinStep = Math.min(this.pinStep + 1, 2)));
+  }
+
+  /** The app-bar back: one step back, or out of the page from the first step. */
+  onBackChangePIN(): void {
+    if (this.pinStep === 0) Nav.back();
+    else this.#pinStepBack();
+  }
+
+  /** The system back: true lets the page close (first step only). */
+  onWillChangePIN(): boolean {
+    if (this.pinStep === 0) return true;
+    this.#pinStepBack();
+    return false;
+  }
+
+  async onChangePIN(): Promise<void> {
+    await this.#once(async (page) => {
+      const yes = await this.task(() =>
+        PopupSetting.confirm('Apakah yakin akan mengganti PIN ?', 'Nanti', 'Ganti PIN', 'Konfirmasi'),
+      );
+      if (!yes || this.isClosed) return;
+      runInAction(() => (this.isLoading = true));
+      const loading = Popup.loading();
+      const done = await this.task(() =>
+        this.usecase.onChangePIN(
+          this.confirmPinController.text,
+          this.newPinController.text,
+          this.oldPinController.text,
+        ),
+      );
+      loading.close();
+      runInAction(() => (this.isLoading = false));
+      if (!done || this.isClosed) return;
+      await this.task(() =>
+        PopupSetting.success(
+          'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
+          'Ganti PIN Berhasil!',
+        ),
+      );
+      this.#leave(page);
+    });
+  }
+
+  /** Back to the previous step, emptying its field and every later one. */
+  #pinStepBack(): void {
+    const fields = [this.oldPinController, this.newPinController, this.confirmPinController];
+    runInAction(() => {
+      this.pinStep -= 1;
+      for (const field of fields.slice(this.pinStep)) field.clear();
+    });
+  }
+
+  /** Runs one confirmed action at a time; the page it began on is handed in. */
+  async #once(action: (page: PageEntry | undefined) => Promise<void>): Promise<void> {
+    if (this.#busy) return;
+    this.#busy = true;
+    try {
+      await this.task(() => action(Nav.current));
+    } finally {
+      this.#busy = false;
+    }
+  }
+
+  /** Leaves the page an action began on, when it is still on top. */
+  #leave(page: PageEntry | undefined): void {
+    if (!this.isClosed && page && Nav.current === page) Nav.back();
   }
 
   // The receipt and reprint operations; their pages fill these in.

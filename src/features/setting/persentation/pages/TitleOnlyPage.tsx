@@ -1,6 +1,5 @@
-import { Nav } from '@/core/framework/Framework';
 import { usePage } from '@/core/framework/PageContext';
-import { Icon } from '@/core/persentation/widgets/Icon';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { SettingRouteNames as R } from '../../routes/SettingRouteNames';
 import '../widgets/setting.css';
 
@@ -27,12 +26,7 @@ export function TitleOnlyPage() {
   const title = TITLES[usePage().routeName] ?? 'Scan QR';
   return (
     <div className="setting-page">
-      <header className="setting-app-bar">
-        <button type="button" className="setting-icon-button" aria-label="Kembali" onClick={() => Nav.back()}>
-          <Icon name="back" color="#fff" />
-        </button>
-        <h1 className="setting-app-bar-title">{title}</h1>
-      </header>
+      <AppBar background="primary" title={title} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
+import { jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import type { News } from '../../../domain/entities/News';
-import { maybe, record } from '../../models/json';
 import { NewsModel } from '../../models/NewsModel';
 
-const schema = record({ success: v.boolean(), msg: maybe(v.string()), news_infos: v.array(v.unknown()) });
+const schema = jsonObject({ success: v.boolean(), msg: optionalText, news_infos: v.array(v.unknown()) });
 
 /** The news answer; without a "news_infos" list it cannot be read. */
 export class VORNInfoResponse {

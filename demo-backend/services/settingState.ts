@@ -1,0 +1,129 @@
+/** A downline of the demo agent. */
+export interface DemoDownline {
+  idreseller: string;
+  namareseller: string;
+  phone: string;
+  address: string;
+  /** Rupiah, whole. */
+  saldo: number;
+  /** The downline's markup, rupiah. */
+  tambahanhargapribadi: number;
+  area: { province: number; city: number; district: number };
+}
+
+/** One row of the price list, as the backend sends it (flags in the forms real answers carry). */
+export type DemoPrice = Record<string, unknown> & { namaoperator: string };
+
+export interface DemoSettingState {
+  downlines: DemoDownline[];
+  prices: DemoPrice[];
+}
+
+const area = { province: 32, city: 3273, district: 327301 };
+
+export function seedSetting(): DemoSettingState {
+  return {
+    downlines: [
+      {
+        idreseller: 'VR0101',
+        namareseller: 'Toko Sinar Jaya',
+        phone: '081311110001',
+        address: 'Jl. Merdeka No. 1',
+        saldo: 250_000,
+        tambahanhargapribadi: 100,
+        area,
+      },
+      {
+        idreseller: 'VR0102',
+        namareseller: 'Berkah Cell',
+        phone: '081311110002',
+        address: 'Jl. Asia Afrika No. 8',
+        saldo: 75_500,
+        tambahanhargapribadi: 1_500,
+        area,
+      },
+      {
+        idreseller: 'VR0103',
+        namareseller: 'Warung Bu Tini',
+        phone: '081311110003',
+        address: 'Jl. Braga No. 21',
+        saldo: 0,
+        tambahanhargapribadi: 0,
+        area,
+      },
+    ],
+    // Operators come in split runs (TELKOMSEL, INDOSAT, TELKOMSEL) and the flags in every form.
+    prices: [
+      {
+        kodeproduk: 'S5',
+        namaproduk: 'Telkomsel 5.000',
+        namaoperator: 'TELKOMSEL',
+        keterangan: 'Pulsa reguler',
+        hargajual: 5_900,
+        gangguan: 0,
+        stokkosong: 0,
+      },
+      {
+        kodeproduk: 'S10',
+        namaproduk: 'Telkomsel 10.000',
+        namaoperator: 'TELKOMSEL',
+        keterangan: 'Pulsa reguler',
+        hargajual: 10_850,
+        gangguan: 1,
+        stokkosong: 0,
+      },
+      {
+        kodeproduk: 'S20',
+        namaproduk: 'Telkomsel 20.000',
+        namaoperator: 'TELKOMSEL',
+        keterangan: 'Pulsa reguler',
+        hargajual: 20_700,
+        gangguan: 0,
+        stokkosong: 1,
+      },
+      {
+        kodeproduk: 'I5',
+        namaproduk: 'Indosat 5.000',
+        namaoperator: 'INDOSAT',
+        keterangan: 'Pulsa reguler',
+        hargajual: 6_100,
+        gangguan: 1,
+        stokkosong: 1,
+      },
+      {
+        kodeproduk: 'I10',
+        namaproduk: 'Indosat 10.000',
+        namaoperator: 'INDOSAT',
+        keterangan: 'Pulsa reguler',
+        hargajual: 11_000,
+      },
+      {
+        kodeproduk: 'TD1',
+        namaproduk: 'Telkomsel Data 1 GB',
+        namaoperator: 'TELKOMSEL',
+        keterangan: 'Kuota 1 GB, 30 hari',
+        hargajual: 14_500,
+        gangguan: '0',
+        stokkosong: 0,
+      },
+      {
+        kodeproduk: 'X10',
+        namaproduk: 'XL 10.000',
+        namaoperator: 'XL',
+        keterangan: 'Pulsa reguler',
+        hargajual: 10_900,
+        gangguan: false,
+        stokkosong: false,
+      },
+      {
+        kodeproduk: 'PLN20',
+        namaproduk: 'Token PLN 20.000',
+        namaoperator: 'PLN',
+        keterangan: 'Token listrik prabayar',
+        hargajual: 20_500,
+        gangguan: 0,
+        stokkosong: 0,
+      },
+    ],
+  };
+}

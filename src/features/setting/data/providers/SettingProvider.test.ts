@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, fakeFetch, json } from '@/core/data/providers/fakeFetch';
+import { logMessage } from '@/core/utils/logMessage';
+import { Notify } from '@/core/utils/notify';
+import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
+import { DownlineRegisterModel } from '../models/DownlineRegisterModel';
+import { SettingProvider } from './SettingProvider';
+
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+
+const OOPS: [string, string] = ['Terjadi kesalahan saat memuat data dari server.', 'Oops!'];
+
+let snackbars: [string, string][];
+beforeEach(() => {
+  snackbars = [];
+  vi.mocked(logMessage).mockClear();
+  vi.spyOn(Notify, 'error').mockImplementation((message, title) => void snackbars.push([message, title]));
+});
+
+function setup(...replies: FakeReply[]) {
+  const fake = fakeFetch(...replies);
+  const provider = new SettingProvider(new MemoryPreferenceStore({ uid: 'u1', sid: 's1' }), fake);
+  return { provider, sent: fake.sent };
+}
+
+const row = (over: Record<string, unknown> = {}) => ({
+  idreseller: 'VR0101',
+  namareseller: 'Toko Sinar Jaya',
+  saldo: 250_000,
+  ...over,
+});
+
+describe('SettingProvider.getDownline', () => {
+  it('asks with the search as typed and reads the rows in order, an absent markup as 0', async () => {
+    const { provider, sent } = setup(
+      json({ success: true, data: [row(), row({ idreseller: 'VR0102', tambahanhargapribadi: 1500 })] }),
+    );
+    const list = await provider.getDownline(' toko ');
+    expect(list.map((d) => [d.idreseller, d.tambahanhargapribadi])).toEqual([
+      ['VR0101', 0],
+      ['VR0102', 1500],
+    ]);
+    const query = new URL(sent[0].url, 'http://x').searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      app_code: 's1',
+      uuid: 'u1',
+      q: ' toko ',
+      count: '9999',
+      page: '1',
+    });
+  });
+
+  it.each([
+    ['"saldo" as text', json({ success: true, data: [row(), row({ saldo: '1000' })] }), [OOPS]],
+    ['a name missing', json({ success: true, data: [{ idreseller: 'VR1', saldo: 1 }] }), [OOPS]],
+    ['a refusal', json({ success: false, msg: 'Tidak boleh' }), [['Tidak boleh', 'Terjadi Kesalahan!']]],
+    ['no answer', { body: '' } as FakeReply, []],
+  ])('%s gives an empty list', async (_name, reply, snack) => {
+    const { provider } = setup(reply);
+    expect(await provider.getDownline('')).toEqual([]);
+    expect(snackbars).toEqual(snack);
+  });
+});
+
+describe('SettingProvider.addDownline', () => {
+  const model = new DownlineRegisterModel({
+    appCode: 'sid1',
+    uuid: 'uid1',
+    nama: 'Toko Baru',
+    nohp: '0813',
+    alamat: 'Jl. Baru',
+    provinceId: 32,
+    cityId: 3273,
+    districtId: 327301,
+    selisih: 50,
+  });
+
+  it('sends the model as the body, keys in their order', async () => {
+    const { provider, sent } = setup(json({ success: true }));
+    expect(await provider.addDownline(model)).toEqual({ kind: 'registered' });
+    expect(sent[0].body).toBe(
+      '{"app_code":"sid1","uuid":"uid1","nama":"Toko Baru","nohp":"0813","alamat":"Jl. Baru","province_id":32,"city_id":3273,"district_id":327301,"selisih":50}',
+    );
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      json({ success: false, msg: 'Nomor Handphone sudah terdaftar' }),
+      { kind: 'refused', msg: 'Nomor Handphone sudah terdaftar' },
+      [],
+    ],
+    ['a refusal without one', json({ success: false }), { kind: 'refused', msg: undefined }, []],
+    ['an error page', { status: 500, body: '<html>' } as FakeReply, { kind: 'failed' }, [OOPS]],
+  ])('%s', async (_name, reply, result, snack) => {
+    const { provider } = setup(reply);
+    expect(await provider.addDownline(model)).toEqual(result);
+    expect(snackbars).toEqual(snack);
+  });
+});
+
+describe('SettingProvider.transferPayment', () => {
+  it.each([
+    ['accepted', json({ success: true }), 'sent', []],
+    [
+      'refused',
+      json({ success: false, msg: 'Saldo tidak cukup' }),
+      'refused',
+      [['Saldo tidak cukup', 'Terjadi Kesalahan!']],
+    ],
+    ['no answer', { body: '' } as FakeReply, 'unknown', []],
+    ['no connection', 'network' as FakeReply, 'unknown', []],
+    ['an error page', { status: 502, body: '<html>' } as FakeReply, 'unknown', []],
+    ['a body cut short', { body: '{"success": tr' } as FakeReply, 'unknown', []],
+  ])('%s gives %s', async (_name, reply, result, snack) => {
+    const { provider, sent } = setup(reply);
+    expect(await provider.transferPayment(25_000, 'VR0101', 'ENCRYPTED==')).toBe(result);
+    expect(snackbars).toEqual(snack);
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({
+      app_code: 's1',
+      uuid: 'u1',
+      pin: 'ENCRYPTED==',
+      iddownline: 'VR0101',
+      description: '',
+      jumlah: 25_000,
+    });
+    const logged = vi
+      .mocked(logMessage)
+      .mock.calls.map((c) => c[1])
+      .join('\n');
+    expect(logged).not.toContain('ENCRYPTED');
+  });
+});
+
+describe('SettingProvider.getPriceList', () => {
+  const price = (over: Record<string, unknown>) => ({ hargajual: 5000, namaoperator: 'A', ...over });
+
+  it.each([
+    ['flags absent', {}, [true, true]],
+    ['0 and 0', { gangguan: 0, stokkosong: 0 }, [false, false]],
+    ['0 and 1', { gangguan: 0, stokkosong: 1 }, [false, true]],
+    ['1 and 1', { gangguan: 1, stokkosong: 1 }, [true, true]],
+    ['"0" as text', { gangguan: '0', stokkosong: 0 }, [true, false]],
+    ['false', { gangguan: false, stokkosong: false }, [true, true]],
+  ])('%s', async (_name, flags, expected) => {
+    const { provider } = setup(json({ success: true, data: [price(flags)] }));
+    const [p] = await provider.getPriceList('');
+    expect([p.gangguan, p.stokkosong]).toEqual(expected);
+  });
+
+  it('reads absent texts as "" and fails the whole answer on a text of another type', async () => {
+    const { provider, sent } = setup(
+      json({ success: true, data: [price({})] }),
+      json({ success: true, data: [price({}), price({ kodeproduk: 5 })] }),
+    );
+    const [p] = await provider.getPriceList('pulsa');
+    expect([p.kodeproduk, p.namaproduk, p.keterangan]).toEqual(['', '', '']);
+    expect(new URL(sent[0].url, 'http://x').searchParams.get('cari')).toBe('pulsa');
+    expect(await provider.getPriceList('')).toEqual([]);
+    expect(snackbars).toEqual([OOPS]);
+  });
+});

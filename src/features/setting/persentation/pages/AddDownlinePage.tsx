@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '@/core/framework/PageContext';
+import { Form } from '@/core/persentation/form/Form';
+import { FormWithLableStandard } from '@/core/persentation/form/FormWithLableStandard';
+import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
+import { Icon } from '@/core/persentation/widgets/Icon';
+import { SettingController } from '../controllers/SettingController';
+import { SubmitButton } from '../widgets/SubmitButton';
+
+const expand = <Icon name="expand" color="#757575" />;
+const digits = [InputFormatters.digitsOnly];
+
+/** "/setting/add-downline": the new agent's form, checked when "Daftarkan" is pressed. */
+export const AddDownlinePage = observer(function AddDownlinePage() {
+  const c = useFind(SettingController);
+  const required = (text: string) => c.validateForm(text);
+  return (
+    <div className="setting-page">
+      <AppBar background="primary" title="Tambah Agen" />
+      <div style={{ overflowY: 'auto', flex: 1 }}>
+        <Form formKey={c.formKey}>
+          <FormWithLableStandard
+            label="Nama Usaha"
+            hint="Contoh : John Cell"
+            controller={c.nameController}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Alamat Usaha"
+            hint="Contoh : Jl. Merdeka No. 10"
+            controller={c.addressController}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Pilih Provinsi"
+            hint="Pilih Provinsi"
+            controller={c.provinceController}
+            readOnly
+            onTap={() => void c.onTapProvince()}
+            suffixIcon={expand}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Pilih Kabupaten"
+            hint="Pilih Kabupaten"
+            controller={c.regencyController}
+            readOnly
+            onTap={() => void c.onTapRegency()}
+            suffixIcon={expand}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Pilih Kecamatan"
+            hint="Pilih Kecamatan"
+            controller={c.districtController}
+            readOnly
+            onTap={() => void c.onTapDistrict()}
+            suffixIcon={expand}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Nomor Handphone"
+            hint="Contoh : 081234567890"
+            controller={c.phoneController}
+            keyboardType="phone"
+            inputFormatters={digits}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Mark Up Harga"
+            hint="Contoh : 100"
+            controller={c.markupController}
+            keyboardType="phone"
+            inputFormatters={digits}
+            maxLength={3}
+            validator={required}
+          />
+        </Form>
+        <div className="setting-body">
+          <SubmitButton
+            label="Daftarkan"
+            busy={c.isLoading}
+            height={50}
+            action={() => void c.onAddDownline()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
