@@ -9,13 +9,20 @@ async function openMenu(page: Page, label: string) {
 async function chooseProduct(page: Page, name: string) {
   await shown(page, 'Pilih Produk').last().click();
   await expect(shown(page, 'Daftar Produk')).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(name) }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(name) })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(shown(page, 'Daftar Produk')).toHaveCount(0);
 }
 
 const sheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Konfirmasi Transaksi' });
 
-test('a destination list: inquiry, order review, copy, one payment, result page', async ({ page, backend }) => {
+test('a destination list: inquiry, order review, copy, one payment, result page', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await openMenu(page, 'Kirim Massal');
   await chooseProduct(page, 'Pulsa 5.000');
@@ -28,7 +35,9 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   await expect(shown(page, 'Detail Order')).toBeVisible();
   await expect(shown(page, 'Terbaca 3 tujuan valid')).toBeVisible();
   await expect(shown(page, 'Terbaca 1 tujuan tidak valid')).toBeVisible();
-  await expect(page.getByRole('table', { name: 'Daftar tujuan valid' }).getByRole('cell', { name: '081234567802' })).toBeVisible();
+  await expect(
+    page.getByRole('table', { name: 'Daftar tujuan valid' }).getByRole('cell', { name: '081234567802' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Salin tujuan tidak valid' }).click();
   await expect(shown(page, 'Text berhasil di salin!')).toBeVisible();
   await snap(page, 'bulk-order');

@@ -2,10 +2,13 @@ import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
 import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { PopupHome } from '@/features/home/persentation/popups/PopupHome';
 import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
 import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
 import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import { Capture } from '@/platform/Capture';
 import { PreferenceStore } from '@/platform/PreferenceStore';
+import { Share } from '@/platform/Share';
 import { TransactionBulkRepository } from '../../domain/repositories/TransactionBulkRepository';
 import { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
 import { TransactionBulkController } from '../controllers/TransactionBulkController';
@@ -16,10 +19,12 @@ export function createTransactionBulkController(): TransactionBulkController {
   // Both live with the home route beneath every bulk page; a page opened without it reloads nothing.
   const history = isRegistered(HistoryController) ? find(HistoryController) : null;
   const home = isRegistered(HomeController) ? find(HomeController) : null;
-  return new TransactionBulkController(find(TransactionBulkUsecase), {
-    reloadHistory: () => history?.onFirstLoad(),
-    reloadBalance: () => void home?.onGetMe(),
-  });
+  return new TransactionBulkController(
+    find(TransactionBulkUsecase),
+    { reloadHistory: () => history?.onFirstLoad(), reloadBalance: () => void home?.onGetMe() },
+    { share: find(Share), capture: find(Capture) },
+    PopupHome.onDetailVZ,
+  );
 }
 
 /** Every bulk page's binding: the purchase feature's product list, then the bulk objects. */
