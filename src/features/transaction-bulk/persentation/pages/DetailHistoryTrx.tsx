@@ -11,6 +11,7 @@ import {
   ReceiptButtons,
   SimpleTable,
   StatusBoxView,
+  tableRows,
 } from '../widgets/ResultParts';
 
 /** A bulk voucher top-up right after it was bought. */
@@ -25,7 +26,7 @@ export const DetailHistoryTrx = observer(function DetailHistoryTrx() {
       <SimpleTable
         label="Daftar transaksi"
         headers={['No', 'Message', 'Status']}
-        rows={lines.map((l, i) => [
+        {...tableRows(lines, (l, i) => [
           i + 1,
           l.paymentMessage ?? '-',
           <LineState key="s" status={l.paymentStatus} />,

@@ -7,7 +7,14 @@ import { firstAndLast, twoStateBox, voucherZeroLists, voucherZeroReceipt } from 
 import { TransactionBulkController } from '../controllers/TransactionBulkController';
 import { columnCount, columnHeader, lineCells } from '../widgets/lineTable';
 import { ResultFrame } from '../widgets/ResultFrame';
-import { Count, ReceiptBox, ReceiptButtons, SimpleTable, StatusBoxView } from '../widgets/ResultParts';
+import {
+  Count,
+  ReceiptBox,
+  ReceiptButtons,
+  SimpleTable,
+  StatusBoxView,
+  tableRows,
+} from '../widgets/ResultParts';
 
 /** The voucher-zero order's numbers by state; a number opens its detail. */
 export const DetailHistoryVZ = observer(function DetailHistoryVZ() {
@@ -44,7 +51,7 @@ export const DetailHistoryVZ = observer(function DetailHistoryVZ() {
         label="Nomor awal dan akhir"
         numbered={false}
         headers={['Nomor Awal', 'Nomor Akhir']}
-        rows={range ? [range] : []}
+        {...tableRows(range ? [range] : [], (r) => [...r])}
       />
       <Count text={`Terbaca ${c.validList.length} transaksi`} />
       <h2 className="bulk-heading">Daftar Transaksi Sukses</h2>
@@ -56,7 +63,7 @@ export const DetailHistoryVZ = observer(function DetailHistoryVZ() {
           ...labels('Serial Number'),
           'Status',
         ]}
-        rows={lists.success.map((l, i) => {
+        {...tableRows(lists.success, (l, i) => {
           const sn = l.serial_number ?? '-';
           return [
             i + 1,
@@ -71,7 +78,7 @@ export const DetailHistoryVZ = observer(function DetailHistoryVZ() {
       <SimpleTable
         label="Transaksi Pending"
         headers={['No', ...labels('Nomor Voucher'), 'Keterangan']}
-        rows={lists.pending.map((l, i) => [
+        {...tableRows(lists.pending, (l, i) => [
           i + 1,
           ...numbers(l, '-'),
           <Icon key="p" name="hourglass" size={18} color="#2196f3" />,
@@ -82,7 +89,7 @@ export const DetailHistoryVZ = observer(function DetailHistoryVZ() {
       <SimpleTable
         label="Daftar Transaksi Gagal"
         headers={['No', ...labels('Nomor Voucher'), 'Keterangan']}
-        rows={lists.failed.map((l, i) => [
+        {...tableRows(lists.failed, (l, i) => [
           i + 1,
           ...numbers(l, '-'),
           <Icon key="f" name="cancel" size={18} color="#f44336" />,

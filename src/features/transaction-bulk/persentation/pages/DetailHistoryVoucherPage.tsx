@@ -24,7 +24,8 @@ export const DetailHistoryVoucherPage = observer(function DetailHistoryVoucherPa
       <SimpleTable
         label="Daftar kode voucher"
         headers={['No', 'Kode Voucher']}
-        rows={lines.map((l, i) => [i + 1, l.paymentMessage ?? '-'])}
+        count={lines.length}
+        row={(i) => [i + 1, lines[i].paymentMessage ?? '-']}
       />
       <Count text={`Total ${lines.length} voucher`} />
       <LinkButton icon="refresh" label="Refresh daftar" onTap={() => void c.onAdvice()} />

@@ -6,6 +6,7 @@ import { Dotline } from '@/core/persentation/widgets/Dotline';
 import { Icon, type IconName } from '@/core/persentation/widgets/Icon';
 import type { ReceiptRows, StatusBox } from '../controllers/resultView';
 import type { TransactionBulkController } from '../controllers/TransactionBulkController';
+import { TableRows } from './TableWindow';
 import './bulk.css';
 
 const TONES = {
@@ -37,16 +38,18 @@ export function LinkButton({ icon, label, onTap }: { icon: IconName; label: stri
   );
 }
 
-/** A table with a narrow "No" column first. */
+/** A table with a narrow "No" column first (unless `numbered` is false). */
 export function SimpleTable({
   label,
   headers,
-  rows,
+  count,
+  row,
   numbered = true,
 }: {
   label: string;
   headers: readonly string[];
-  rows: readonly ReactNode[][];
+  count: number;
+  row: (index: number) => ReactNode[];
   numbered?: boolean;
 }) {
   return (
@@ -64,19 +67,14 @@ export function SimpleTable({
           ))}
         </tr>
       </thead>
-      <tbody>
-        {rows.map((cells, n) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
-          <tr key={n}>
-            {cells.map((cell, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
-              <td key={i}>{cell}</td>
-            ))}
-          </tr>
-        ))}
-      </tbody>
+      <TableRows count={count} columns={headers.length} row={row} />
     </table>
   );
+}
+
+/** The `count` and `row` of a table over a list. */
+export function tableRows<T>(list: readonly T[], cells: (item: T, index: number) => ReactNode[]) {
+  return { count: list.length, row: (i: number) => cells(list[i], i) };
 }
 
 /** The line's state: a green check when it went through, else the amber refresh icon. */
