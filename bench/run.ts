@@ -1,9 +1,11 @@
 // `npm run bench [name filter]`: prints figures of every registered benchmark. Not part of CI.
 import { type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
+import { operatorProducts } from './operatorProducts.bench';
+import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 
 /** One line per benchmark file. */
-const benchmarks: Benchmark[] = [currencyFormat];
+const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {

@@ -3,7 +3,9 @@ import { V1Routes } from '@/core/routers/V1Routes';
 import { areaRoutesChunk } from '@/features/area/routes/AreaRoutesChunk';
 import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
+import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
+import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
 import { transactionBulkRoutesChunk } from '@/features/transaction-bulk/routes/TransactionBulkRoutesChunk';
 
 // Production builds drop the test-only pages.
@@ -20,8 +22,8 @@ export function featureRoutes(): RouteSource[] {
     setting: [settingRoutesChunk],
     transactionBulk: [transactionBulkRoutesChunk],
     transactionAppsProvider: [],
-    transaction: [],
-    kaspro: [],
+    transaction: [transactionRoutesChunk],
+    kaspro: [kasproRoutesChunk],
     topup: [],
     home: [homeRoutesChunk],
     area: [areaRoutesChunk],

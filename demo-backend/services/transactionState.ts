@@ -1,3 +1,5 @@
+import { type DemoCode, seedCodes } from './transactionBills';
+
 /** One sale as the history lists it. */
 export interface DemoSale {
   idtransaksi: number;
@@ -16,12 +18,22 @@ export interface DemoSale {
   idtrx: string;
 }
 
-/** What the purchases remember: the sales (newest last) and every "idtrx" already used. */
+/** A bill or free amount priced by an inquiry, waiting for its payment under the same "idtrx". */
+export interface DemoInquiry {
+  idtrx: string;
+  kodeproduk: string;
+  tujuan: string;
+  amount: number;
+}
+
+/** What the purchases remember: the sales (newest last), every "idtrx" already used, open inquiries, bought codes. */
 export interface DemoTransactionState {
   sales: DemoSale[];
   usedIdtrx: string[];
+  inquiries: DemoInquiry[];
+  codes: DemoCode[];
 }
 
 export function seedTransaction(): DemoTransactionState {
-  return { sales: [], usedIdtrx: [] };
+  return { sales: [], usedIdtrx: [], inquiries: [], codes: seedCodes() };
 }

@@ -39,7 +39,7 @@ export abstract class Controller {
     if (this.isClosed) return never();
     let started: Promise<T>;
     try {
-      started = Promise.resolve(withAmbient({ signal: this.#life.signal, page: this.#page }, work));
+      started = Promise.resolve(withAmbient({ signal: this.#life.signal, page: this.dialogPage() }, work));
     } catch (error) {
       started = Promise.reject(error);
     }
@@ -53,6 +53,14 @@ export abstract class Controller {
         },
       );
     });
+  }
+
+  /**
+   * The page the dialogs of `task` belong to: the controller's own. A controller shared by the pages
+   * opened above its own (one flow of pages) gives the page the agent acts on, so they are not hidden.
+   */
+  protected dialogPage(): number | null {
+    return this.#page;
   }
 
   /** Called by the container when it creates the instance for a page (null: permanent). */

@@ -26,7 +26,9 @@ export type IconName =
   | 'download'
   | 'sim-download'
   | 'hourglass'
-  | 'check-circle';
+  | 'check-circle'
+  | 'contact-phone'
+  | 'category';
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -163,6 +165,21 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <circle cx="12" cy="12" r="10" stroke="none" />
       <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+    </>
+  ),
+  'contact-phone': (
+    <>
+      <rect x="2" y="4" width="20" height="16" rx="2" {...line} />
+      <circle cx="8" cy="10" r="2.2" stroke="none" />
+      <path d="M4.5 16.5c.5-2 2-3 3.5-3s3 1 3.5 3z" stroke="none" />
+      <path d="M14 9h5M14 13h5" {...line} />
+    </>
+  ),
+  category: (
+    <>
+      <path d="M12 3l4.5 7.5h-9z" stroke="none" />
+      <circle cx="17" cy="17" r="3.5" stroke="none" />
+      <rect x="3.5" y="13.5" width="7" height="7" rx="1" stroke="none" />
     </>
   ),
 };

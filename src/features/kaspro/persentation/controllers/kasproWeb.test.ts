@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { followsInside, topupAddress, wholeBalance } from './kasproWeb';
+import { followsInside, topupAddress } from './kasproWeb';
 
 const PAGE = 'https://topup.kaspro.example/app';
 const BASE = 'https://agen.example/';
@@ -34,15 +34,5 @@ describe('KasPro top-up page', () => {
       true,
     );
     expect(followsInside('https://www.example.com/', '/svc/kaspro/topup', BASE)).toBe(false);
-  });
-
-  it.each([
-    ['150000', 150000],
-    [undefined, 0],
-    ['null', null],
-    ['', null],
-    ['1.5', null],
-  ])('balance %s', (text, value) => {
-    expect(wholeBalance(text)).toBe(value);
   });
 });

@@ -20,13 +20,13 @@ export class TransactionRequestModel implements TransactionRequest {
   constructor(
     readonly app_code: string,
     readonly uuid: string,
-    readonly jenistrx: string,
+    public jenistrx: string,
     readonly idtrx: string,
     readonly tujuan: string,
     readonly tujuan2: string,
     readonly kodeproduk: string,
     readonly hash: string,
-    readonly pin: string,
+    public pin: string,
     readonly wait: string,
   ) {}
 
@@ -49,6 +49,11 @@ export class TransactionRequestModel implements TransactionRequest {
       f.pin,
       f.wait,
     );
+  }
+
+  /** Marks the request as sent again on the agent's word, after "0099". */
+  force(): void {
+    this.forcetrx = '1';
   }
 
   /** The eleven keys in the order the backend reads them. */

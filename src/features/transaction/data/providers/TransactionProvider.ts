@@ -6,7 +6,11 @@ import type { Product } from '../../domain/entities/Product';
 import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import { RC_IN_PROCESS } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
-import type { PurchaseBody, PurchaseIdentity } from '../../domain/repositories/TransactionRepository';
+import type {
+  FreeDenomBody,
+  PurchaseBody,
+  PurchaseIdentity,
+} from '../../domain/repositories/TransactionRepository';
 import { CodeVoucherModel } from '../models/CodeVoucherModel';
 import { OperatorProductModel } from '../models/OperatorProductModel';
 import { ProductModel } from '../models/ProductModel';
@@ -66,11 +70,20 @@ export class TransactionProvider extends VORNProvider {
    * one (the page may resend); no answer or an unreadable one gives null.
    */
   transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+    return this.sale('/apps/trx', request.toJson());
+  }
+
+  /** The free-amount inquiry ("jenis" 5) or purchase, answered as a purchase is. */
+  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
+    return this.sale(`/apps/free-denom/${request.jenis === 5 ? 'inq' : 'purchase'}`, request.toJson());
+  }
+
+  private sale(path: string, body: Record<string, unknown>): Promise<TransactionResponse | null> {
     return this.request<TransactionResponse | null, TransactionResponse>({
       method: 'post',
-      path: '/apps/trx',
+      path,
       identity: 'none',
-      body: request.toJson(),
+      body,
       decode: VORNTransactionResponse.fromJson,
       value: (answer) => answer,
       neutral: null,

@@ -4,6 +4,7 @@ import type { Product } from '../../domain/entities/Product';
 import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
 import {
+  type FreeDenomBody,
   type PurchaseBody,
   type PurchaseIdentity,
   TransactionRepository,
@@ -49,5 +50,9 @@ export class TransactionRepositoryIml extends TransactionRepository {
 
   transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
     return this.provider.transactionRequest(request);
+  }
+
+  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
+    return this.provider.transactionFreeDenomRequest(request);
   }
 }

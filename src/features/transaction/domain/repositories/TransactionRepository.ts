@@ -16,6 +16,12 @@ export interface PurchaseBody extends TransactionRequest {
   toJson(): Record<string, string>;
 }
 
+/** A free-amount request: "jenis" 5 is the inquiry, 8 the purchase. */
+export interface FreeDenomBody {
+  readonly jenis: number;
+  toJson(): Record<string, string | number>;
+}
+
 /** The purchase feature's backend: lookups give an empty list on any failure. */
 export abstract class TransactionRepository {
   abstract purchaseIdentity(): PurchaseIdentity;
@@ -27,4 +33,5 @@ export abstract class TransactionRepository {
   abstract getVoucher(tujuan: string): Promise<Voucher[]>;
   abstract getCodeVoucher(): Promise<CodeVoucher[]>;
   abstract transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null>;
+  abstract transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null>;
 }

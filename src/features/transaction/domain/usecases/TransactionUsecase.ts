@@ -4,6 +4,7 @@ import type { Product } from '../entities/Product';
 import type { TransactionResponse } from '../entities/TransactionResponse';
 import type { Voucher } from '../entities/Voucher';
 import type {
+  FreeDenomBody,
   PurchaseBody,
   PurchaseIdentity,
   TransactionRepository,
@@ -46,5 +47,9 @@ export class TransactionUsecase {
 
   transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
     return this.repository.transactionRequest(request);
+  }
+
+  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
+    return this.repository.transactionFreeDenomRequest(request);
   }
 }

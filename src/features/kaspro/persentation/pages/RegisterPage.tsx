@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useArguments, useFind } from '@/core/framework/PageContext';
+import { Form } from '@/core/persentation/form/Form';
+import { FormWithLable } from '@/core/persentation/form/FormWithLable';
+import { FormWithLableStandard } from '@/core/persentation/form/FormWithLableStandard';
+import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { AppBar } from '@/core/persentation/widgets/AppBar';
+import { Icon } from '@/core/persentation/widgets/Icon';
+import { NoBehavior } from '@/core/persentation/widgets/NoBehavior';
+import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
+import { Typo } from '@/core/persentation/widgets/Typo';
+import { type KasproArguments, KasproController } from '../controllers/KasproController';
+import { KasproColors } from '../widgets/KasproColors';
+import { KasproMainButton } from '../widgets/KasproMainButton';
+import '../widgets/kaspro.css';
+
+const chevron = <Icon name="expand" color="#757575" />;
+
+/** "/kaspro/register": the new wallet's owner and address; checked only on "Registrasi". */
+export const RegisterPage = observer(function RegisterPage() {
+  const c = useFind(KasproController);
+  const args = useArguments<KasproArguments>();
+  const required = (text: string) => c.validateForm(text);
+  return (
+    <div className="kaspro-page">
+      <StatusBarColor color={KasproColors.purple} />
+      <AppBar
+        background={KasproColors.purple}
+        title={<Typo text="Registrasi KasPro" color={KasproColors.white} weight={600} align="center" />}
+      />
+      <NoBehavior>
+        <Form formKey={c.formKey}>
+          <FormWithLableStandard
+            label="Nama Depan"
+            hint="Contoh : John"
+            controller={c.firstNameController}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Nama Belakang"
+            hint="Contoh : Doe"
+            controller={c.lastNameController}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Alamat"
+            hint="Contoh : Jl. Kenanga No. 7"
+            controller={c.addressController}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Pilih Provinsi"
+            hint="Pilih Provinsi"
+            controller={c.provinceController}
+            readOnly
+            onTap={() => void c.onTapProvince()}
+            suffixIcon={chevron}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Pilih Kabupaten"
+            hint="Pilih Kabupaten"
+            controller={c.regencyController}
+            readOnly
+            onTap={() => void c.onTapRegency()}
+            suffixIcon={chevron}
+            validator={required}
+          />
+          <FormWithLableStandard
+            label="Pilih Kecamatan"
+            hint="Pilih Kecamatan"
+            controller={c.districtController}
+            readOnly
+            onTap={() => void c.onTapDistrict()}
+            suffixIcon={chevron}
+            validator={required}
+          />
+          <FormWithLable
+            label="Kode Pos"
+            hint="Contoh : 54321"
+            controller={c.postcodeController}
+            keyboardType="phone"
+            inputFormatters={[InputFormatters.digitsOnly]}
+            validator={required}
+          />
+        </Form>
+        <div style={{ padding: 16 }}>
+          <KasproMainButton
+            label="Registrasi"
+            weight={500}
+            busy={c.isLoading}
+            action={() => void c.onRegister(args)}
+          />
+        </div>
+      </NoBehavior>
+    </div>
+  );
+});

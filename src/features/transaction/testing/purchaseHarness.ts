@@ -1,0 +1,103 @@
+import { vi } from 'vitest';
+import { framework, resetFramework } from '@/core/framework/Framework';
+import type { NamedPage } from '@/core/framework/routes';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+import { LocalContacts, type PickedContact } from '@/platform/Contacts';
+import { LocalOutsideApps } from '@/platform/OutsideApps';
+import { LocalShare } from '@/platform/Share';
+import { TransactionUsecase } from '../domain/usecases/TransactionUsecase';
+import {
+  type PurchaseMenuItem,
+  TransactionController,
+} from '../persentation/controllers/TransactionController';
+import { PopupTransaction } from '../persentation/utils/PopupTransaction';
+import { FakeTransactionRepository } from './FakeTransactionRepository';
+import { FakeWebView } from './FakeWebView';
+
+const Stub = () => null;
+const NAMES = [
+  '/home',
+  '/transaction/pulsa-and-data',
+  '/transaction/category',
+  '/transaction/purchase',
+  '/transaction/category-filter-by-number',
+];
+
+export interface PurchaseHarnessOptions {
+  /** The route that creates the controller, opened over "/home". */
+  route?: string;
+  menu?: Partial<PurchaseMenuItem> | null;
+  saldo?: number;
+  contacts?: (PickedContact | null)[];
+  /** Whether "/home" lies beneath (its history controller). */
+  withHome?: boolean;
+}
+
+/**
+ * A `TransactionController` over a fake repository, on a real navigator with stub pages, with the
+ * dialogs replaced by scripted answers: `sheet` (the PIN, or undefined), `confirm` (true/false).
+ */
+export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
+  const fw = resetFramework();
+  fw.setRoutes(NAMES.map((name): NamedPage => ({ name, page: Stub })));
+  await fw.navigator.start('/home');
+  const route = options.route ?? '/transaction/pulsa-and-data';
+  void fw.navigator.toNamed(route);
+  const repo = new FakeTransactionRepository();
+  const history = { onFirstLoad: vi.fn() };
+  const contacts = new LocalContacts(options.contacts ?? []);
+  const share = new LocalShare();
+  const outsideApps = new LocalOutsideApps();
+  const webView = new FakeWebView();
+  const menu =
+    options.menu === null
+      ? null
+      : { label: 'Pulsa', type: 9, image: 'i.png', idOperator: '100', ...options.menu };
+  const controller = new TransactionController(
+    new TransactionUsecase(repo),
+    null,
+    { reseller: options.saldo === undefined ? null : { saldo: options.saldo } },
+    {
+      route,
+      menuProduct: menu,
+      withHome: options.withHome !== false,
+      history: () => history,
+      contacts,
+      share,
+      outsideApps,
+      webViews: { create: () => webView },
+    },
+  );
+  const script = { sheet: ['123456'] as (string | undefined)[], confirm: [] as boolean[] };
+  const seen = {
+    sheets: [] as Record<string, string>[],
+    successes: [] as string[],
+    confirms: [] as string[],
+    snackbars: [] as [string, string][],
+    unknown: 0,
+    loadingOpen: 0,
+  };
+  vi.spyOn(PopupTransaction, 'transaction').mockImplementation(async ({ dataJson }) => {
+    seen.sheets.push(dataJson);
+    return script.sheet.shift();
+  });
+  vi.spyOn(PopupTransaction, 'success').mockImplementation(async (msg) => void seen.successes.push(msg));
+  vi.spyOn(PopupTransaction, 'confirm').mockImplementation(async (msg) => {
+    seen.confirms.push(msg);
+    return script.confirm.shift() ?? false;
+  });
+  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void seen.unknown++);
+  vi.spyOn(Popup, 'loading').mockImplementation(() => {
+    seen.loadingOpen++;
+    return { close: () => void seen.loadingOpen--, isOpen: true };
+  });
+  vi.spyOn(Notify, 'error').mockImplementation((m, t) => void seen.snackbars.push([m, t]));
+  const stack = () => framework().navigator.stack.map((e) => e.name);
+  return { fw, repo, history, contacts, share, outsideApps, webView, controller, script, seen, stack };
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
