@@ -27,6 +27,9 @@ export type IconName =
   | 'sim-download'
   | 'hourglass'
   | 'check-circle'
+  | 'credit-card'
+  | 'person'
+  | 'bank'
   | 'contact-phone'
   | 'category';
 
@@ -167,6 +170,19 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
     </>
   ),
+  'credit-card': (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" {...line} />
+      <path d="M3 10h18M7 15h4" {...line} />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="4" stroke="none" />
+      <path d="M4 20c0-4 3.6-6 8-6s8 2 8 6z" stroke="none" />
+    </>
+  ),
+  bank: <path d="M3 10h18L12 4zM5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18" {...line} />,
   'contact-phone': (
     <>
       <rect x="2" y="4" width="20" height="16" rx="2" {...line} />
