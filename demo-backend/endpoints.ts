@@ -10,6 +10,7 @@ import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
 import { settingEndpoints } from './services/setting';
+import { topupEndpoints } from './services/topup';
 import { transactionEndpoints } from './services/transaction';
 import { zaduvaEndpoints } from './services/zaduva';
 
@@ -32,6 +33,7 @@ export const endpointSetups: EndpointSetup[] = [
   authEndpoints,
   zaduvaEndpoints,
   areaEndpoints,
+  topupEndpoints,
   settingEndpoints,
   historyEndpoints,
   transactionEndpoints,

@@ -4,6 +4,7 @@ import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoHomeState, seedHome } from './services/homeState';
 import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoSettingState, seedSetting } from './services/settingState';
+import { type DemoTopupState, seedTopup } from './services/topupState';
 import { type DemoTransactionState, seedTransaction } from './services/transactionState';
 
 /** The signed-in agent as the backends know it. */
@@ -25,6 +26,8 @@ export interface DemoData {
   agent: DemoAgent;
   /** Sign-in: registered agents, one-time codes, verified numbers (services/authState.ts). */
   auth: DemoAuthState;
+  /** Deposit top-up: app type, QRIS flag, channel settings, tickets, the linked wallet (services/topupState.ts). */
+  topup: DemoTopupState;
   /** Downlines, transfers and the price list (services/settingState.ts). */
   setting: DemoSettingState;
   /** Bulk orders: voucher-code numbering and the lines kept pending (services/bulkState.ts). */
@@ -56,6 +59,7 @@ export function seedData(): DemoData {
       balance: 1_500_000,
     },
     auth: seedAuth(),
+    topup: seedTopup(),
     setting: seedSetting(),
     bulk: seedBulk(),
     history: seedHistory(),

@@ -12,6 +12,16 @@ export interface DemoBackend {
   fault(path: string, kind: FaultKind, times?: number): Promise<void>;
   /** The session's state, to check what the app's requests changed. */
   state(): Promise<DemoData>;
+  /** The deposit top-up of this session: app type, QRIS flag ("lkd"), channel settings, linked wallet. */
+  topup(options: TopupControl): Promise<void>;
+}
+
+export interface TopupControl {
+  appType?: number;
+  qris?: number;
+  settings?: Record<string, number>;
+  /** The demo wallet linked with this balance, or no wallet linked. */
+  wallet?: { balance: number } | null;
 }
 
 export const test = base.extend<{ backend: DemoBackend }>({
@@ -33,6 +43,7 @@ export const test = base.extend<{ backend: DemoBackend }>({
         reset: async () => void (await control('POST', 'reset', {})),
         fault: async (path, kind, times = 1) => void (await control('POST', 'fault', { path, kind, times })),
         state: () => control('GET', 'state'),
+        topup: async (options) => void (await control('POST', 'topup', options)),
       };
       await backend.reset();
       await use(backend);

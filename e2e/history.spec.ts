@@ -69,3 +69,29 @@ test('the calendar picks last week and the current tab shows it; pull to refresh
     .dispatchEvent('click');
   await refreshed;
 });
+
+test('with 10,000 sales the page holds at most 40 rows at the top, the middle and the end', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page);
+  const seeded = await page.request.post(new URL('/svc/__control/history/sales', baseURL).href, {
+    data: { count: 10_000 },
+  });
+  expect(seeded.ok()).toBe(true);
+  await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();
+  await tab(page, 'Transaksi').click();
+  await page.locator('.history-screen header').getByRole('button', { name: 'Muat ulang' }).click();
+  const sales = list(page, 'Transaksi');
+  await expect(sales.getByText('S10 - 081200000000')).toBeVisible({ timeout: 15_000 });
+  const scroller = page.getByRole('tabpanel', { name: 'Transaksi' }).locator('.kit-scroll');
+  for (const at of [0, 0.5, 1]) {
+    await scroller.evaluate((el, f) => {
+      el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
+    }, at);
+    await page.waitForTimeout(100);
+    expect(await sales.getByRole('listitem').count()).toBeLessThanOrEqual(40);
+  }
+  await expect(sales.getByText('S10 - 081200009999')).toBeVisible();
+  await snap(page, 'history-10k-end');
+});

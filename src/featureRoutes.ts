@@ -5,6 +5,7 @@ import { authRoutesChunk } from '@/features/auth/routes/AuthRoutesChunk';
 import { homeRoutesChunk } from '@/features/home/routes/HomeRoutesChunk';
 import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
+import { topupRoutesChunk } from '@/features/topup/routes/TopupRoutesChunk';
 import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
 
 // Production builds drop the test-only pages.
@@ -23,7 +24,7 @@ export function featureRoutes(): RouteSource[] {
     transactionAppsProvider: [],
     transaction: [transactionRoutesChunk],
     kaspro: [kasproRoutesChunk],
-    topup: [],
+    topup: [topupRoutesChunk],
     home: [homeRoutesChunk],
     area: [areaRoutesChunk],
     auth: [authRoutesChunk],

@@ -34,6 +34,9 @@ async function main(): Promise<void> {
   const initialRoute = await V1Routes.initialRoute(preferences);
   const links = new BrowserAppLinks(window);
   const notices = new BrowserStatusBarNotices();
+  const platform = createPlatformServices(settings.platform);
+  // The demo services record what was printed and shared; the browser tests read them here.
+  if (settings.platform === 'local') Object.assign(window, { demoPlatform: platform });
   await startApplication({
     initialRoute,
     routes: featureRoutes(),
@@ -43,7 +46,7 @@ async function main(): Promise<void> {
       links,
       signIn: createGoogleSignIn(settings.firebase, chooseDemoAccount),
       push,
-      platform: createPlatformServices(settings.platform),
+      platform,
     }),
     launchRoute: launchRouteOf(window.location.href, window.history.state),
     linkable: linkableRoutes(),

@@ -46,6 +46,8 @@ export interface Settings {
   kasproTopupUrl: string;
   /** Firebase project, or null when none is configured (demo sign-in and injected push then). */
   firebase: FirebaseSettings | null;
+  /** Six-digit token the Indomaret till asks for a KasPro top-up (public: shown to every agent). */
+  indomaretToken: string;
   /** The app's version name, from package.json at build time. */
   versionName: string;
 }
@@ -77,6 +79,7 @@ export function readSettings(env: Env): Settings {
     nimbalClientSecret: text(env, 'VITE_NIMBAL_CLIENT_SECRET'),
     kasproTopupUrl: text(env, 'VITE_KASPRO_TOPUP_URL'),
     firebase: firebase.apiKey && firebase.projectId ? firebase : null,
+    indomaretToken: text(env, 'VITE_INDOMARET_TOKEN'),
     versionName: text(env, 'VITE_VERSION_NAME'),
   };
 }

@@ -22,6 +22,9 @@ export type IconName =
   | 'more-vert'
   | 'lock-open'
   | 'copy'
+  | 'credit-card'
+  | 'person'
+  | 'bank'
   | 'contact-phone'
   | 'category';
 
@@ -135,6 +138,19 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" {...line} />
     </>
   ),
+  'credit-card': (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" {...line} />
+      <path d="M3 10h18M7 15h4" {...line} />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="4" stroke="none" />
+      <path d="M4 20c0-4 3.6-6 8-6s8 2 8 6z" stroke="none" />
+    </>
+  ),
+  bank: <path d="M3 10h18L12 4zM5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18" {...line} />,
   'contact-phone': (
     <>
       <rect x="2" y="4" width="20" height="16" rx="2" {...line} />

@@ -1,4 +1,5 @@
 import type { NamedPage } from '@/core/framework/routes';
+import { PrinterBinding } from '@/features/setting/persentation/bindings/PrinterBinding';
 import { HistoryBinding } from '../persentation/bindings/HistoryBinding';
 import { HomeBinding } from '../persentation/bindings/HomeBinding';
 import { BannerWebviewPage } from '../persentation/pages/BannerWebviewPage';
@@ -6,6 +7,7 @@ import { HomePage } from '../persentation/pages/HomePage';
 import { MenuDetailPage } from '../persentation/pages/MenuDetailPage';
 import { MenuDetailPageOmbrix } from '../persentation/pages/MenuDetailPageOmbrix';
 import { NewsDetailPage } from '../persentation/pages/NewsDetailPage';
+import { PreviewPrintPage } from '../persentation/pages/PreviewPrintPage';
 import { HomeRouteNames as R } from './HomeRouteNames';
 
 /** The home pages, in their order. */
@@ -16,5 +18,6 @@ export const HomeRoutes = {
     { name: R.newsDetail, page: NewsDetailPage },
     { name: R.menuLainnya, page: MenuDetailPage },
     { name: R.menuLainnyaOmbrix, page: MenuDetailPageOmbrix },
+    { name: R.previewPrint, page: PreviewPrintPage, bindings: [new PrinterBinding()] },
   ] satisfies NamedPage[],
 };

@@ -5,8 +5,10 @@ import { SettingBinding } from '../persentation/bindings/SettingBinding';
 import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
 import { ChangePINPage } from '../persentation/pages/ChangePINPage';
 import { DownlinePage } from '../persentation/pages/DownlinePage';
+import { ListPrinterPage } from '../persentation/pages/ListPrinterPage';
 import { MarkupFeePage } from '../persentation/pages/MarkupFeePage';
 import { PriceListPage } from '../persentation/pages/PriceListPage';
+import { PrinterPage } from '../persentation/pages/PrinterPage';
 import { SendBalancePage } from '../persentation/pages/SendBalancePage';
 import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
 import { SettingRouteNames as R } from './SettingRouteNames';
@@ -27,9 +29,9 @@ export const SettingRoutes = {
       page: AddDownlinePage,
       bindings: [new AreaBinding(), new SettingBinding()],
     },
-    { name: R.printer, page: TitleOnlyPage, bindings: setting() },
+    { name: R.printer, page: PrinterPage, bindings: setting() },
     { name: R.reprint, page: TitleOnlyPage, bindings: setting() },
-    { name: R.listPrinter, page: TitleOnlyPage, bindings: setting() },
+    { name: R.listPrinter, page: ListPrinterPage, bindings: setting() },
     { name: R.privacyPolice, page: TitleOnlyPage },
     { name: R.commission, page: TitleOnlyPage },
     { name: R.reward, page: TitleOnlyPage },

@@ -7,6 +7,7 @@ import { SettingRepositoryIml } from '../../data/repositories/SettingRepositoryI
 import { SettingRepository } from '../../domain/repositories/SettingRepository';
 import { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingController } from '../controllers/SettingController';
+import { PrinterBinding } from './PrinterBinding';
 
 /** The dashboard's profile and balance, reloaded when the home shell lies beneath. */
 function refreshProfile(): void {
@@ -23,5 +24,6 @@ export class SettingBinding implements Binding {
       SettingController,
       () => new SettingController(find(SettingUsecase), find(PreferenceStore), refreshProfile),
     );
+    new PrinterBinding().dependencies();
   }
 }

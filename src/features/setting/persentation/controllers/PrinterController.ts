@@ -13,8 +13,19 @@ import {
   type ReceiptPrinter,
 } from '@/platform/ReceiptPrinter';
 import type { Share } from '@/platform/Share';
+import { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
 import { PrinterStatus } from '../../domain/entities/PrinterStatus';
-import { type ReceiptSale, type ReceiptStore, receiptText, startingPrice, withPrice } from './receiptTexts';
+import { PopupPrinter } from '../popups/PopupPrinter';
+import { receiptDocument } from '../utils/receiptDocument';
+import {
+  argText,
+  printTime,
+  type ReceiptSale,
+  type ReceiptStore,
+  receiptText,
+  startingPrice,
+  withPrice,
+} from './receiptTexts';
 
 export const PRINT_V1 = 'CETAK V1';
 export const PRINT_V2 = 'CETAK V2';
@@ -23,6 +34,16 @@ const FAILURE_TITLE = 'Terjadi Kesalahan';
 /** The one raw command: ESC t 0, character table 0. Everything else goes through `printText`. */
 const CODE_TABLE_0 = Uint8Array.of(27, 116, 0);
 const RECONNECT_MS = 1000;
+const SHARE_FAILED = 'Share invoice gagal, terjadi kesalahan sistem!';
+
+/** The local time as a file name: ISO 8601 with "-" for ":", which memory cards refuse. */
+export function captureName(now: Date = new Date()): string {
+  const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000);
+  return `${local.toISOString().slice(0, 23).replaceAll(':', '-')}.png`;
+}
+
+/** The PDF writer's chunk; started when a receipt page opens so that a share stays within its tap. */
+export const loadReceiptPdf = () => import('../utils/receiptPdf');
 
 const emptyDevice = (): PrinterDevice => ({ name: null, address: null, type: 0, connected: false });
 
@@ -188,6 +209,12 @@ export class PrinterController extends Controller {
     return true;
   }
 
+  /** The browser's device chooser (from a tap); a chosen printer is connected and remembered. */
+  async onPickDevice(): Promise<void> {
+    const device = await this.task(() => this.printer.pickDevice());
+    if (device) await this.onConnectedDevice(device);
+  }
+
   /** Connects a printer and remembers it; a failure forgets the remembered one. */
   async onConnectedDevice(device: PrinterDevice): Promise<void> {
     runInAction(() => (this.isLoading = true));
@@ -225,6 +252,89 @@ export class PrinterController extends Controller {
       if (name !== null && address !== null)
         void this.onConnectedDevice({ name, address, type: 0, connected: false });
     }, RECONNECT_MS);
+  }
+
+  /** The selling-price dialog: "Simpan" takes the field's text as shown. */
+  async onHargaJual(): Promise<void> {
+    const price = await this.task(() => PopupPrinter.sellingPrice(this.sellingPriceController));
+    if (price !== undefined) this.setSellingPrice(price);
+  }
+
+  /** "SALIN DATA STRUK": the destination or the serial number, after the dialog has closed. */
+  async onCopyData(): Promise<void> {
+    const choice = await this.task(() => PopupPrinter.copyStruk());
+    if (choice === 'tujuan') await this.onCopyNoTujuan(argText(this.sale.tujuan));
+    else if (choice === 'sn') await this.onCopySN();
+  }
+
+  onCopyNoTujuan(destination: string): Promise<void> {
+    return this.copy(destination, 'Nomor Tujuan berhasil disalin!');
+  }
+
+  onCopySN(): Promise<void> {
+    return this.copy(argText(this.sale.sn), 'Serial Number berhasil disalin!');
+  }
+
+  /** "BAGIKAN": a picture of the preview box or the PDF receipt. */
+  async onShareData(): Promise<void> {
+    const choice = await this.task(() => PopupPrinter.downloadStruk());
+    if (choice === 'png') void this.onShareReceipt();
+    else if (choice === 'pdf') void this.onGenerateTable();
+  }
+
+  /** Shares a PNG of the preview box; a failed capture says so as the PDF does. */
+  async onShareReceipt(): Promise<void> {
+    const element = this.screenshotElement;
+    try {
+      if (!element) throw new Error('no receipt box');
+      const png = await this.task(() => this.capture.toPng(element, { backgroundColor: '#ffffff' }));
+      void this.share.shareFiles(
+        [new File([png], captureName(), { type: 'image/png' })],
+        'Invoice Transaksi',
+      );
+    } catch {
+      Notify.error(SHARE_FAILED, FAILURE_TITLE);
+    }
+  }
+
+  /** The PDF receipt rows: time, destination, product, price as shown, serial. */
+  pdfRows(): ModelPrintPDF[] {
+    return [
+      new ModelPrintPDF('WAKTU', printTime(this.sale.waktu)),
+      new ModelPrintPDF('TUJUAN', argText(this.sale.tujuan)),
+      new ModelPrintPDF('PRODUK', argText(this.sale.kodeproduk)),
+      new ModelPrintPDF('HARGA', this.sellingPrice),
+      new ModelPrintPDF('SERIAL', argText(this.sale.sn)),
+    ];
+  }
+
+  /** Shares "transaksi-invoice.pdf"; a failed render says so and shares nothing. */
+  async onGenerateTable(): Promise<void> {
+    try {
+      const pdf = await this.task(() => loadReceiptPdf());
+      const document = receiptDocument(this.pdfRows(), this.store, {
+        font: pdf.PDF_FONT,
+        subject: 'Invoice',
+      });
+      const blob = await this.task(() => pdf.renderPdf(document));
+      void this.share.shareFiles(
+        [new File([blob], 'transaksi-invoice.pdf', { type: 'application/pdf' })],
+        'Invoice',
+      );
+    } catch {
+      Notify.error(SHARE_FAILED, FAILURE_TITLE);
+    }
+  }
+
+  /** Copies through the clipboard; only a text it took is confirmed, a refusal shows the red snackbar. */
+  protected async copy(text: string, confirmation: string): Promise<void> {
+    try {
+      await this.task(() => this.share.copyText(text));
+    } catch {
+      Notify.error('Text gagal di salin, silakan coba lagi.', 'Terjadi Kesalahan!');
+      return;
+    }
+    Notify.info(confirmation);
   }
 
   protected onState(code: PrinterStateCode): void {

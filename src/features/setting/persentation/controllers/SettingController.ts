@@ -1,9 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
 import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
-import { Nav } from '@/core/framework/Framework';
+import { find, Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
 import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
@@ -15,10 +15,13 @@ import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
+import { PrinterStatus } from '../../domain/entities/PrinterStatus';
 import type { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { PopupSetting } from '../popups/PopupSetting';
 import { lastScannedCode } from './lastScannedCode';
+import { PrinterController } from './PrinterController';
+import { pageBelow } from './pageBelow';
 import { transferAmount } from './transferAmount';
 
 const REQUIRED = 'Bagian ini harus di isi';
@@ -105,6 +108,8 @@ export class SettingController extends Controller {
   readonly qrKey = 'QR';
   /** The scanner of the QR view while one is shown. */
   qrViewController: { dispose(): void } | null = null;
+  /** The printer state as the printer page shows it. */
+  printerStatus: PrinterStatus = PrinterStatus.bluetoothOff;
 
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
@@ -127,6 +132,7 @@ export class SettingController extends Controller {
     super();
     this.#route = Nav.current?.routeName ?? '';
     makeObservable(this, {
+      printerStatus: observableRef,
       regencyId: observable,
       provinceId: observable,
       districtId: observable,
@@ -474,9 +480,43 @@ export class SettingController extends Controller {
 
   // The receipt and reprint operations; their pages fill these in.
 
-  async onGetConfigReceipt(): Promise<void> {}
+  /** The store details into their fields, "" for an absent one. */
+  async onGetConfigReceipt(): Promise<void> {
+    this.nameController.setText(this.preferences.getString(PreferenceKeys.receiptStoreName) ?? '');
+    this.addressController.setText(this.preferences.getString(PreferenceKeys.receiptStoreAddress) ?? '');
+    this.footerController.setText(this.preferences.getString(PreferenceKeys.receiptFooter) ?? '');
+  }
 
-  onListenBluetoothState(): void {}
+  /** A live copy of the printer's state, ended with this controller. */
+  onListenBluetoothState(): void {
+    const printer = find(PrinterController);
+    this.whenClosed(
+      reaction(
+        () => printer.printerStatus,
+        (status) => {
+          this.printerStatus = status;
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /**
+   * Stores the store details as typed, then the notice whose "Kembali" returns to the history
+   * (opened from a receipt preview) or to the page that opened the printer page.
+   */
+  onSaveConfigReceipt(): void {
+    this.preferences.setString(PreferenceKeys.receiptStoreName, this.nameController.text);
+    this.preferences.setString(PreferenceKeys.receiptStoreAddress, this.addressController.text);
+    this.preferences.setString(PreferenceKeys.receiptFooter, this.footerController.text);
+    const backTo = pageBelow(SettingRouteNames.printer);
+    void this.task(() =>
+      SettingController.postid === 2
+        ? PopupSetting.successPrintSet()
+        : PopupSetting.successPrintSetProfil(backTo),
+    );
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
 
   async onCheckTrxRePrintPPOB(): Promise<void> {}
 }

@@ -1,3 +1,4 @@
+import { Nav } from '@/core/framework/Framework';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
@@ -87,6 +88,34 @@ export class PopupSetting {
       'Transfer Saldo',
       'Konfirmasi Transfer Saldo',
       [...rows.values()],
+    );
+  }
+
+  /** Saved from a receipt preview: "Kembali" returns to the history list, closing the preview too. */
+  static successPrintSet(): Promise<void> {
+    return PopupSetting.successPrint('/home');
+  }
+
+  /** Saved from elsewhere: "Kembali" returns to `backTo`, the page that opened the printer page. */
+  static successPrintSetProfil(backTo: string): Promise<void> {
+    return PopupSetting.successPrint(backTo);
+  }
+
+  private static async successPrint(backTo: string): Promise<void> {
+    await Popup.dialogBaseCustom(
+      (close) => [
+        <PopupButton
+          key="back"
+          label="Kembali"
+          background={0xffffca28}
+          foreground={0xff000000}
+          action={() => {
+            close();
+            Nav.until(backTo);
+          }}
+        />,
+      ],
+      <Lottie asset="assets/animations/check_state.json" height={300} />,
     );
   }
 }

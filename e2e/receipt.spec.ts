@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { shown, signIn } from './signIn';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** What the demo printer printed and the demo share sheet received. */
+function recorded(page: Page) {
+  return page.evaluate(() => {
+    const platform = (
+      window as unknown as {
+        demoPlatform: {
+          printer: { printedLines: string[]; bytes: Uint8Array };
+          share: { shares: { kind: string; files?: File[]; subject?: string }[] };
+        };
+      }
+    ).demoPlatform;
+    return {
+      lines: platform.printer.printedLines,
+      bytes: [...platform.printer.bytes],
+      files: platform.share.shares.flatMap((s) => (s.files ?? []).map((f) => f.name)),
+    };
+  });
+}
+
+async function openSale(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
+  await page.getByRole('list', { name: 'Transaksi' }).getByText('S25 - ', { exact: false }).first().click();
+  await expect(shown(page, 'Preview Print')).toBeVisible();
+}
+
+test('a sale prints in both layouts with the store details, and shares as PDF', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'Histori').click();
+  await openSale(page);
+  await expect(page.getByTestId('receipt-box')).toContainText('HARGA');
+  await snap(page, 'receipt-preview');
+
+  await button(page, 'Pengaturan Printer').click();
+  await expect(shown(page, 'Struk & Printer')).toBeVisible();
+  await page.getByLabel('Nama Toko').filter({ visible: true }).fill('Toko Demo Jaya');
+  await page.getByLabel('Footer Struk').filter({ visible: true }).fill('Terima kasih');
+  await snap(page, 'receipt-printer-settings');
+  await button(page, 'Simpan').click();
+  await expect(shown(page, 'Yeahh, Selamat!')).toBeVisible();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yeahh, Selamat!' })
+    .getByRole('button', { name: 'Kembali' })
+    .click();
+  await expect(page.getByRole('list', { name: 'Transaksi' })).toBeVisible();
+
+  await openSale(page);
+  await expect(page.getByTestId('receipt-box')).toContainText('Toko Demo Jaya');
+  await button(page, 'Pengaturan Printer').click();
+  await page.getByRole('button', { name: /Bluetooth aktif|Printer terhubung/ }).click();
+  await expect(shown(page, 'Daftar Printer')).toBeVisible();
+  await page.getByRole('button', { name: /Virtual Printer/ }).click();
+  await expect(page.getByRole('img', { name: 'Terhubung' })).toBeVisible();
+  await snap(page, 'receipt-printer-list');
+  await page.goBack();
+  await page.goBack();
+  await expect(shown(page, 'Preview Print')).toBeVisible();
+
+  await button(page, 'CETAK V1').click();
+  await expect.poll(async () => (await recorded(page)).lines.join('\n')).toContain('SN');
+  const v1 = await recorded(page);
+  expect(v1.lines).toContain('Toko Demo Jaya');
+  expect(v1.lines).toContain('STRUK PEMBELIAN');
+  expect(v1.lines.some((l) => l.startsWith('HARGA\t\t: Rp '))).toBe(true);
+
+  await button(page, 'Ubah Metode Cetak Struk').click();
+  await expect(button(page, 'CETAK V2')).toBeVisible();
+  await button(page, 'BAGIKAN').click();
+  await button(page, '.PDF').click();
+  await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');
+  await snap(page, 'receipt-shared');
+});

@@ -1,0 +1,93 @@
+import { themeStore } from '@/core/config/ThemeStore';
+import { HexColor } from '@/core/extensions/HexColor';
+import { framework } from '@/core/framework/Framework';
+import { FormWithLable } from '@/core/persentation/form/FormWithLable';
+import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import type { TextController } from '@/core/persentation/form/TextController';
+import { Lottie } from '@/core/persentation/widgets/Lottie';
+import { PopupButton } from '@/core/persentation/widgets/PopupButton';
+import { Popup } from '@/core/utils/Popup';
+import { PrinterIcon } from '../widgets/printer/PrinterIcons';
+
+const RED_400 = 0xffef5350;
+const GREEN_400 = 0xff66bb6a;
+const WHITE = 0xffffffff;
+
+/** The receipt preview's dialogs; each resolves with the choice, or undefined when dismissed. */
+export const PopupPrinter = {
+  copyStruk(): Promise<'tujuan' | 'sn' | undefined> {
+    return Popup.dialogBase<'tujuan' | 'sn'>('Salin Data Struk', {
+      msg: 'Silahkan pilih data struk untuk salin',
+      lottieBuilder: <Lottie asset="assets/animations/copy_data_struk.json" height={120} />,
+      actions: (close) => [
+        <PopupButton
+          key="tujuan"
+          label="Nomor Tujuan"
+          background={RED_400}
+          foreground={WHITE}
+          icon={<PrinterIcon name="copy" size={16} />}
+          action={() => close('tujuan')}
+        />,
+        <PopupButton
+          key="sn"
+          label="Serial Number"
+          background={GREEN_400}
+          foreground={WHITE}
+          icon={<PrinterIcon name="copy" size={16} />}
+          action={() => close('sn')}
+        />,
+      ],
+    });
+  },
+
+  downloadStruk(): Promise<'png' | 'pdf' | undefined> {
+    return Popup.dialogBase<'png' | 'pdf'>('Bagikan Struk', {
+      msg: 'Silahkan pilih format untuk bagikan struk',
+      lottieBuilder: <Lottie asset="assets/animations/download_struk.json" height={120} />,
+      actions: (close) => [
+        <PopupButton
+          key="png"
+          label=".PNG"
+          background={RED_400}
+          foreground={WHITE}
+          icon={<PrinterIcon name="image" size={16} />}
+          action={() => close('png')}
+        />,
+        <PopupButton
+          key="pdf"
+          label=".PDF"
+          background={GREEN_400}
+          foreground={WHITE}
+          icon={<PrinterIcon name="pdf" size={16} />}
+          action={() => close('pdf')}
+        />,
+      ],
+    });
+  },
+
+  /** "Masukan Harga Jual": the field's text as shown on "Simpan", undefined otherwise. */
+  sellingPrice(field: TextController): Promise<string | undefined> {
+    return framework().overlays.open<string>(
+      (handle) => (
+        <div className="printer-price-dialog">
+          <FormWithLable
+            label="Masukan Harga Jual"
+            hint="Contoh : 1.000"
+            controller={field}
+            keyboardType="number"
+            inputFormatters={InputFormatters.amount}
+          />
+          <button
+            type="button"
+            className="printer-price-save"
+            style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}
+            onClick={() => handle.close(field.text)}
+          >
+            Simpan
+          </button>
+        </div>
+      ),
+      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: true },
+    ).result;
+  },
+};

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
+import { captureName } from '../controllers/PrinterController';
+import { PAGE_WIDTH, receiptDocument } from './receiptDocument';
+
+describe('the receipt PDF', () => {
+  const rows = [new ModelPrintPDF('WAKTU', '2024-05-01 13:45:10'), new ModelPrintPDF('HARGA', 'Rp 15.000')];
+  const doc = receiptDocument(
+    rows,
+    { name: 'toko kecil', address: 'jl. satu', footer: 'terima\tkasih' },
+    { font: 'Inter', subject: 'Invoice' },
+  );
+  const json = JSON.stringify(doc);
+
+  it('writes the store in capitals, expands every TAB and keeps no placeholder', () => {
+    expect(json).toContain('TOKO KECIL');
+    expect(json).toContain('JL. SATU');
+    expect(json).toContain('    STRUK PEMBELIAN');
+    expect(json).toContain('TERIMA    KASIH');
+    expect(json).not.toContain('\\t');
+    expect(json).not.toContain(':harga:');
+  });
+
+  it('is one 80 mm page of any height in the embedded font, subject "Invoice", rows label : value', () => {
+    expect(doc.pageSize).toEqual({ width: PAGE_WIDTH, height: 'auto' });
+    expect(doc.defaultStyle?.font).toBe('Inter');
+    expect(doc.info?.subject).toBe('Invoice');
+    expect(json).toContain('"widths":["30%","10%","60%"]');
+    expect(json).toContain(
+      '[{"text":"HARGA","alignment":"left"},{"text":":","alignment":"center"},{"text":"Rp 15.000","alignment":"left"}]',
+    );
+  });
+});
+
+describe('capture names', () => {
+  it('are the local ISO time with "-" for ":"', () => {
+    const name = captureName(new Date(2024, 4, 1, 13, 45, 10, 123));
+    expect(name).toBe('2024-05-01T13-45-10.123.png');
+  });
+});

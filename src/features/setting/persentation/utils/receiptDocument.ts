@@ -1,0 +1,53 @@
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
+
+/** 80 mm paper and 5 mm margins, in points. */
+export const PAGE_WIDTH = 226.77;
+export const PAGE_MARGIN = 14.17;
+
+/** PDF fonts have no glyph for a TAB: each becomes four spaces. */
+export function expandTabs(text: string): string {
+  return text.replaceAll('\t', '    ');
+}
+
+export interface DocumentStore {
+  name: string;
+  address: string;
+  footer: string;
+}
+
+/** The receipt PDF's definition: header texts in capitals, the table, the footer; one page of any height. */
+export function receiptDocument(
+  rows: readonly ModelPrintPDF[],
+  store: DocumentStore,
+  { font, subject }: { font: string; subject: string },
+): TDocumentDefinitions {
+  const text = (value: string) => ({ text: expandTabs(value), fontSize: 9 });
+  return {
+    info: { subject },
+    pageSize: { width: PAGE_WIDTH, height: 'auto' },
+    pageMargins: PAGE_MARGIN,
+    pageOrientation: 'portrait',
+    defaultStyle: { font },
+    content: [
+      text(`\t\t${store.name}\n`.toUpperCase()),
+      text(`\t\t${store.address}\n\n\n`.toUpperCase()),
+      text('\t\tSTRUK PEMBELIAN'),
+      {
+        table: {
+          headerRows: 1,
+          widths: ['30%', '10%', '60%'],
+          body: [
+            [{ text: '', bold: true, fontSize: 0, colSpan: 3 }, {}, {}],
+            ...rows.map((row) => [
+              { text: expandTabs(row.label), alignment: 'left' as const },
+              { text: row.separator, alignment: 'center' as const },
+              { text: expandTabs(row.value), alignment: 'left' as const },
+            ]),
+          ],
+        },
+      },
+      text(`\n\n\t\t${store.footer}`.toUpperCase()),
+    ],
+  };
+}

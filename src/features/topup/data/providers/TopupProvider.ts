@@ -1,0 +1,128 @@
+import * as v from 'valibot';
+import {
+  ConnectException,
+  REFUSAL_MESSAGE,
+  REFUSAL_TITLE,
+} from '@/core/data/providers/exceptions/ConnectException';
+import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
+import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
+import type { TopupConfig } from '../../domain/entities/TopupConfig';
+import type { TopupVa } from '../../domain/entities/TopupVa';
+import { TicketDepositModel } from '../models/TicketDepositModel';
+import { TopupAlfamartModel } from '../models/TopupAlfamartModel';
+import { TopupVaModel } from '../models/TopupVaModel';
+import { VORNDepositResponse } from './responses/VORNDepositResponse';
+import { VORNQrcodeResponse } from './responses/VORNQrcodeResponse';
+import { VORNTopupConfigResponse } from './responses/VORNTopupConfigResponse';
+
+const list = v.array(v.unknown());
+const TICKET = '/apps/deposit/tiket';
+
+/** The deposit top-up: settings, lists and one request per channel. Amounts go as digit texts. */
+export class TopupProvider extends VORNProvider {
+  /** A refusal is an empty history, without a message. */
+  historyTicketDeposit(): Promise<TicketDeposit[]> {
+    return this.request({
+      method: 'get',
+      path: TICKET,
+      value: (answer) => v.parse(list, answer.data).map(TicketDepositModel.fromJson),
+      neutral: [],
+      onRefused: () => [],
+    });
+  }
+
+  /** A refusal is an empty list, without a message. */
+  requestTopupByVA(): Promise<TopupVa[]> {
+    return this.request({
+      method: 'get',
+      path: '/apps/deposit/va',
+      value: (answer) => v.parse(list, answer.data).map(TopupVaModel.fromJson),
+      neutral: [],
+      onRefused: () => [],
+    });
+  }
+
+  requestChannelConfig(): Promise<TopupConfig | null> {
+    return this.request<TopupConfig | null, VORNTopupConfigResponse>({
+      method: 'get',
+      path: '/apps/topupchannel/setting',
+      decode: VORNTopupConfigResponse.fromJson,
+      value: (answer) => answer.settings ?? null,
+      neutral: null,
+    });
+  }
+
+  requestTopupDeposit(jumlah: string): Promise<VORNDepositResponse | null> {
+    return this.request<VORNDepositResponse | null, VORNDepositResponse>({
+      method: 'post',
+      path: TICKET,
+      body: { jumlah },
+      decode: VORNDepositResponse.fromJson,
+      value: (answer) => answer,
+      neutral: null,
+    });
+  }
+
+  requestTopupByOvo(phone: string, jumlah: string): Promise<boolean> {
+    return this.request({
+      method: 'post',
+      path: '/apps/deposit/v2/ovo',
+      body: { jumlah, nohpovo: phone },
+      value: () => true,
+      neutral: false,
+    });
+  }
+
+  requestTopupByAlfamart(jumlah: string): Promise<TopupAlfamart | null> {
+    return this.request<TopupAlfamart | null>({
+      method: 'post',
+      path: '/apps/deposit/v2/alfacode',
+      body: { jumlah },
+      value: (answer) => TopupAlfamartModel.fromJson(answer.data),
+      neutral: null,
+    });
+  }
+
+  /** The payment code comes in "msg"; "" is the only sign of failure. */
+  requestTopupByIndomaret(jumlah: string): Promise<string> {
+    return this.request({
+      method: 'post',
+      path: '/apps/deposit/v3/alfacode',
+      body: { jumlah },
+      value: (answer) => answer.msg ?? '',
+      neutral: '',
+    });
+  }
+
+  /** The QRIS payload; "" on every failure. This request names the server code "appCode". */
+  requestTopupByQris(amount: string): Promise<string> {
+    return this.request<string, VORNQrcodeResponse>({
+      method: 'post',
+      path: '/apps/topup/qris/generate',
+      identity: 'none',
+      body: { appCode: this.sid, uuid: this.uid, amount },
+      decode: VORNQrcodeResponse.fromJson,
+      value: (answer) => answer.qrcode ?? '',
+      neutral: '',
+      onRefused: (answer) => {
+        throw new ConnectException({
+          type: 'custom',
+          title: REFUSAL_TITLE,
+          message: answer.message ?? REFUSAL_MESSAGE,
+        });
+      },
+    });
+  }
+
+  /** Pays the top-up from the linked KasPro wallet. */
+  requestTopupByKaspro(amount: string): Promise<boolean> {
+    return this.request({
+      method: 'post',
+      path: '/apps/emoney/v2/kaspro/paymentmerchant',
+      body: { amount },
+      value: () => true,
+      neutral: false,
+    });
+  }
+}

@@ -1,0 +1,4 @@
+/** A payment step's text at size 14 in 0xFF373737. */
+export function StepHtml({ html }: { html: string }) {
+  return <div style={{ fontSize: 14, color: '#373737' }}>{html}</div>;
+}
