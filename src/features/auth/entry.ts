@@ -1,0 +1,11 @@
+// What other features may use of the sign-in feature (its route names and list come from routes/).
+export { AuthProvider } from './data/providers/AuthProvider';
+export { ZaduvaProvider } from './data/providers/ZaduvaProvider';
+export { AuthRepositoryIml } from './data/repositories/AuthRepositoryIml';
+export { ZaduvaRepositoryIml } from './data/repositories/ZaduvaRepositoryIml';
+export { AgentKaspro } from './domain/entities/AgentKaspro';
+export type { AgentProfile } from './domain/entities/AgentProfile';
+export { Reseller } from './domain/entities/Reseller';
+export { Zaduva } from './domain/entities/Zaduva';
+export { AuthRepository } from './domain/repositories/AuthRepository';
+export { ZaduvaRepository } from './domain/repositories/ZaduvaRepository';
