@@ -7,6 +7,12 @@ export interface Benchmark {
   run(): unknown;
 }
 
+/** A benchmark that runs in a browser and prints its own figures. */
+export interface AsyncBenchmark {
+  name: string;
+  run(): Promise<string>;
+}
+
 export interface Figures {
   name: string;
   runs: number;

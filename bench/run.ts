@@ -1,11 +1,15 @@
 // `npm run bench [name filter]`: prints figures of every registered benchmark. Not part of CI.
-import { type Benchmark, measure } from './Benchmark';
+import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
+import { homeWarmStart } from './homeWarmStart.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 
 /** One line per benchmark file. */
 const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
+
+/** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
+const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {
@@ -15,4 +19,9 @@ for (const benchmark of benchmarks) {
     `${f.name}: mean ${f.meanMs.toFixed(2)} ms, min ${f.minMs.toFixed(2)} ms over ${f.runs} runs, ` +
       `${f.nsPerItem.toFixed(0)} ns per item`,
   );
+}
+
+for (const benchmark of browserBenchmarks) {
+  if (filter && !benchmark.name.toLowerCase().includes(filter)) continue;
+  console.log(`${benchmark.name}: ${await benchmark.run()}`);
 }

@@ -9,6 +9,7 @@ import { homeEndpoints } from './services/home';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
+import { reprintEndpoints } from './services/reprint';
 import { settingEndpoints } from './services/setting';
 import { topupEndpoints } from './services/topup';
 import { transactionEndpoints } from './services/transaction';
@@ -36,6 +37,7 @@ export const endpointSetups: EndpointSetup[] = [
   topupEndpoints,
   settingEndpoints,
   historyEndpoints,
+  reprintEndpoints,
   transactionEndpoints,
   kasproEndpoints,
   homeEndpoints,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
-import { expectDashboard, shown, signIn } from './signIn';
+import { type DemoBackend, expect, snap, test } from './fixtures';
+import { shown, signIn } from './signIn';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -8,20 +8,18 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
-// A launch address opens only the linkable pages, and the profile tiles that open these pages are
-// not in yet: the flows wait for them.
-test.fixme();
+/** The profile tab's tile `tile`. */
+async function fromProfile(page: Page, tile: string) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun' }).click();
+  await button(page, tile).click();
+}
 
-/** Signed in, with a settings page opened over the home shell. */
-async function open(
-  page: Page,
-  backend: { fault: (p: string, k: 'refuse', n: number) => Promise<void> },
-  route: string,
-) {
+/** Signed in, with a settings page opened from the profile tab. */
+async function open(page: Page, backend: DemoBackend, tile: string) {
   // No promotion picture over the pages of this flow.
   await backend.fault('/svc/main/apps/popup', 'refuse', 10);
   await signIn(page, { promo: false });
-  await page.goto(route);
+  await fromProfile(page, tile);
 }
 
 async function closeDialog(page: Page, title: string) {
@@ -55,7 +53,7 @@ async function transfer(page: Page, row: string, amount: string, pin: string) {
 }
 
 test('downlines: search, add an agent, change a markup, send balance', async ({ page, backend }) => {
-  await open(page, backend, '/setting/downline');
+  await open(page, backend, 'Daftar Agen');
   await expect(shown(page, 'Toko Sinar Jaya')).toBeVisible();
   await expect(shown(page, 'Saldo : Rp 75.500 | Mark Up : Rp 1.500')).toBeVisible();
   await snap(page, 'setting-downlines');
@@ -95,7 +93,9 @@ test('downlines: search, add an agent, change a markup, send balance', async ({ 
   await expect(shown(page, 'Saldo : Rp 275.000 | Mark Up : Rp 100')).toBeVisible();
   await snap(page, 'setting-downlines-after');
   await page.goBack();
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Home' }).click();
   await expect(shown(page, 'Rp 1.475.000')).toBeVisible();
+  await snap(page, 'setting-dashboard-after-transfer');
   const state = await backend.state();
   expect(state.setting.downlines.map((d) => d.idreseller)).toContain('VR0104');
   expect(state.setting.downlines[3]).toMatchObject({ namareseller: 'Toko Baru', tambahanhargapribadi: 123 });
@@ -105,7 +105,7 @@ test('a used phone number, an empty amount, a refused PIN and a lost transfer an
   page,
   backend,
 }) => {
-  await open(page, backend, '/setting/downline');
+  await open(page, backend, 'Daftar Agen');
   await button(page, 'Tambah Agen').click();
   await button(page, 'Daftarkan').click();
   await expect(shown(page, 'Bagian ini harus di isi').first()).toBeVisible();
@@ -141,7 +141,7 @@ test('a used phone number, an empty amount, a refused PIN and a lost transfer an
 });
 
 test('the price list in operator bands', async ({ page, backend }) => {
-  await open(page, backend, '/setting/price-list');
+  await open(page, backend, 'Daftar Harga');
   await expect(shown(page, 'TELKOMSEL')).toHaveCount(2);
   await expect(shown(page, 'Rp 5.900')).toBeVisible();
   await snap(page, 'setting-price-list');
@@ -152,7 +152,7 @@ test('the price list in operator bands', async ({ page, backend }) => {
 });
 
 test('PIN change in three steps, then a transfer with the new PIN', async ({ page, backend }) => {
-  await open(page, backend, '/setting/change-pin');
+  await open(page, backend, 'Ganti PIN');
   await page.getByLabel('Masukan kode PIN lama / saat ini').fill('123456');
   await button(page, 'Selanjutnya').click();
   await page.getByLabel('Masukan kode PIN baru yang akan di gunakan').fill('246813');
@@ -162,10 +162,10 @@ test('PIN change in three steps, then a transfer with the new PIN', async ({ pag
   await button(page, 'Ganti PIN').click();
   await dialog(page, 'Konfirmasi').getByRole('button', { name: 'Ganti PIN' }).click();
   await closeDialog(page, 'Ganti PIN Berhasil!');
-  await expectDashboard(page);
+  await expect(button(page, 'Ganti PIN')).toBeVisible();
   expect((await backend.state()).agent.pin).toBe('246813');
 
-  await page.goto('/setting/downline');
+  await button(page, 'Daftar Agen').click();
   await transfer(page, 'Warung Bu Tini', '5000', '246813');
   await closeDialog(page, 'Berhasil');
   await expect(shown(page, 'Saldo : Rp 5.000 | Mark Up : Rp 0')).toBeVisible();

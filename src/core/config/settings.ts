@@ -50,6 +50,36 @@ export interface Settings {
   indomaretToken: string;
   /** The app's version name, from package.json at build time. */
   versionName: string;
+  /** The partner marketplace: its domain, pages, API and merchant keys (public: in the bundle). */
+  marketplace: MarketplaceSettings;
+}
+
+export interface MarketplaceSettings {
+  /** The domain text the web views' navigation rules look for in a link. */
+  partnerDomain: string;
+  /** The partner home page, without path or query. */
+  partnerHomeUrl: string;
+  /** The marketplace page ("/pwa/100225/home" on the partner domain). */
+  marketplaceUrl: string;
+  /** Base address of the marketplace API. */
+  marketplaceApiUrl: string;
+  /** Merchant public key: 64 base32 characters. */
+  publicKey: string;
+  /** Merchant secret key: 64 base32 characters; it is in the bundle, so the partner must not treat it as secret. */
+  secretKey: string;
+  /** The "merchantcode" header value of the marketplace API. */
+  merchantCode: string;
+}
+
+const BASE32_KEY = /^[A-Z2-7]{64}$/;
+
+/** A merchant key: empty, or exactly 64 characters of the base32 alphabet. */
+function merchantKey(env: Env, name: string): string {
+  const value = text(env, name);
+  if (value !== '' && !BASE32_KEY.test(value)) {
+    throw new Error(`${name} must be 64 characters of A-Z and 2-7`);
+  }
+  return value;
 }
 
 export function readSettings(env: Env): Settings {
@@ -81,6 +111,15 @@ export function readSettings(env: Env): Settings {
     firebase: firebase.apiKey && firebase.projectId ? firebase : null,
     indomaretToken: text(env, 'VITE_INDOMARET_TOKEN'),
     versionName: text(env, 'VITE_VERSION_NAME'),
+    marketplace: {
+      partnerDomain: text(env, 'VITE_KELTO_DOMAIN'),
+      partnerHomeUrl: text(env, 'VITE_KELTO_HOME_URL'),
+      marketplaceUrl: text(env, 'VITE_MARKETPLACE_URL'),
+      marketplaceApiUrl: text(env, 'VITE_MARKETPLACE_API_URL'),
+      publicKey: merchantKey(env, 'VITE_KELTO_PUBLIC_KEY'),
+      secretKey: merchantKey(env, 'VITE_KELTO_SECRET_KEY'),
+      merchantCode: text(env, 'VITE_MERCHANT_CODE'),
+    },
   };
 }
 

@@ -9,6 +9,7 @@ import { ListPrinterPage } from '../persentation/pages/ListPrinterPage';
 import { MarkupFeePage } from '../persentation/pages/MarkupFeePage';
 import { PriceListPage } from '../persentation/pages/PriceListPage';
 import { PrinterPage } from '../persentation/pages/PrinterPage';
+import { ReprintPage } from '../persentation/pages/ReprintPage';
 import { SendBalancePage } from '../persentation/pages/SendBalancePage';
 import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
 import { SettingRouteNames as R } from './SettingRouteNames';
@@ -30,7 +31,7 @@ export const SettingRoutes = {
       bindings: [new AreaBinding(), new SettingBinding()],
     },
     { name: R.printer, page: PrinterPage, bindings: setting() },
-    { name: R.reprint, page: TitleOnlyPage, bindings: setting() },
+    { name: R.reprint, page: ReprintPage, bindings: setting() },
     { name: R.listPrinter, page: ListPrinterPage, bindings: setting() },
     { name: R.privacyPolice, page: TitleOnlyPage },
     { name: R.commission, page: TitleOnlyPage },

@@ -23,6 +23,7 @@ type Answers = {
   transferPayment: TransferResult;
   getPriceList: Price[];
   onChangePIN: boolean;
+  rePrint: string;
 };
 
 /**
@@ -41,6 +42,7 @@ export class FakeSettingRepository extends SettingRepository {
     transferPayment: 'sent',
     getPriceList: [],
     onChangePIN: true,
+    rePrint: '',
   };
 
   /** Answers the oldest held call of `name`, with `answer` or the current answer. */
@@ -82,5 +84,8 @@ export class FakeSettingRepository extends SettingRepository {
   }
   onChangePIN(pinconf: string, pinbaru: string, pinlama: string) {
     return this.#answer('onChangePIN', [pinconf, pinbaru, pinlama]);
+  }
+  rePrint(fee: string, destination: string) {
+    return this.#answer('rePrint', [fee, destination]);
   }
 }

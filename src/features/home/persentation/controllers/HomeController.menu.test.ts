@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AgentKaspro } from '@/features/auth/domain/entities/AgentKaspro';
 import { MenuProductModel } from '../../data/models/MenuProductModel';
 import { MenuProduct } from '../../domain/entities/MenuProduct';
-import { createProfile } from '../../testing/FakeHomeUsecase';
+import { createProfile, createServer } from '../../testing/FakeHomeUsecase';
 import { homeHarness } from '../../testing/homeHarness';
 
 const ROUTES = [
@@ -151,5 +152,49 @@ describe('menu item map', () => {
     ['"url" as a number', { id: 1, label: 'a', image: 'b', type: 1, url: 5 }],
   ])('%s fails the reading', (_name, json) => {
     expect(() => MenuProductModel.fromJson(json)).toThrow();
+  });
+});
+
+describe('KasPro cell', () => {
+  const KASPRO = ['/kaspro/auth', '/kaspro/dashboard'];
+
+  it.each([
+    [
+      'a linked account',
+      true,
+      new AgentKaspro({ phone: '0812', kasproBalance: '250000', accountname: 'Toko', customerType: 0 }),
+      { 'phone-number': '0812', balance: '250000', 'account-name': 'Toko', 'customer-type': '0' },
+    ],
+    [
+      'a linked account without customer type',
+      true,
+      new AgentKaspro({ phone: '0812' }),
+      { 'phone-number': '0812', balance: 'null', 'account-name': '-', 'customer-type': 'null' },
+    ],
+    [
+      'no account loaded',
+      true,
+      undefined,
+      { 'phone-number': '-', balance: '0', 'account-name': '-', 'customer-type': '-' },
+    ],
+  ])('%s opens the wallet with its values', async (_name, linked, account, args) => {
+    const h = await homeHarness({ routes: KASPRO });
+    h.usecase.profile = createProfile({ kaspro: linked, kasprodata: account });
+    await Promise.all([h.controller.onGetMe(), h.controller.onGetAppName()]);
+    h.controller.onOpenKasproOrPoin();
+    expect(h.stack()).toEqual(['/home', '/kaspro/dashboard']);
+    expect(h.top()?.arguments).toEqual(args);
+  });
+
+  it.each([
+    ['unlinked', { kaspro: 1 }, false, ['/home', '/kaspro/auth']],
+    ['the server switch off', { kaspro: 0 }, true, ['/home']],
+  ])('%s', async (_name, server, linked, stack) => {
+    const h = await homeHarness({ routes: KASPRO });
+    h.usecase.profile = createProfile({ kaspro: linked });
+    h.usecase.server = createServer(server);
+    await Promise.all([h.controller.onGetMe(), h.controller.onGetAppName()]);
+    h.controller.onOpenKasproOrPoin();
+    expect(h.stack()).toEqual(stack);
   });
 });

@@ -102,4 +102,15 @@ export class SettingProvider extends VORNProvider {
       neutral: false,
     });
   }
+
+  /** The receipt text of "msg"; "" when there is none or on any failure (reported as usual). */
+  rePrint(fee: string, destination: string): Promise<string> {
+    return this.request({
+      method: 'post',
+      path: '/apps/cetakulang',
+      body: { tujuan: destination, idtrx: '', jasaloket: fee },
+      value: (answer) => answer.msg ?? '',
+      neutral: '',
+    });
+  }
 }

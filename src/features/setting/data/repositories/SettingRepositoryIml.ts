@@ -39,4 +39,8 @@ export class SettingRepositoryIml extends SettingRepository {
   onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean> {
     return this.provider.onChangePIN(pinconf, pinbaru, pinlama);
   }
+
+  rePrint(fee: string, destination: string): Promise<string> {
+    return this.provider.rePrint(fee, destination);
+  }
 }

@@ -35,4 +35,8 @@ export class SettingUsecase {
   onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean> {
     return this.repository.onChangePIN(pinconf, pinbaru, pinlama);
   }
+
+  rePrint(fee: string, destination: string): Promise<string> {
+    return this.repository.rePrint(fee, destination);
+  }
 }

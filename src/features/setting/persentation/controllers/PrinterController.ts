@@ -17,6 +17,7 @@ import { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
 import { PrinterStatus } from '../../domain/entities/PrinterStatus';
 import { PopupPrinter } from '../popups/PopupPrinter';
 import { receiptDocument } from '../utils/receiptDocument';
+import { sharePdf, sharePng } from '../utils/receiptShare';
 import {
   argText,
   printTime,
@@ -34,17 +35,6 @@ const FAILURE_TITLE = 'Terjadi Kesalahan';
 /** The one raw command: ESC t 0, character table 0. Everything else goes through `printText`. */
 const CODE_TABLE_0 = Uint8Array.of(27, 116, 0);
 const RECONNECT_MS = 1000;
-const SHARE_FAILED = 'Share invoice gagal, terjadi kesalahan sistem!';
-
-/** The local time as a file name: ISO 8601 with "-" for ":", which memory cards refuse. */
-export function captureName(now: Date = new Date()): string {
-  const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000);
-  return `${local.toISOString().slice(0, 23).replaceAll(':', '-')}.png`;
-}
-
-/** The PDF writer's chunk; started when a receipt page opens so that a share stays within its tap. */
-export const loadReceiptPdf = () => import('../utils/receiptPdf');
-
 const emptyDevice = (): PrinterDevice => ({ name: null, address: null, type: 0, connected: false });
 
 /** The receipt texts of a sale, the print mode, and the Bluetooth printer's connection. */
@@ -283,18 +273,8 @@ export class PrinterController extends Controller {
   }
 
   /** Shares a PNG of the preview box; a failed capture says so as the PDF does. */
-  async onShareReceipt(): Promise<void> {
-    const element = this.screenshotElement;
-    try {
-      if (!element) throw new Error('no receipt box');
-      const png = await this.task(() => this.capture.toPng(element, { backgroundColor: '#ffffff' }));
-      void this.share.shareFiles(
-        [new File([png], captureName(), { type: 'image/png' })],
-        'Invoice Transaksi',
-      );
-    } catch {
-      Notify.error(SHARE_FAILED, FAILURE_TITLE);
-    }
+  onShareReceipt(): Promise<void> {
+    return this.task(() => sharePng(this.screenshotElement, this.capture, this.share));
   }
 
   /** The PDF receipt rows: time, destination, product, price as shown, serial. */
@@ -309,21 +289,20 @@ export class PrinterController extends Controller {
   }
 
   /** Shares "transaksi-invoice.pdf"; a failed render says so and shares nothing. */
-  async onGenerateTable(): Promise<void> {
-    try {
-      const pdf = await this.task(() => loadReceiptPdf());
-      const document = receiptDocument(this.pdfRows(), this.store, {
-        font: pdf.PDF_FONT,
-        subject: 'Invoice',
-      });
-      const blob = await this.task(() => pdf.renderPdf(document));
-      void this.share.shareFiles(
-        [new File([blob], 'transaksi-invoice.pdf', { type: 'application/pdf' })],
+  onGenerateTable(): Promise<void> {
+    return this.task(() =>
+      sharePdf(
+        (pdf) => ({
+          document: receiptDocument(this.pdfRows(), this.store, {
+            font: pdf.PDF_FONTS.sans,
+            subject: 'Invoice',
+          }),
+          font: pdf.PDF_FONTS.sans,
+        }),
         'Invoice',
-      );
-    } catch {
-      Notify.error(SHARE_FAILED, FAILURE_TITLE);
-    }
+        this.share,
+      ),
+    );
   }
 
   /** Copies through the clipboard; only a text it took is confirmed, a refusal shows the red snackbar. */

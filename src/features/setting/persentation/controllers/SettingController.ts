@@ -9,21 +9,31 @@ import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Encrypt } from '@/core/utils/Encrypt';
+import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
+import { Capture } from '@/platform/Capture';
+import { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
+import { Share } from '@/platform/Share';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
 import { PrinterStatus } from '../../domain/entities/PrinterStatus';
 import type { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
+import { PopupPrinter } from '../popups/PopupPrinter';
 import { PopupSetting } from '../popups/PopupSetting';
+import { sharePdf, sharePng } from '../utils/receiptShare';
+import { reprintDocument } from '../utils/reprintDocument';
 import { lastScannedCode } from './lastScannedCode';
 import { PrinterController } from './PrinterController';
 import { pageBelow } from './pageBelow';
+import { contactNumber, feeDigits, reprintDisplayText, reprintPdfText } from './reprintTexts';
 import { transferAmount } from './transferAmount';
 
+/** The backend's answer when no printable sale exists for the destination. */
+const NOT_FOUND = 'data tidak ditemukan';
 const REQUIRED = 'Bagian ini harus di isi';
 const DUPLICATE = 'Nomor Handphone sudah terdaftar';
 const REGISTERED = 'Data agen berhasil didaftarkan';
@@ -177,6 +187,11 @@ export class SettingController extends Controller {
         this.onListenBluetoothState();
         break;
     }
+  }
+
+  /** One controller serves the pages opened over its own: its dialogs show over the page on top. */
+  protected override dialogPage(): number | null {
+    return Nav.current?.id ?? null;
   }
 
   /** Runs `task` when the controller is released (mirrors, scanners). */
@@ -518,5 +533,95 @@ export class SettingController extends Controller {
     (document.activeElement as HTMLElement | null)?.blur?.();
   }
 
-  async onCheckTrxRePrintPPOB(): Promise<void> {}
+  /** "Cari Transaksi" of the free search. */
+  onCheckTrxRePrint(): Promise<void> {
+    return this.searchReceipt(this.destinationController.text);
+  }
+
+  /** The search of the one known transaction: run on opening and after the fee dialog. */
+  onCheckTrxRePrintPPOB(): Promise<void> {
+    return this.searchReceipt(SettingController.strkVal);
+  }
+
+  /** Typing in a search field hides the receipt shown for the earlier input. */
+  onReprintInput(): void {
+    runInAction(() => (this.reprintText = ''));
+  }
+
+  /** The fee dialog of the known transaction: a new fee searches again; an empty one nothing. */
+  async onJasaLoket(): Promise<void> {
+    const fee = await this.task(() => PopupPrinter.amount('Set Harga Jasa Loket', this.jasaLoketController));
+    if (fee === undefined || fee === '') return;
+    this.amountController.setText(fee);
+    void this.onCheckTrxRePrintPPOB();
+  }
+
+  /** Fills the IDPEL from a contact; a closed picker leaves the field. Another number hides the receipt. */
+  async openContact(): Promise<void> {
+    const contacts = find(Contacts);
+    if (!contacts.supported) return;
+    let picked: Awaited<ReturnType<Contacts['pick']>> = null;
+    try {
+      picked = await this.task(() => contacts.pick());
+    } catch {
+      return;
+    }
+    if (!picked) return;
+    this.destinationController.setText(contactNumber(picked.phone));
+    this.onReprintInput();
+  }
+
+  /** Prints the receipt; its control bytes never reach the printer (`printText` drops them). */
+  onReprintReceiprt(): void {
+    logMessage('torvapay', this.reprintText.replaceAll('\u00a0', ' '));
+    void find(PrinterController).onPrintUlang(reprintDisplayText(this.reprintText));
+  }
+
+  /** "Share": the PNG of the receipt box, or the PDF. */
+  async onShareData(): Promise<void> {
+    const choice = await this.task(() => PopupPrinter.downloadStruk());
+    if (choice === 'png') void this.onShareReceipt();
+    else if (choice === 'pdf') void this.shareTransaksi(reprintPdfText(this.reprintText));
+  }
+
+  onShareReceipt(): Promise<void> {
+    return this.task(() => sharePng(this.screenshotController, find(Capture), find(Share)));
+  }
+
+  shareTransaksi(text: string): Promise<void> {
+    return this.task(() =>
+      sharePdf(
+        (pdf) => ({ document: reprintDocument(text, pdf.PDF_FONTS.mono), font: pdf.PDF_FONTS.mono }),
+        'Invoice Transaksi',
+        find(Share),
+      ),
+    );
+  }
+
+  protected async searchReceipt(destination: string): Promise<void> {
+    if (this.isLoading) return;
+    if (destination === '') {
+      Notify.error('IDPEL wajib di isi. tidak boleh kosong', 'IDPEL wajib di isi!');
+      return;
+    }
+    if (this.amountController.text === '') {
+      Notify.error('Jasa loket wajid di isi. minimal Rp 0', 'Jasa loket wajib di isi!');
+      return;
+    }
+    runInAction(() => (this.isLoading = true));
+    const answer = await this.task(() =>
+      this.usecase.rePrint(feeDigits(this.amountController.text), destination),
+    );
+    runInAction(() => {
+      this.isLoading = false;
+      if (answer === NOT_FOUND) {
+        Notify.error(
+          'Kami tidak menemukan transaksi dengan IDPEL / Nomor Handphone yang anda masukan.',
+          'Transaksi tidak di temukan!',
+        );
+      } else {
+        this.reprintText = answer;
+      }
+    });
+  }
 }

@@ -67,11 +67,16 @@ export const PopupPrinter = {
 
   /** "Masukan Harga Jual": the field's text as shown on "Simpan", undefined otherwise. */
   sellingPrice(field: TextController): Promise<string | undefined> {
+    return PopupPrinter.amount('Masukan Harga Jual', field);
+  },
+
+  /** An amount field and "Simpan", which closes with the field's text as shown. */
+  amount(label: string, field: TextController): Promise<string | undefined> {
     return framework().overlays.open<string>(
       (handle) => (
         <div className="printer-price-dialog">
           <FormWithLable
-            label="Masukan Harga Jual"
+            label={label}
             hint="Contoh : 1.000"
             controller={field}
             keyboardType="number"

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
-import { captureName } from '../controllers/PrinterController';
 import { PAGE_WIDTH, receiptDocument } from './receiptDocument';
+import { captureName } from './receiptShare';
 
 describe('the receipt PDF', () => {
   const rows = [new ModelPrintPDF('WAKTU', '2024-05-01 13:45:10'), new ModelPrintPDF('HARGA', 'Rp 15.000')];

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+import { shown, signIn } from './signIn';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+function recorded(page: Page) {
+  return page.evaluate(() => {
+    const platform = (
+      window as unknown as {
+        demoPlatform: {
+          printer: { printedLines: string[]; bytes: Uint8Array };
+          share: { shares: { files?: File[] }[] };
+        };
+      }
+    ).demoPlatform;
+    return {
+      lines: platform.printer.printedLines,
+      bytes: [...platform.printer.bytes],
+      files: platform.share.shares.flatMap((s) => (s.files ?? []).map((f) => f.name)),
+    };
+  });
+}
+
+async function connectPrinter(page: Page): Promise<void> {
+  await button(page, 'Pengaturan Printer').click();
+  await page.getByRole('button', { name: /Bluetooth aktif|Printer terhubung/ }).click();
+  await page.getByRole('button', { name: /Virtual Printer/ }).click();
+  await expect(page.getByRole('img', { name: 'Terhubung' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+}
+
+test('profile "Cetak Ulang": search by IDPEL and fee, print without printer commands, share as PDF', async ({
+  page,
+}) => {
+  await signIn(page);
+  await button(page, 'Akun').click();
+  await button(page, 'Cetak Ulang').click();
+  await expect(shown(page, 'INFORMASI')).toBeVisible();
+  await field(page, 'IDPEL / Nomor Handphone').fill('14030900012');
+  await field(page, 'Jasa Loket (Wajib diisi minimal 0)').fill('2500');
+  await expect(field(page, 'Jasa Loket (Wajib diisi minimal 0)')).toHaveValue('2.500');
+  await button(page, 'Cari Transaksi').click();
+  const box = page.getByTestId('reprint-box');
+  await expect(box).toContainText('Total :Rp 87.500');
+  await snap(page, 'reprint-free');
+
+  await connectPrinter(page);
+  await expect(box).toBeVisible();
+  await button(page, 'Print').click();
+  await expect.poll(async () => (await recorded(page)).lines.join('\n')).toContain('TERIMA KASIH');
+  const printed = await recorded(page);
+  expect(printed.lines.join('\n')).toContain(':Rp');
+  // ESC appears only in the printer's own mode commands, never as the receipt's "ESC @" / "GS V".
+  expect(printed.lines.join('\n')).not.toMatch(/[\x1b\x1d\r]/);
+  await button(page, 'Share').click();
+  await button(page, '.PDF').click();
+  await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');
+});
+
+test('a kind "6" sale of the history shows its receipt at once; a new fee a new total', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'Histori').click();
+  await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
+  await page.getByRole('list', { name: 'Transaksi' }).getByText('PLNPASCA - 512345678901').click();
+  const box = page.getByTestId('reprint-box');
+  await expect(box).toContainText('Total :Rp 150.000');
+  await expect(field(page, 'IDPEL / Nomor Handphone')).toHaveCount(0);
+  await button(page, 'Ubah Jasa Loket').click();
+  await field(page, 'Set Harga Jasa Loket').fill('1000');
+  await button(page, 'Simpan').click();
+  await expect(box).toContainText('Total :Rp 151.000');
+  await snap(page, 'reprint-fixed');
+});
