@@ -60,7 +60,7 @@ export const DEMO_MENU: readonly DemoMenuItem[] = [
   tile(19, 'Segera Hadir', 7),
 ];
 
-const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 15, 19];
+const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 12, 13, 15, 19];
 
 export function demoMenuGroups(all: boolean) {
   const items = all ? DEMO_MENU : DEMO_MENU.filter((m) => HOME_IDS.includes(m.id));
