@@ -10,6 +10,7 @@ export const homeRoutesChunk: LazyRoutes = {
     HomeRouteNames.newsDetail,
     HomeRouteNames.menuLainnya,
     HomeRouteNames.menuLainnyaOmbrix,
+    HomeRouteNames.downloadExcel,
     HomeRouteNames.previewPrint,
   ],
   load: () => import('./HomeRoutes').then((m) => m.HomeRoutes.pages),
