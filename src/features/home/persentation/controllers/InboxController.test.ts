@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json } from '@/core/data/providers/fakeFetch';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
