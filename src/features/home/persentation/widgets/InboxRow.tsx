@@ -29,12 +29,16 @@ export const InboxRow = observer(function InboxRow({
   const down = (e: PointerEvent<HTMLDivElement>) => {
     start.current = e.clientX;
     moved.current = false;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
     const delta = e.clientX - start.current;
-    if (Math.abs(delta) > 8) moved.current = true;
+    // Captured only once it is a swipe, so that a plain tap still reaches the row's button.
+    if (!moved.current && Math.abs(delta) > 8) {
+      moved.current = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    if (!moved.current) return;
     setDx(delta);
   };
   const up = (e: PointerEvent<HTMLDivElement>) => {
