@@ -18,6 +18,8 @@ export const TransactionRouteNames = {
 export const BUILT_ROUTES: readonly string[] = [
   TransactionRouteNames.pulsaAndData,
   TransactionRouteNames.category,
+  TransactionRouteNames.operatorVz,
   TransactionRouteNames.purchase,
+  TransactionRouteNames.vz,
   TransactionRouteNames.categoryFilterByNumber,
 ];
