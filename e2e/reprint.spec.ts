@@ -56,6 +56,7 @@ test('profile "Cetak Ulang": search by IDPEL and fee, print without printer comm
   const printed = await recorded(page);
   expect(printed.lines.join('\n')).toContain(':Rp');
   // ESC appears only in the printer's own mode commands, never as the receipt's "ESC @" / "GS V".
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the test looks for printer control bytes
   expect(printed.lines.join('\n')).not.toMatch(/[\x1b\x1d\r]/);
   await button(page, 'Share').click();
   await button(page, '.PDF').click();

@@ -16,10 +16,16 @@ export const TransactionRouteNames = {
 
 /** The routes whose pages are built, in the list's order. */
 export const BUILT_ROUTES: readonly string[] = [
+  TransactionRouteNames.ppob,
+  TransactionRouteNames.ppobPln,
+  TransactionRouteNames.webview,
   TransactionRouteNames.pulsaAndData,
+  TransactionRouteNames.voucherFisik,
   TransactionRouteNames.category,
   TransactionRouteNames.operatorVz,
   TransactionRouteNames.purchase,
   TransactionRouteNames.vz,
+  TransactionRouteNames.ppobMulti,
   TransactionRouteNames.categoryFilterByNumber,
+  TransactionRouteNames.freeDenom,
 ];
