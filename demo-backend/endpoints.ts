@@ -6,6 +6,7 @@ import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
+import { inboxEndpoints } from './services/inbox';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
@@ -13,6 +14,7 @@ import { reprintEndpoints } from './services/reprint';
 import { settingEndpoints } from './services/setting';
 import { topupEndpoints } from './services/topup';
 import { transactionEndpoints } from './services/transaction';
+import { transactionAppsEndpoints } from './services/transactionApps';
 import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
@@ -39,7 +41,9 @@ export const endpointSetups: EndpointSetup[] = [
   historyEndpoints,
   reprintEndpoints,
   transactionEndpoints,
+  transactionAppsEndpoints,
   kasproEndpoints,
   homeEndpoints,
+  inboxEndpoints,
   bulkEndpoints,
 ];

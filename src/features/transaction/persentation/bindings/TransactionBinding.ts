@@ -1,13 +1,13 @@
 import { find, isRegistered, lazyPut, Nav } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { MenuProductModel } from '@/features/home/data/models/MenuProductModel';
-import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
-import { TransactionBulkBinding } from '@/features/transaction-bulk/persentation/bindings/TransactionBulkBinding';
-import { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
+import { HistoryController, HomeController } from '@/features/home/entry';
+import { MenuProductModel } from '@/features/home/entryModels';
+import { TransactionBulkController } from '@/features/transaction-bulk/entry';
+import { TransactionBulkBinding } from '@/features/transaction-bulk/routes/TransactionBulkBindings';
 import { Contacts } from '@/platform/Contacts';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
+import { QrScanner } from '@/platform/QrScanner';
 import { Share } from '@/platform/Share';
 import { WebViewFactory } from '@/platform/WebViewChannels';
 import { TransactionProvider } from '../../data/providers/TransactionProvider';
@@ -42,6 +42,7 @@ export function createTransactionController(): TransactionController {
       withHome,
       history: () => (isRegistered(HistoryController) ? find(HistoryController) : null),
       contacts: find(Contacts),
+      qrScanner: isRegistered(QrScanner) ? find(QrScanner) : undefined,
       share: find(Share),
       outsideApps: find(OutsideApps),
       webViews: isRegistered(WebViewFactory) ? find(WebViewFactory) : undefined,
