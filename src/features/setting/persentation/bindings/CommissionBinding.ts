@@ -1,0 +1,24 @@
+import { find, lazyPut } from '@/core/framework/Framework';
+import type { Binding } from '@/core/framework/routes';
+import { AuthProvider } from '@/features/auth/data/providers/AuthProvider';
+import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthRepositoryIml';
+import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import { PreferenceStore } from '@/platform/PreferenceStore';
+import { CommissionProvider } from '../../data/providers/CommissionProvider';
+import { CommissionRepositoryIml } from '../../data/repositories/CommissionRepositoryIml';
+import { CommissionRepository } from '../../domain/repositories/CommissionRepository';
+import { CommissionUsecase } from '../../domain/usecases/CommissionUsecase';
+import { CommissionController } from '../controllers/CommissionController';
+import { refreshProfile } from './refreshProfile';
+
+/** The commission page, with the sign-in feature's agent record for the current total. */
+export class CommissionBinding implements Binding {
+  dependencies(): void {
+    lazyPut(AuthProvider, () => new AuthProvider(find(PreferenceStore)));
+    lazyPut(AuthRepository, () => new AuthRepositoryIml(find(AuthProvider)));
+    lazyPut(CommissionProvider, () => new CommissionProvider(find(PreferenceStore)));
+    lazyPut(CommissionRepository, () => new CommissionRepositoryIml(find(CommissionProvider)));
+    lazyPut(CommissionUsecase, () => new CommissionUsecase(find(AuthRepository), find(CommissionRepository)));
+    lazyPut(CommissionController, () => new CommissionController(find(CommissionUsecase), refreshProfile));
+  }
+}
