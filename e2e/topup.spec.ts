@@ -92,7 +92,7 @@ test.describe('deposit top-up', () => {
     await button(page, /^Indomaret/).click();
     await expect(shown(page, 'Indomaret Payment')).toBeVisible();
     await expect(shown(page, '880000000002')).toBeVisible();
-    await expect(shown(page, '1 3 5 7 9 0')).toBeVisible();
+    await expect(shown(page, '1 3 5 7 9 0')).toHaveCount(2);
     await snap(page, 'topup-indomaret');
     await button(page, 'KEMBALI').click();
     await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();

@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { firstPageChunks, type Manifest, pageScripts } from './budget';
+import { firstPageChunks, type Manifest, pageScripts, uiLibrariesIn } from './budget';
 
 // Shape of a real Vite manifest: a shared chunk reached twice, a lazy route with its own static import.
 const manifest: Manifest = {
@@ -61,5 +62,19 @@ describe('pageScripts', () => {
       sources: ['assets/index-a1.js', 'registerSW.js'],
       inline: ['window.boot = 1'],
     });
+  });
+});
+
+describe('uiLibrariesIn', () => {
+  const library = (path: string) => readFileSync(new URL(`../node_modules/${path}`, import.meta.url), 'utf8');
+  it.each([
+    ['react/cjs/react.production.js', ['React']],
+    ['react-dom/cjs/react-dom-client.production.js', ['React']],
+    ['mobx/dist/mobx.esm.production.min.js', ['MobX']],
+    ['mobx-react-lite/dist/mobxreactlite.esm.production.min.js', ['MobX']],
+    ['@journeyapps/wa-sqlite/src/sqlite-api.js', []],
+    ['workbox-precaching/PrecacheController.js', []],
+  ])('finds the UI libraries in %s', (path, found) => {
+    expect(uiLibrariesIn(library(path))).toEqual(found);
   });
 });

@@ -53,3 +53,14 @@ export function pageScripts(html: string): PageScripts {
   }
   return result;
 }
+
+/** Traces of UI code that the service worker must not carry (React's element tag, MobX's messages). */
+const UI_MARKERS: [string, RegExp][] = [
+  ['React', /react\.(transitional\.)?element|__SECRET_INTERNALS|react-dom/],
+  ['MobX', /\[MobX\]|mobx-react|__mobx/i],
+];
+
+/** The UI libraries whose code is in a service worker's source; empty when it has none. */
+export function uiLibrariesIn(source: string): string[] {
+  return UI_MARKERS.filter(([, marker]) => marker.test(source)).map(([name]) => name);
+}

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { firstPageBudget, firstPageChunks, type Manifest, pageScripts } from './budget';
+import { firstPageBudget, firstPageChunks, type Manifest, pageScripts, uiLibrariesIn } from './budget';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 const manifestPath = join(dist, '.vite', 'manifest.json');
@@ -29,5 +29,14 @@ for (const row of rows) console.log(`  ${kb(row.gzip).padStart(10)}  ${row.name}
 console.log(`First page JavaScript: ${kb(total)} gzip (budget ${kb(firstPageBudget)})`);
 if (total > firstPageBudget) {
   console.error(`Over budget by ${kb(total - firstPageBudget)}: move heavy code behind import().`);
+  process.exit(1);
+}
+
+// The service worker runs the background push handler alone: it must stay free of UI code.
+const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+console.log(`Service worker: ${kb(gzipSync(worker).length)} gzip`);
+const ui = uiLibrariesIn(worker);
+if (ui.length > 0) {
+  console.error(`sw.js carries ${ui.join(' and ')}: the worker must import no UI code.`);
   process.exit(1);
 }

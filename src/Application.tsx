@@ -1,3 +1,4 @@
+import { setFailureReporter } from '@/core/data/providers/failureReporter';
 import { BrowserHistory } from '@/core/framework/BrowserHistory';
 import { framework } from '@/core/framework/Framework';
 import { failureViews } from '@/core/framework/failureViews';
@@ -5,6 +6,7 @@ import { NOT_FOUND } from '@/core/framework/Navigator';
 import { type Binding, type RouteSource, splitName } from '@/core/framework/routes';
 import { FailurePage } from '@/core/persentation/pages/FailurePages';
 import { V1Routes } from '@/core/routers/V1Routes';
+import { Notify } from '@/core/utils/notify';
 
 export interface ApplicationOptions {
   initialRoute: string;
@@ -32,6 +34,7 @@ export async function startApplication(options: ApplicationOptions): Promise<voi
   fw.container.scheduleReady = (run) => win.requestAnimationFrame(() => setTimeout(run, 0));
   fw.attachHistory(new BrowserHistory(win, (restore) => fw.systemBack(restore)));
   failureViews.render = (failure) => <FailurePage failure={failure} />;
+  setFailureReporter({ error: (message, title) => Notify.error(message, title) });
   await fw.navigator.start(options.initialRoute);
   const launch = options.launchRoute;
   if (!launch) return;

@@ -7,6 +7,7 @@ import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 import { topupRoutesChunk } from '@/features/topup/routes/TopupRoutesChunk';
 import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
+import { transactionBulkRoutesChunk } from '@/features/transaction-bulk/routes/TransactionBulkRoutesChunk';
 
 // Production builds drop the test-only pages.
 const DEV_PAGES: readonly string[] = import.meta.env.MODE === 'production' ? [] : ['/dev/ui-kit'];
@@ -20,7 +21,7 @@ export function linkableRoutes(): readonly string[] {
 export function featureRoutes(): RouteSource[] {
   const registry = V1Routes.join({
     setting: [settingRoutesChunk],
-    transactionBulk: [],
+    transactionBulk: [transactionBulkRoutesChunk],
     transactionAppsProvider: [],
     transaction: [transactionRoutesChunk],
     kaspro: [kasproRoutesChunk],

@@ -40,7 +40,7 @@ afterEach(() => {
 describe('firebaseMessagingBackgroundHandler', () => {
   it('stores a message with title and body and shows its notice', async () => {
     stopClockAt(T);
-    await firebaseMessagingBackgroundHandler(push('T', 'B'), connection);
+    await firebaseMessagingBackgroundHandler(push('T', 'B'), connection, notices);
     expect(notices.shown).toEqual([{ title: 'T', body: 'B' }]);
     expect(await rows()).toEqual([{ id: T, title: 'T', content: 'B', read: 0, created: T }]);
   });
@@ -51,14 +51,14 @@ describe('firebaseMessagingBackgroundHandler', () => {
     { name: 'a notification without a title', message: push(undefined, 'B') },
     { name: 'a null notification', message: { notification: null } },
   ])('drops $name: no notice, no row', async ({ message }) => {
-    await firebaseMessagingBackgroundHandler(message, connection);
+    await firebaseMessagingBackgroundHandler(message, connection, notices);
     expect(notices.shown).toEqual([]);
     expect(await rows()).toEqual([]);
   });
 
   it('shows a second message in place of the first and stores a second row', async () => {
-    await firebaseMessagingBackgroundHandler(push('one', 'first'), connection);
-    await firebaseMessagingBackgroundHandler(push('two', 'second'), connection);
+    await firebaseMessagingBackgroundHandler(push('one', 'first'), connection, notices);
+    await firebaseMessagingBackgroundHandler(push('two', 'second'), connection, notices);
     expect(notices.current).toEqual({ title: 'two', body: 'second' });
     expect((await rows()).map((r) => r.title)).toEqual(['one', 'two']);
   });
@@ -66,8 +66,8 @@ describe('firebaseMessagingBackgroundHandler', () => {
   it('keeps both messages stored in the same millisecond', async () => {
     stopClockAt(T);
     await Promise.all([
-      firebaseMessagingBackgroundHandler(push('one', 'first'), connection),
-      firebaseMessagingBackgroundHandler(push('two', 'second'), connection),
+      firebaseMessagingBackgroundHandler(push('one', 'first'), connection, notices),
+      firebaseMessagingBackgroundHandler(push('two', 'second'), connection, notices),
     ]);
     expect((await rows()).map((r) => [r.id, r.title, r.created])).toEqual([
       [T, 'one', T],
@@ -81,7 +81,9 @@ describe('firebaseMessagingBackgroundHandler', () => {
     const entries: string[] = [];
     DeveloperLog.setSink((e) => entries.push(e));
     Environment.initConfig('development');
-    await expect(firebaseMessagingBackgroundHandler(push('T', 'B'), connection)).resolves.toBeUndefined();
+    await expect(
+      firebaseMessagingBackgroundHandler(push('T', 'B'), connection, notices),
+    ).resolves.toBeUndefined();
     expect(notices.shown).toHaveLength(1);
     const at = entries.indexOf('========== SAVE NOTIF ==========');
     expect(entries[at + 1]).toMatch(/no such table: notifications/);
@@ -91,13 +93,15 @@ describe('firebaseMessagingBackgroundHandler', () => {
     const broken = new DatabaseConnection(async () => {
       throw new Error('storage gone');
     });
-    await expect(firebaseMessagingBackgroundHandler(push('T', 'B'), broken)).rejects.toThrow('storage gone');
+    await expect(firebaseMessagingBackgroundHandler(push('T', 'B'), broken, notices)).rejects.toThrow(
+      'storage gone',
+    );
     expect(notices.shown).toEqual([{ title: 'T', body: 'B' }]);
   });
 
   it('stores the row even when the notice cannot be shown', async () => {
     resetFramework();
-    await firebaseMessagingBackgroundHandler(push('T', 'B'), connection);
+    await firebaseMessagingBackgroundHandler(push('T', 'B'), connection, notices);
     expect(await rows()).toHaveLength(1);
   });
 });

@@ -1,23 +1,26 @@
-import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
+import type { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
 import { logMessage } from '@/core/utils/logMessage';
-import { Notify } from '@/core/utils/notify';
+import { showStatusBarNotice } from '@/core/utils/statusBarNotice';
 import { InboxModel } from '@/features/home/data/models/InboxModel';
 import type { PushMessage } from '@/platform/PushMessages';
+import type { StatusBarNotices } from '@/platform/StatusBarNotices';
 
 /**
  * Stores a push message that arrived while the app was not in the foreground, and shows its notice.
- * Runs in the service worker, where start-up has not run: it uses only `connection` and the notice.
+ * Runs in the service worker, where start-up has not run: it uses only `connection` and the
+ * context's `notices`, and imports no UI code (the worker stays small).
  */
 export async function firebaseMessagingBackgroundHandler(
   message: PushMessage,
-  connection: DatabaseConnection = new DatabaseConnection(),
+  connection: DatabaseConnection,
+  notices: StatusBarNotices,
 ): Promise<void> {
   const title = message.notification?.title;
   const body = message.notification?.body;
   if (title == null || body == null) return;
 
   // The notice and the insert are not ordered; the insert does not wait for the notice.
-  void Notify.statusBar(title, body);
+  void showStatusBarNotice(notices, title, body);
   const db = await connection.initDatabase();
   try {
     const id = Date.now();

@@ -1,16 +1,10 @@
 import wasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
-import { put } from '@/core/framework/Framework';
 import { PUSH_RECEIVED, type PushMessage, pushMessageOf } from '@/platform/PushMessages';
-import {
-  BrowserStatusBarNotices,
-  NOTICE_LAUNCH_PARAM,
-  NOTICE_LAUNCH_VALUE,
-  NOTICE_TAPPED,
-  StatusBarNotices,
-} from '@/platform/StatusBarNotices';
+import { BrowserStatusBarNotices } from '@/platform/StatusBarNotices';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { onNoticeTap } from './swNoticeTap';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -27,7 +21,6 @@ const notices = new BrowserStatusBarNotices({
   container: null,
   launchUrl: self.location.href,
 });
-put(StatusBarNotices, notices, { permanent: true });
 
 // The worker's own fetch skips its cache, so the wasm bytes are read from the precache.
 async function wasmBinary(): Promise<ArrayBuffer> {
@@ -50,7 +43,7 @@ async function onPush(message: PushMessage): Promise<void> {
     return;
   }
   try {
-    await firebaseMessagingBackgroundHandler(message, connection);
+    await firebaseMessagingBackgroundHandler(message, connection, notices);
   } catch {
     // The database could not be opened; the notice asked for stays, no row is stored.
   }
@@ -63,20 +56,7 @@ self.addEventListener('push', (event) => {
   event.waitUntil(onPush(pushMessageOf(event.data?.text())));
 });
 
-async function onNoticeTap(): Promise<void> {
-  const open = await windows();
-  const running = open.find((c) => c.focused) ?? open[0];
-  if (running) {
-    running.postMessage({ type: NOTICE_TAPPED });
-    await running.focus().catch(() => undefined);
-    return;
-  }
-  const start = new URL(self.registration.scope);
-  start.searchParams.set(NOTICE_LAUNCH_PARAM, NOTICE_LAUNCH_VALUE);
-  await self.clients.openWindow(start.href);
-}
-
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  event.waitUntil(onNoticeTap());
+  event.waitUntil(onNoticeTap(self.clients, self.registration.scope));
 });

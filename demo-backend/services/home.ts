@@ -25,18 +25,21 @@ const tile = (id: number, label: string, type: number, extra: Partial<DemoMenuIt
   ...extra,
 });
 
+/** Stands for the caller's own origin in a menu address; the answer fills it in. */
+const OWN_ORIGIN = '{origin}';
+
 /** One item of every kind the dispatch knows, and a type it does not (7). */
 export const DEMO_MENU: readonly DemoMenuItem[] = [
   tile(1, 'Pulsa & Data', 9, { description: 'Pulsa dan paket data' }),
   tile(2, 'Token PLN', 1, { kodeproduk: 'PLN' }),
   tile(3, 'Tagihan', 1, { kodeproduk: 'BPJS' }),
   tile(4, 'Voucher Game', 2, { idoperator: '12' }),
-  tile(5, 'Multi Tagihan', 3),
-  tile(6, 'Belanja Online', 4, { url: 'https://shop.example/katalog' }),
+  tile(5, 'Multi Tagihan', 3, { idoperator: '500' }),
+  tile(6, 'Belanja Online', 4, { url: `${OWN_ORIGIN}/svc/pages/web-product` }),
   tile(7, 'Hubungi CS', 4, { url: 'tel:02150001234' }),
-  tile(8, 'Paket Murah', 5),
+  tile(8, 'Paket Murah', 5, { idoperator: '11' }),
   tile(9, 'Voucher Fisik', 6),
-  tile(10, 'Cek Nomor', 12),
+  tile(10, 'Cek Nomor', 12, { idoperator: '100' }),
   tile(11, 'Pulsa Massal', 15, {
     idoperator: '1',
     url: '/svc/files/menu/11.svg',
@@ -56,14 +59,17 @@ export const DEMO_MENU: readonly DemoMenuItem[] = [
   tile(15, 'DigiPOS', 19),
   tile(16, 'i-Simple', 20),
   tile(17, 'Sidompul', 21),
-  tile(18, 'Isi Bebas', 22),
+  tile(18, 'Isi Bebas', 22, { kodeproduk: 'EMONEY' }),
   tile(19, 'Segera Hadir', 7),
+  tile(20, 'E-Wallet', 2, { idoperator: '600', kodeproduk: 'DB' }),
 ];
 
-const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 15, 19];
+const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 12, 13, 15, 19];
 
-export function demoMenuGroups(all: boolean) {
-  const items = all ? DEMO_MENU : DEMO_MENU.filter((m) => HOME_IDS.includes(m.id));
+export function demoMenuGroups(all: boolean, origin = 'http://127.0.0.1') {
+  const items = (all ? DEMO_MENU : DEMO_MENU.filter((m) => HOME_IDS.includes(m.id))).map((m) =>
+    m.url?.startsWith(OWN_ORIGIN) ? { ...m, url: origin + m.url.slice(OWN_ORIGIN.length) } : m,
+  );
   return all
     ? [
         { id: 1, title: 'PRODUK DIGITAL', listMenu: items.filter((m) => m.type !== 4) },
@@ -118,8 +124,10 @@ function picture(label: string, n: number, width: number, height: number): strin
 const svg = (body: string) => text(body, 200, 'image/svg+xml');
 
 export const homeEndpoints: EndpointSetup = ({ main, router }) => {
-  main.get('/apps/v2/menu', () => ok(demoMenuGroups(false)));
-  main.get('/apps/v2/menu/all', () => ok(demoMenuGroups(true)));
+  const originOf = (req: { headers: Record<string, unknown> }) =>
+    `http://${String(req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1')}`;
+  main.get('/apps/v2/menu', (req) => ok(demoMenuGroups(false, originOf(req))));
+  main.get('/apps/v2/menu/all', (req) => ok(demoMenuGroups(true, originOf(req))));
   main.get('/apps/news', () => ({ success: true, msg: '', news_infos: DEMO_NEWS }));
   main.get('/apps/slider', (req) => {
     const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1';

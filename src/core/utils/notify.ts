@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { find, framework } from '@/core/framework/Framework';
 import { onScreenMs, SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
-import { logMessage } from '@/core/utils/logMessage';
+import { showStatusBarNotice } from '@/core/utils/statusBarNotice';
 import { StatusBarNotices } from '@/platform/StatusBarNotices';
 
 const RED = 0xfff44336;
@@ -55,11 +55,12 @@ export class Notify {
    * (the page's or the service worker's). Never fails: a notice that cannot be shown is not reported.
    */
   static async statusBar(title: string, content: string): Promise<void> {
-    logMessage('NOTIF STATUS BAR', `title : ${title}\ncontent : ${content}`);
+    let notices: StatusBarNotices;
     try {
-      await find(StatusBarNotices).show({ title, body: content });
+      notices = find(StatusBarNotices);
     } catch {
-      // No permission, no service worker: the notice is simply not there.
+      return; // no notices in this context: the notice is simply not there
     }
+    await showStatusBarNotice(notices, title, content);
   }
 }

@@ -131,6 +131,14 @@ describe('headers and log', () => {
     ]);
   });
 
+  it('masks a PIN or code that an answer echoes', async () => {
+    const { provider } = setup(json({ status: 'success', data: page(), pin: '123456', otp: '246810' }));
+    await provider.page({ method: 'get', path: '/merchant/app/user/notification' });
+    const [, text] = vi.mocked(logMessage).mock.calls[1];
+    expect(text).not.toMatch(/123456|246810/);
+    expect(text).toContain('"pin":"***"');
+  });
+
   it('logs a GET with its query and an empty body', async () => {
     const { provider, sent } = setup(json({ status: 'success', data: page() }));
     await provider.page({

@@ -1,8 +1,9 @@
 import { settings } from '@/core/config/settings';
 import { ambientSignal } from '@/core/utils/ambientSignal';
 import { logMessage } from '@/core/utils/logMessage';
-import { Notify } from '@/core/utils/notify';
+import { maskedAnswer } from './credentials';
 import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
+import { reportFailure } from './failureReporter';
 import { HeaderList } from './HeaderList';
 import {
   type Body,
@@ -58,7 +59,7 @@ export class NimbalProvider {
 
   handleError(e: ConnectException): void {
     logMessage('HANDLE ERROR', e.describe());
-    if (e.type === 'custom') Notify.error(e.message ?? 'error', e.title ?? 'Error');
+    if (e.type === 'custom') reportFailure(e.message ?? 'error', e.title ?? 'Error');
   }
 
   protected request<R, E = NotifikasiNimbalResponse>(call: NimbalRequest<E, R>): Promise<R> {
@@ -101,7 +102,7 @@ export class NimbalProvider {
         `URL : ${loggedAddressOf(request)}`,
         `STATUS CODE : ${answer.status}`,
         `STATUS TEXT : ${answer.statusText}`,
-        `BODY : ${answer.body === '' ? 'EMPTY' : answer.body}`,
+        `BODY : ${answer.body === '' ? 'EMPTY' : maskedAnswer(answer.body)}`,
       ].join('\n'),
     );
     return answer;

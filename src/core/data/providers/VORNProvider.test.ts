@@ -315,6 +315,26 @@ describe('response log', () => {
     expect(text).not.toContain('abc123');
   });
 
+  it.each(['pin', 'pin2', 'pinlama', 'pinbaru', 'pinconf', 'hash', 'otp'])(
+    'masks "%s" in an answer that echoes it, at any depth',
+    async (key) => {
+      const { provider } = setup(
+        {},
+        json({ success: true, [key]: 'S3CRET1', data: { [key.toUpperCase()]: 'S3CRET2' } }),
+      );
+      await provider.send({ method: 'get', path: '/apps/echo' });
+      const [, text] = vi.mocked(logMessage).mock.calls[0];
+      expect(text).not.toMatch(/S3CRET/);
+      expect(text).toContain(`"${key}":"***"`);
+    },
+  );
+
+  it('logs an answer that is not JSON as it came', async () => {
+    const { provider } = setup({}, { status: 502, body: '<html>Bad Gateway</html>' });
+    await provider.send({ method: 'get', path: '/apps/x' });
+    expect(vi.mocked(logMessage).mock.calls[0][1]).toContain('RESPONSE BODY : <html>Bad Gateway</html>\n');
+  });
+
   it('writes "file" as the body of an address on the cdn', async () => {
     const { provider } = setup({}, json({ success: true }));
     await provider.send({ method: 'post', path: '/cdn/upload', identity: 'none', body: { a: 'b' } });

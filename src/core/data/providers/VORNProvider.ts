@@ -4,9 +4,10 @@ import { settings } from '@/core/config/settings';
 import { ambientSignal } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
-import { Notify } from '@/core/utils/notify';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
+import { maskedAnswer } from './credentials';
 import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
+import { reportFailure } from './failureReporter';
 import { HeaderList } from './HeaderList';
 import {
   type Body,
@@ -100,8 +101,8 @@ export class VORNProvider {
   handleError(e: ConnectException): void {
     logMessage('HANDLE ERROR', e.describe());
     if (e.type === 'disconnect') return;
-    if (e.type === 'custom') Notify.error(e.message ?? 'error', e.title ?? 'Error');
-    else Notify.error(GENERIC_MESSAGE, GENERIC_TITLE);
+    if (e.type === 'custom') reportFailure(e.message ?? 'error', e.title ?? 'Error');
+    else reportFailure(GENERIC_MESSAGE, GENERIC_TITLE);
   }
 
   /** Reports a refused answer (carried as payload) and gives it back: for `onRefused` of purchases. */
@@ -171,7 +172,7 @@ export class VORNProvider {
       '---> RESPONSE <---',
       `STATUS CODE : ${answer.status}`,
       `STATUS TEXT : ${answer.statusText}`,
-      `RESPONSE BODY : ${answer.body === '' ? '-' : answer.body}`,
+      `RESPONSE BODY : ${answer.body === '' ? '-' : maskedAnswer(answer.body)}`,
       '',
     ].join('\n');
   }

@@ -19,3 +19,17 @@ export function maskedQuery(query: URLSearchParams): string {
 export function maskedBody(body: unknown): string {
   return JSON.stringify(body, (key, value) => (key !== '' && isSecretKey(key) ? HIDDEN : value));
 }
+
+/**
+ * An answer's body for the log: a JSON answer with credential values replaced at any depth (a server
+ * may echo a PIN or a code back), anything else as it came.
+ */
+export function maskedAnswer(body: string): string {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  return typeof json === 'object' && json !== null ? maskedBody(json) : body;
+}

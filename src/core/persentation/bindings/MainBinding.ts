@@ -15,35 +15,24 @@ import { StatusBarNotices } from '@/platform/StatusBarNotices';
 import { WebViewFactory } from '@/platform/WebViewChannels';
 import { MainController } from '../controllers/MainController';
 
-/** The phone services of this run, chosen by the start-up. */
-export interface MainServices {
-  preferences: PreferenceStore;
-  notices: StatusBarNotices;
-  links: AppLinks;
-  signIn: GoogleSignIn;
-  push: PushMessages;
-  /** The printer, share sheet, scanner, outside apps, contacts, capture and web view. */
-  platform: PlatformServices;
-}
-
-/** Applied once, before the first page: what lives for the whole run. */
+/** Applied once, before the first page: every phone service of this run and `MainController`, for the whole run. */
 export class MainBinding implements Binding {
-  constructor(private readonly services: MainServices) {}
+  constructor(private readonly platform: PlatformServices) {}
 
   dependencies(): void {
-    const { preferences, notices, links, signIn, push, platform } = this.services;
-    put(PreferenceStore, preferences, { permanent: true });
-    put(StatusBarNotices, notices, { permanent: true });
-    put(AppLinks, links, { permanent: true });
-    put(GoogleSignIn, signIn, { permanent: true });
-    put(PushMessages, push, { permanent: true });
-    put(ReceiptPrinter, platform.printer, { permanent: true });
-    put(Share, platform.share, { permanent: true });
-    put(QrScanner, platform.qrScanner, { permanent: true });
-    put(OutsideApps, platform.outsideApps, { permanent: true });
-    put(Contacts, platform.contacts, { permanent: true });
-    put(Capture, platform.capture, { permanent: true });
-    if (platform.webView) put(WebViewFactory, platform.webView, { permanent: true });
-    put(MainController, new MainController(preferences, notices, links), { permanent: true });
+    const p = this.platform;
+    put(PreferenceStore, p.preferences, { permanent: true });
+    put(StatusBarNotices, p.notices, { permanent: true });
+    put(AppLinks, p.links, { permanent: true });
+    put(GoogleSignIn, p.signIn, { permanent: true });
+    put(PushMessages, p.push, { permanent: true });
+    put(ReceiptPrinter, p.printer, { permanent: true });
+    put(Share, p.share, { permanent: true });
+    put(QrScanner, p.qrScanner, { permanent: true });
+    put(OutsideApps, p.outsideApps, { permanent: true });
+    put(Contacts, p.contacts, { permanent: true });
+    put(Capture, p.capture, { permanent: true });
+    if (p.webView) put(WebViewFactory, p.webView, { permanent: true });
+    put(MainController, new MainController(p.preferences, p.notices, p.links), { permanent: true });
   }
 }

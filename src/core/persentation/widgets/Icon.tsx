@@ -22,6 +22,11 @@ export type IconName =
   | 'more-vert'
   | 'lock-open'
   | 'copy'
+  | 'share'
+  | 'download'
+  | 'sim-download'
+  | 'hourglass'
+  | 'check-circle'
   | 'credit-card'
   | 'person'
   | 'bank'
@@ -145,6 +150,33 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <rect x="8" y="8" width="12" height="13" rx="2" {...line} />
       <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" {...line} />
+    </>
+  ),
+  share: (
+    <>
+      <circle cx="18" cy="5" r="2.5" stroke="none" />
+      <circle cx="6" cy="12" r="2.5" stroke="none" />
+      <circle cx="18" cy="19" r="2.5" stroke="none" />
+      <path d="M8.2 10.8 15.8 6.2M8.2 13.2l7.6 4.6" {...line} />
+    </>
+  ),
+  download: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" {...line} />,
+  'sim-download': (
+    <>
+      <path d="M9 3h6l4 4v14H5V3z" {...line} />
+      <path d="M12 9v7M9 13l3 3 3-3" {...line} />
+    </>
+  ),
+  hourglass: (
+    <>
+      <path d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9" {...line} />
+      <path d="M8.5 5h7l-3.5 4z" stroke="none" />
+    </>
+  ),
+  'check-circle': (
+    <>
+      <circle cx="12" cy="12" r="10" stroke="none" />
+      <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
     </>
   ),
   'credit-card': (

@@ -5,6 +5,8 @@ import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import type { Product } from '@/features/transaction/domain/entities/Product';
 import type { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import { RecordedCapture } from '@/platform/Capture';
+import { LocalShare } from '@/platform/Share';
 import { InquiryResponseModel } from '../data/models/InquiryResponseModel';
 import type { InquiryRequest } from '../domain/entities/InquiryRequest';
 import { InquiryResponse } from '../domain/entities/InquiryResponse';
@@ -133,10 +135,18 @@ export async function bulkHarness(options: BulkHarnessOptions) {
   const products = { getProductByOperator: vi.fn(async () => options.products ?? []) };
   const usecase = new TransactionBulkUsecase(products as unknown as TransactionRepository, repo);
   const reloads: string[] = [];
-  const controller = new TransactionBulkController(usecase, {
-    reloadHistory: () => void reloads.push('history'),
-    reloadBalance: () => void reloads.push('balance'),
-  });
+  const share = new LocalShare();
+  const capture = new RecordedCapture();
+  const details: string[][] = [];
+  const controller = new TransactionBulkController(
+    usecase,
+    { reloadHistory: () => void reloads.push('history'), reloadBalance: () => void reloads.push('balance') },
+    { share, capture },
+    async (...values) => {
+      details.push(values);
+      return true;
+    },
+  );
   const sheets: { rows: readonly (readonly [string, string])[]; covers: boolean }[] = [];
   vi.spyOn(PopupTransaction, 'order').mockImplementation(async (rows, covers) => {
     sheets.push({ rows, covers });
@@ -164,7 +174,22 @@ export async function bulkHarness(options: BulkHarnessOptions) {
   await settle();
   const top = () => framework().navigator.current;
   const stack = () => framework().navigator.stack.map((e) => e.name);
-  return { fw, controller, repo, products, reloads, sheets, popups, loading, snackbars, top, stack };
+  return {
+    fw,
+    controller,
+    repo,
+    products,
+    reloads,
+    sheets,
+    popups,
+    loading,
+    snackbars,
+    top,
+    stack,
+    share,
+    capture,
+    details,
+  };
 }
 
 /** The route arguments of a record, as the pages pass them. */

@@ -14,10 +14,16 @@ export const TransactionRouteNames = {
   freeDenom: '/transaction/free-denom',
 } as const;
 
-/** The routes whose pages are built, in the list's order. */
+/** The routes whose pages are built, in the list's order; the voucher-zero pages join with their sale. */
 export const BUILT_ROUTES: readonly string[] = [
+  TransactionRouteNames.ppob,
+  TransactionRouteNames.ppobPln,
+  TransactionRouteNames.webview,
   TransactionRouteNames.pulsaAndData,
+  TransactionRouteNames.voucherFisik,
   TransactionRouteNames.category,
   TransactionRouteNames.purchase,
+  TransactionRouteNames.ppobMulti,
   TransactionRouteNames.categoryFilterByNumber,
+  TransactionRouteNames.freeDenom,
 ];

@@ -12,17 +12,12 @@ import {
   TransactionController,
 } from '../persentation/controllers/TransactionController';
 import { PopupTransaction } from '../persentation/utils/PopupTransaction';
+import { TransactionRouteNames } from '../routes/TransactionRouteNames';
 import { FakeTransactionRepository } from './FakeTransactionRepository';
 import { FakeWebView } from './FakeWebView';
 
 const Stub = () => null;
-const NAMES = [
-  '/home',
-  '/transaction/pulsa-and-data',
-  '/transaction/category',
-  '/transaction/purchase',
-  '/transaction/category-filter-by-number',
-];
+const NAMES = ['/home', '/not-found', ...Object.values(TransactionRouteNames)];
 
 export interface PurchaseHarnessOptions {
   /** The route that creates the controller, opened over "/home". */

@@ -4,17 +4,19 @@ import { DeveloperLog } from '@/core/utils/DeveloperLog';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Environment } from '@/core/utils/Environment';
 import { Notify } from '@/core/utils/notify';
-import { PopupHome } from '@/features/home/persentation/popups/PopupHome';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { AgentRegOnline } from '../../domain/entities/AgentRegOnline';
 import { AuthProvider } from './AuthProvider';
 
 const PREFS = { uid: 'g-uid-1', sid: 'kalmira' };
 
+const notice = vi.fn(async () => true);
+
 function setup(prefs: Record<string, string>, ...replies: FakeReply[]) {
   const fake = fakeFetch(...replies);
   const store = new MemoryPreferenceStore(prefs);
-  return { provider: new AuthProvider(store, { fetch: fake.fetch }), store, sent: fake.sent };
+  notice.mockClear();
+  return { provider: new AuthProvider(store, { fetch: fake.fetch }, notice), store, sent: fake.sent };
 }
 
 let snackbars: [string, string][];
@@ -243,7 +245,6 @@ describe('agent profile decisions', () => {
 
 describe('account deletion', () => {
   it('sends the stored name and server id, marks the request and shows the notice once accepted', async () => {
-    const notice = vi.spyOn(PopupHome, 'prosesAdmin').mockResolvedValue(true);
     const { provider, store, sent } = setup(
       { ...PREFS, nama_akun: 'Agen Demo', server_id: '1' },
       json({ success: true }),
@@ -257,7 +258,6 @@ describe('account deletion', () => {
   });
 
   it('sends the keys without values before any profile load, and marks nothing on a refusal', async () => {
-    const notice = vi.spyOn(PopupHome, 'prosesAdmin').mockResolvedValue(true);
     const { provider, store, sent } = setup(PREFS, json({ success: false, msg: '' }));
     await expect(provider.hapusAkun()).resolves.toBe(false);
     expect(sent[0].url).toContain('name_reseller=&server_id=');

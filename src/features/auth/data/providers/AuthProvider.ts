@@ -4,9 +4,10 @@ import {
   REFUSAL_MESSAGE,
   REFUSAL_TITLE,
 } from '@/core/data/providers/exceptions/ConnectException';
+import type { HttpTransport } from '@/core/data/providers/HttpClient';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
 import { Encrypt } from '@/core/utils/Encrypt';
-import { PopupHome } from '@/features/home/persentation/popups/PopupHome';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { AgentProfile } from '../../domain/entities/AgentProfile';
 import type { AgentRegOnline } from '../../domain/entities/AgentRegOnline';
 import type { Reseller } from '../../domain/entities/Reseller';
@@ -25,6 +26,18 @@ const hasAgent = (answer: AgentProfile) => answer.success && answer.data?.idrese
 
 /** The sign-in feature's client of the main backend. */
 export class AuthProvider extends VORNProvider {
+  /**
+   * `deletionNotice` shows the notice of an accepted account deletion and completes when it is
+   * closed; the binding of the page that asks for the deletion gives it (the data layer shows nothing).
+   */
+  constructor(
+    preferences: PreferenceStore,
+    transport: HttpTransport = {},
+    private readonly deletionNotice: () => Promise<unknown> = async () => undefined,
+  ) {
+    super(preferences, transport);
+  }
+
   /** Whether the signed-in Google account is an agent. A refusal counts as no, without a message. */
   checkAgent(): Promise<boolean> {
     return this.request<boolean, VORNGetMeResponse>({
@@ -95,7 +108,7 @@ export class AuthProvider extends VORNProvider {
     });
     if (!accepted) return false;
     this.preferences.setString(PreferenceKeys.hapus, 'yes');
-    await PopupHome.prosesAdmin();
+    await this.deletionNotice();
     return true;
   }
 

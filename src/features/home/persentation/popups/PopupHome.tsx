@@ -3,8 +3,10 @@ import type { TextController } from '@/core/persentation/form/TextController';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
+import { PopupButtonCostume } from '@/core/persentation/widgets/PopupButtonCostume';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
+import './popupHome.css';
 
 const RED = 0xfff44336;
 const GREEN = 0xff4caf50;
@@ -117,5 +119,36 @@ export class PopupHome {
   /** The promotion picture; not waited for. */
   static promo(image: string): void {
     Popup.image(image);
+  }
+
+  /** A voucher-zero line: reference, number, serial number and date; true by "Kembali", false by the back key. */
+  static async onDetailVZ(ref: string, phone: string, sn: string, date: string): Promise<boolean> {
+    const rows: [string, string][] = [
+      ['Ref Number', ref],
+      ['Nomor HP', phone],
+      ['SN', sn],
+      ['Tanggal', date],
+    ];
+    const result = await Popup.dialogBaseVZ<boolean>(
+      (close) => [
+        <div key="back" className="popup-vz-button">
+          <PopupButtonCostume label="Kembali" background={0xffef5350} action={() => close(true)} />
+        </div>,
+      ],
+      [
+        <table key="detail" className="popup-vz-table">
+          <tbody>
+            {rows.map(([label, value]) => (
+              <tr key={label}>
+                <td>{label}</td>
+                <td>:</td>
+                <td>{value}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>,
+      ],
+    );
+    return result ?? false;
   }
 }

@@ -1,11 +1,14 @@
-import { find, lazyPut } from '@/core/framework/Framework';
+import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
 import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { PopupHome } from '@/features/home/persentation/popups/PopupHome';
 import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
 import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
 import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import { Capture } from '@/platform/Capture';
 import { PreferenceStore } from '@/platform/PreferenceStore';
+import { Share } from '@/platform/Share';
 import { TransactionBulkRepository } from '../../domain/repositories/TransactionBulkRepository';
 import { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
 import { TransactionBulkController } from '../controllers/TransactionBulkController';
@@ -13,13 +16,15 @@ import { TransactionBulkDataBinding } from './TransactionBulkDataBinding';
 
 /** The bulk controller over the registered use case, reloading the home shell's history and balance. */
 export function createTransactionBulkController(): TransactionBulkController {
-  // Both live with the home route, which lies beneath every bulk page.
-  const history = find(HistoryController);
-  const home = find(HomeController);
-  return new TransactionBulkController(find(TransactionBulkUsecase), {
-    reloadHistory: () => history.onFirstLoad(),
-    reloadBalance: () => void home.onGetMe(),
-  });
+  // Both live with the home route beneath every bulk page; a page opened without it reloads nothing.
+  const history = isRegistered(HistoryController) ? find(HistoryController) : null;
+  const home = isRegistered(HomeController) ? find(HomeController) : null;
+  return new TransactionBulkController(
+    find(TransactionBulkUsecase),
+    { reloadHistory: () => history?.onFirstLoad(), reloadBalance: () => void home?.onGetMe() },
+    { share: find(Share), capture: find(Capture) },
+    PopupHome.onDetailVZ,
+  );
 }
 
 /** Every bulk page's binding: the purchase feature's product list, then the bulk objects. */

@@ -35,6 +35,8 @@ import {
 import { balanceCovers, sheetRows } from './orderSheet';
 import { purchaseRefusal } from './purchaseRefusal';
 import { ReceiptCapture } from './ReceiptCapture';
+import { downloadReceipt, downloadVoucherCsv, type ReceiptServices, shareReceipt } from './receiptActions';
+import { transactionTime } from './resultView';
 
 /** What a bulk order reloads after money may have moved. */
 export interface AfterSale {
@@ -94,10 +96,14 @@ export class TransactionBulkController extends Controller {
   isOrdering = false;
   /** The page that created this instance: its route, arguments and parameters. */
   #page: PageEntry | undefined;
+  /** When the page opened: the receipt's time when the backend gave none. */
+  readonly #openedAt = new Date();
 
   constructor(
     readonly transactionBulkUsecase: TransactionBulkUsecase,
     private readonly afterSale: AfterSale,
+    private readonly receipts: ReceiptServices,
+    private readonly detailDialog: (ref: string, phone: string, sn: string, date: string) => Promise<boolean>,
   ) {
     super();
     makeObservable<TransactionBulkController>(this, {
@@ -309,6 +315,38 @@ export class TransactionBulkController extends Controller {
       arguments: InquiryResponseModel.of(record).toJson(),
       parameters: order.parameters(),
     });
+  }
+
+  /** "Waktu Transaksi" of the result pages. */
+  get transactionTime(): string {
+    return transactionTime(this.inquiryResponse, this.#openedAt);
+  }
+
+  /** "Refresh daftar": the lines as the backend has them now; a failure changes nothing. */
+  async onAdvice(): Promise<void> {
+    const loading = Popup.loading();
+    const record = await this.task(() =>
+      this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? ''),
+    );
+    loading.close();
+    if (record) this.#show(record, paymentSplit);
+  }
+
+  onDownloadVoucherCsv(): Promise<boolean> {
+    return downloadVoucherCsv(this.receipts, this.inquiryResponse?.detail ?? [], new Date());
+  }
+
+  onShareReceipt(): Promise<boolean> {
+    return shareReceipt(this.receipts, this.screenshotController.element, new Date());
+  }
+
+  onDownloadReceipt(): Promise<boolean> {
+    return downloadReceipt(this.receipts, this.screenshotController.element, new Date());
+  }
+
+  /** A voucher number's detail dialog. */
+  async onCekDetail(ref: string, phone: string, sn: string, date: string): Promise<void> {
+    await this.task(() => this.detailDialog(ref, phone, sn, date));
   }
 
   onCopyDestinationInvalid(): Promise<boolean> {

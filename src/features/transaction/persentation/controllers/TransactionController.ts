@@ -304,6 +304,13 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.purchase, { arguments: Nav.current?.arguments });
   }
 
+  /** A row of the category page: a "DB" menu item sells a free amount, any other opens the products. */
+  onCategoryTapped(op: OperatorProduct): void {
+    if (this.menuProduct.kodeproduk === 'DB')
+      void this.onOpenFreeDenom(op.namaoperator, String(op.idoperator), op.imgurl);
+    else this.onCategorySelected(op.namaoperator, String(op.idoperator));
+  }
+
   /** Buys one product for the typed destination, after the PIN sheet. */
   async onTrxPulsaAndData(product: Product): Promise<void> {
     if (this.#paying) return;

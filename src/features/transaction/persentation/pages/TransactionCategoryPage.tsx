@@ -10,11 +10,7 @@ export const TransactionCategoryPage = observer(function TransactionCategoryPage
   if (!c.usable) return null;
   return (
     <PurchaseFrame title={c.menuProduct.label}>
-      <OperatorList
-        loading={c.isLoading}
-        operators={c.operatorList}
-        onTap={(op) => c.onCategorySelected(op.namaoperator, String(op.idoperator))}
-      />
+      <OperatorList loading={c.isLoading} operators={c.operatorList} onTap={(op) => c.onCategoryTapped(op)} />
     </PurchaseFrame>
   );
 });

@@ -28,7 +28,7 @@ export const CodeVoucherTab = observer(function CodeVoucherTab({
             <CircleListImage url={code.imgurl ?? ''} />
             <span className="trx-row-main">
               <span className="trx-code-line">
-                <span className="trx-voucher-name">{code.namaproduk ?? '-'}</span>
+                <span className="trx-voucher-name trx-code-name">{code.namaproduk ?? '-'}</span>
                 <span className="trx-code-time">{timeOf(code.waktu)}</span>
               </span>
               <span className="trx-code-text">Kode Voucher : {code.nogosok}</span>

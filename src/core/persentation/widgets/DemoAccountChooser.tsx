@@ -1,9 +1,9 @@
 import { framework } from '@/core/framework/Framework';
 import type { OverlayHandle } from '@/core/framework/Overlays';
-import type { DemoAccount } from './GoogleSignIn';
+import type { DemoAccount } from '@/platform/GoogleSignIn';
 import './DemoAccountChooser.css';
 
-/** The account chooser of the demo sign-in, shown only when no Firebase project is configured. */
+/** The account chooser of the demo sign-in (the UI behind the platform's chooser port), shown only when no Firebase project is configured. */
 export function chooseDemoAccount(accounts: readonly DemoAccount[]): Promise<DemoAccount | null> {
   const handle = framework().overlays.open<DemoAccount>(
     (h) => <DemoAccountChooser accounts={accounts} handle={h} />,
