@@ -32,7 +32,6 @@ export type IconName =
   | 'bank'
   | 'contact-phone'
   | 'category'
-  | 'share'
   | 'calendar'
   | 'cash'
   | 'play-circle'
@@ -205,14 +204,6 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M12 3l4.5 7.5h-9z" stroke="none" />
       <circle cx="17" cy="17" r="3.5" stroke="none" />
       <rect x="3.5" y="13.5" width="7" height="7" rx="1" stroke="none" />
-    </>
-  ),
-  share: (
-    <>
-      <circle cx="18" cy="5" r="2.5" stroke="none" />
-      <circle cx="6" cy="12" r="2.5" stroke="none" />
-      <circle cx="18" cy="19" r="2.5" stroke="none" />
-      <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" {...line} />
     </>
   ),
   calendar: (
