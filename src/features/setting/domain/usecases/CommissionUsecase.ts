@@ -1,5 +1,4 @@
-import type { Reseller } from '@/features/auth/domain/entities/Reseller';
-import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import type { AuthRepository, Reseller } from '@/features/auth/entryModels';
 import type { Commission } from '../entities/Commission';
 import type { TransferResult } from '../entities/TransferResult';
 import type { CommissionRepository } from '../repositories/CommissionRepository';

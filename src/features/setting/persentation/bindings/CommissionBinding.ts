@@ -1,8 +1,6 @@
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { AuthProvider } from '@/features/auth/data/providers/AuthProvider';
-import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthRepositoryIml';
-import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import { AuthProvider, AuthRepository, AuthRepositoryIml } from '@/features/auth/entryModels';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { CommissionProvider } from '../../data/providers/CommissionProvider';
 import { CommissionRepositoryIml } from '../../data/repositories/CommissionRepositoryIml';

@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/core/framework/Framework';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { HomeController } from '@/features/home/entry';
 
 /** The dashboard's profile (balance, points, commission), reloaded when the home shell lies beneath. */
 export function refreshProfile(): void {

@@ -3,7 +3,7 @@ import { Controller } from '@/core/framework/Controller';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
 import { Popup } from '@/core/utils/Popup';
-import type { Reseller } from '@/features/auth/domain/entities/Reseller';
+import type { Reseller } from '@/features/auth/entryModels';
 import type { Commission } from '../../domain/entities/Commission';
 import type { CommissionUsecase } from '../../domain/usecases/CommissionUsecase';
 import { PopupSetting } from '../popups/PopupSetting';

@@ -13,6 +13,7 @@ import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
+import { pickArea } from '@/features/area/entry';
 import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import { Capture } from '@/platform/Capture';
 import { Contacts } from '@/platform/Contacts';
@@ -38,17 +39,6 @@ const NOT_FOUND = 'data tidak ditemukan';
 const REQUIRED = 'Bagian ini harus di isi';
 const DUPLICATE = 'Nomor Handphone sudah terdaftar';
 const REGISTERED = 'Data agen berhasil didaftarkan';
-
-/** What an area picker closes with. */
-interface AreaPick {
-  id: unknown;
-  name: unknown;
-}
-
-function idOf(pick: AreaPick): number {
-  const id = Number.parseInt(String(pick.id), 10);
-  return Number.isSafeInteger(id) ? id : 0;
-}
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -290,9 +280,9 @@ export class SettingController extends Controller {
 
   /** Opens a picker; a pick (not a plain back) is applied. */
   async #pickArea(route: string, apply: (id: number, name: string) => void): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>(route);
+    const pick = await this.task(() => pickArea(route));
     if (!pick || this.isClosed) return;
-    runInAction(() => apply(idOf(pick), String(pick.name)));
+    runInAction(() => apply(pick.id, pick.name));
   }
 
   async onAddDownline(): Promise<void> {
