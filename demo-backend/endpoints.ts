@@ -13,6 +13,7 @@ import { reprintEndpoints } from './services/reprint';
 import { settingEndpoints } from './services/setting';
 import { topupEndpoints } from './services/topup';
 import { transactionEndpoints } from './services/transaction';
+import { transactionAppsEndpoints } from './services/transactionApps';
 import { zaduvaEndpoints } from './services/zaduva';
 
 /** What an endpoint file registers its handlers on. */
@@ -39,6 +40,7 @@ export const endpointSetups: EndpointSetup[] = [
   historyEndpoints,
   reprintEndpoints,
   transactionEndpoints,
+  transactionAppsEndpoints,
   kasproEndpoints,
   homeEndpoints,
   bulkEndpoints,

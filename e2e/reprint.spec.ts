@@ -55,9 +55,9 @@ test('profile "Cetak Ulang": search by IDPEL and fee, print without printer comm
   await expect.poll(async () => (await recorded(page)).lines.join('\n')).toContain('TERIMA KASIH');
   const printed = await recorded(page);
   expect(printed.lines.join('\n')).toContain(':Rp');
-  // ESC appears only in the printer's own mode commands, never as the receipt's "ESC @" / "GS V".
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: the test looks for printer control bytes
-  expect(printed.lines.join('\n')).not.toMatch(/[\x1b\x1d\r]/);
+  // The receipt's own "GS V" and CR never reach the printer (ESC is also the printer's own command byte).
+  expect(printed.bytes).not.toContain(0x1d);
+  expect(printed.bytes).not.toContain(0x0d);
   await button(page, 'Share').click();
   await button(page, '.PDF').click();
   await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');

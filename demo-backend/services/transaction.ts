@@ -113,7 +113,7 @@ function sellable(code: string): { product: DemoProduct; namaoperator: string } 
 const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
 
 /** Lowers the balance and keeps the sale for the history. */
-function recordSale(
+export function recordSale(
   state: DemoState,
   agent: DemoAgent,
   sale: { idtrx: string; kodeproduk: string; tujuan: string; nominal: number; price: number; jenis: string },

@@ -1,0 +1,77 @@
+import * as v from 'valibot';
+import { intOr, jsonObject } from '@/core/data/models/jsonFields';
+import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { DenomCategory } from '../../domain/entities/DenomCategory';
+import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
+import type { TransactionAppsAnswer } from '../../domain/entities/TransactionAppsAnswer';
+import type { TransactionRequestRequest } from '../../domain/entities/TransactionRequestRequest';
+import { DenomTreeDataModel } from '../models/DenomTreeDataModel';
+import { toPayload } from '../models/TransactionRequestRequestModel';
+import { TransactionProviderReponse } from './responses/TransactionProviderReponse';
+
+export const RC_IN_PROCESS = '0099';
+
+/** The nodes under `key` of "data", each with the answer's fee; one bad node fails the list. */
+function treeOf(data: unknown, key: string, code: string): DenomTreeData[] {
+  const j = v.parse(jsonObject({ [key]: v.array(v.unknown()), fee: intOr(0) }), data);
+  const fee = j.fee as number;
+  return (j[key] as unknown[]).map((node) => DenomTreeDataModel.fromJson(fee, node, code));
+}
+
+function pathOf(code: string): string {
+  if (code === 'DIGI') return '/apps/digipos/trx';
+  if (code === 'ISMPL') return '/apps/isimple/trx';
+  return '/apps/sidompul/trx';
+}
+
+/** The DigiPOS, i-Simple and Sidompul product trees and their purchase. */
+export class TransactionAppsProvider extends VORNProvider {
+  getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]> {
+    return this.request({
+      method: 'get',
+      path: '/apps/api/v1/list-digipos',
+      query: { phone, category: category.text },
+      value: (answer) => treeOf(answer.data, 'digiproducts', 'DIGI'),
+      neutral: [],
+    });
+  }
+
+  getProductIsimple(phone: string): Promise<DenomTreeData[]> {
+    return this.request({
+      method: 'get',
+      path: '/apps/api/v1/list-isimple',
+      query: { phone },
+      value: (answer) => treeOf(answer.data, 'isimpleproducts', 'ISMPL'),
+      neutral: [],
+    });
+  }
+
+  getProductSidompul(phone: string): Promise<DenomTreeData[]> {
+    return this.request({
+      method: 'get',
+      path: '/apps/api/v1/list-sidompul',
+      query: { phone },
+      value: (answer) => treeOf(answer.data, 'xlproducts', 'XLAPP'),
+      neutral: [],
+    });
+  }
+
+  /**
+   * Posts the body exactly as `toPayload` writes it. An accepted answer, or "0099", is returned; a
+   * refusal is reported and returned too, so that only a missing or unreadable answer gives null:
+   * then nobody knows whether the sale went through.
+   */
+  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
+    return this.request<TransactionAppsAnswer | null, TransactionAppsAnswer>({
+      method: 'post',
+      path: pathOf(request.kodeproduk),
+      identity: 'none',
+      body: toPayload(request),
+      decode: TransactionProviderReponse.fromJson,
+      accepts: (answer) => answer.success || answer.rc === RC_IN_PROCESS,
+      value: (answer) => answer,
+      neutral: null,
+      onRefused: (answer) => this.reportRefusal(answer),
+    });
+  }
+}

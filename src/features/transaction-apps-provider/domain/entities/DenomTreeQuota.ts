@@ -1,0 +1,8 @@
+/** One quota line of a DigiPOS product. */
+export class DenomTreeQuota {
+  constructor(
+    readonly name: string,
+    readonly quota: string,
+    readonly validityPeriod: string,
+  ) {}
+}
