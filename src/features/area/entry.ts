@@ -1,3 +1,2 @@
 // What other features may use of the area pickers (their route names and list come from routes/).
-export { AreaBinding } from './persentation/bindings/AreaBinding';
 export { type AreaPick, pickArea } from './persentation/utils/pickArea';

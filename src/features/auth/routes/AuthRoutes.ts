@@ -1,5 +1,5 @@
 import type { NamedPage } from '@/core/framework/routes';
-import { AreaBinding } from '@/features/area/persentation/bindings/AreaBinding';
+import { AreaBinding } from '@/features/area/routes/AreaBindings';
 import { AuthBinding } from '../persentation/bindings/AuthBinding';
 import { ZaduvaBinding } from '../persentation/bindings/ZaduvaBinding';
 import { HistoryZaduvaAgentPage } from '../persentation/pages/HistoryZaduvaAgentPage';

@@ -1,5 +1,5 @@
 import type { NamedPage } from '@/core/framework/routes';
-import { PrinterBinding } from '@/features/setting/persentation/bindings/PrinterBinding';
+import { PrinterBinding } from '@/features/setting/routes/SettingBindings';
 import { HistoryBinding } from '../persentation/bindings/HistoryBinding';
 import { HomeBinding } from '../persentation/bindings/HomeBinding';
 import { BannerWebviewPage } from '../persentation/pages/BannerWebviewPage';

@@ -1,6 +1,5 @@
-import type { AgentProfile } from '@/features/auth/domain/entities/AgentProfile';
-import { Reseller } from '@/features/auth/domain/entities/Reseller';
-import { Zaduva } from '@/features/auth/domain/entities/Zaduva';
+import type { AgentProfile } from '@/features/auth/entryModels';
+import { Reseller, Zaduva } from '@/features/auth/entryModels';
 import type { Banner } from '../domain/entities/Banner';
 import type { MenuCategory } from '../domain/entities/MenuCategory';
 import type { News } from '../domain/entities/News';

@@ -1,6 +1,6 @@
 import { framework, Nav, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
-import { AgentKaspro } from '@/features/auth/entry';
+import { AgentKaspro } from '@/features/auth/entryModels';
 import { LocalOutsideApps } from '@/platform/OutsideApps';
 import { RecordedWebViewFactory } from '@/platform/WebViewChannels';
 import { KasproUsecase } from '../domain/usecases/KasproUsecase';

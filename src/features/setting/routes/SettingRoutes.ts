@@ -1,6 +1,6 @@
 import type { NamedPage } from '@/core/framework/routes';
-import { AreaBinding } from '@/features/area/persentation/bindings/AreaBinding';
-import { PromoPage } from '@/features/home/persentation/pages/PromoPage';
+import { AreaBinding } from '@/features/area/routes/AreaBindings';
+import { PromoPage } from '@/features/home/entry';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
 import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
 import { ChangePINPage } from '../persentation/pages/ChangePINPage';

@@ -1,5 +1,5 @@
 import type { NamedPage } from '@/core/framework/routes';
-import { SettingBinding } from '@/features/setting/persentation/bindings/SettingBinding';
+import { SettingBinding } from '@/features/setting/routes/SettingBindings';
 import { TopupBinding } from '../persentation/bindings/TopupBinding';
 import { TopupSaldoAlfamartPage } from '../persentation/pages/TopupSaldoAlfamartPage';
 import { TopupSaldoIndomaretPage } from '../persentation/pages/TopupSaldoIndomaretPage';

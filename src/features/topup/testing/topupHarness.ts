@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
-import type { AgentProfile } from '@/features/auth/domain/entities/AgentProfile';
-import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import type { AgentProfile, AuthRepository } from '@/features/auth/entryModels';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { TopupConfig } from '../domain/entities/TopupConfig';
 import { TopupRepository } from '../domain/repositories/TopupRepository';

@@ -9,7 +9,7 @@ import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
 import { Popup } from '@/core/utils/Popup';
-import { pickArea } from '@/features/area/persentation/utils/pickArea';
+import { pickArea } from '@/features/area/entry';
 import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';

@@ -1,5 +1,4 @@
-import type { InquiryResponse } from '@/features/transaction-bulk/domain/entities/InquiryResponse';
-import type { TransactionBulkRepository } from '@/features/transaction-bulk/domain/repositories/TransactionBulkRepository';
+import type { InquiryResponse, TransactionBulkRepository } from '@/features/transaction-bulk/entryModels';
 import type { Saldo } from '../entities/Saldo';
 import type { TopupSaldo } from '../entities/TopupSaldo';
 import type { Transaction } from '../entities/Transaction';

@@ -1,7 +1,4 @@
-import type { AgentProfile } from '@/features/auth/domain/entities/AgentProfile';
-import type { Zaduva } from '@/features/auth/domain/entities/Zaduva';
-import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
-import type { ZaduvaRepository } from '@/features/auth/domain/repositories/ZaduvaRepository';
+import type { AgentProfile, AuthRepository, Zaduva, ZaduvaRepository } from '@/features/auth/entryModels';
 import type { Banner } from '../entities/Banner';
 import type { MenuCategory } from '../entities/MenuCategory';
 import type { News } from '../entities/News';

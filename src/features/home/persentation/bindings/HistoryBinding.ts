@@ -1,7 +1,7 @@
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { TransactionBulkRepository } from '@/features/transaction-bulk/domain/repositories/TransactionBulkRepository';
-import { TransactionBulkDataBinding } from '@/features/transaction-bulk/persentation/bindings/TransactionBulkDataBinding';
+import { TransactionBulkRepository } from '@/features/transaction-bulk/entryModels';
+import { TransactionBulkDataBinding } from '@/features/transaction-bulk/routes/TransactionBulkBindings';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { HistoryProvider } from '../../data/providers/HistoryProvider';
 import { HistoryRepositoryIml } from '../../data/repositories/HistoryRepositoryIml';

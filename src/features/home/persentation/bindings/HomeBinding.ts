@@ -3,15 +3,19 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { MainController } from '@/core/persentation/controllers/MainController';
-import { AuthProvider } from '@/features/auth/data/providers/AuthProvider';
-import { ZaduvaProvider } from '@/features/auth/data/providers/ZaduvaProvider';
-import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthRepositoryIml';
-import { ZaduvaRepositoryIml } from '@/features/auth/data/repositories/ZaduvaRepositoryIml';
-import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
-import { ZaduvaRepository } from '@/features/auth/domain/repositories/ZaduvaRepository';
-import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
-import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
-import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import {
+  AuthProvider,
+  AuthRepository,
+  AuthRepositoryIml,
+  ZaduvaProvider,
+  ZaduvaRepository,
+  ZaduvaRepositoryIml,
+} from '@/features/auth/entryModels';
+import {
+  TransactionProvider,
+  TransactionRepository,
+  TransactionRepositoryIml,
+} from '@/features/transaction/entryModels';
 import { GoogleSignIn } from '@/platform/GoogleSignIn';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';

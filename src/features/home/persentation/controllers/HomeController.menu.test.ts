@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AgentKaspro } from '@/features/auth/domain/entities/AgentKaspro';
+import { AgentKaspro } from '@/features/auth/entryModels';
 import { MenuProductModel } from '../../data/models/MenuProductModel';
 import { MenuProduct } from '../../domain/entities/MenuProduct';
 import { createProfile, createServer } from '../../testing/FakeHomeUsecase';

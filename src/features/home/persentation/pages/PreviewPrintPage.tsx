@@ -6,13 +6,16 @@ import { useArguments, useFind } from '@/core/framework/PageContext';
 import { AppBar, AppBarAction } from '@/core/persentation/widgets/AppBar';
 import { Dotline } from '@/core/persentation/widgets/Dotline';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { PrinterController } from '@/features/setting/persentation/controllers/PrinterController';
-import type { ReceiptSale } from '@/features/setting/persentation/controllers/receiptTexts';
-import { withPrice } from '@/features/setting/persentation/controllers/receiptTexts';
-import { SettingController } from '@/features/setting/persentation/controllers/SettingController';
-import { loadReceiptPdf } from '@/features/setting/persentation/utils/receiptShare';
-import { useMonoFont } from '@/features/setting/persentation/widgets/printer/monoFont';
-import { type PrinterGlyph, PrinterIcon } from '@/features/setting/persentation/widgets/printer/PrinterIcons';
+import type { ReceiptSale } from '@/features/setting/entry';
+import {
+  loadReceiptPdf,
+  PrinterController,
+  type PrinterGlyph,
+  PrinterIcon,
+  SettingController,
+  useMonoFont,
+  withPrice,
+} from '@/features/setting/entry';
 import { SettingRouteNames } from '@/features/setting/routes/SettingRouteNames';
 import '@/features/setting/persentation/widgets/printer/printer.css';
 

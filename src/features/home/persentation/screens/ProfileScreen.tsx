@@ -4,7 +4,7 @@ import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { SettingController } from '@/features/setting/persentation/controllers/SettingController';
+import { SettingController } from '@/features/setting/entry';
 import { SettingRouteNames as S } from '@/features/setting/routes/SettingRouteNames';
 import { HomeController } from '../controllers/HomeController';
 import { HeaderProfile } from '../widgets/HeaderProfile';

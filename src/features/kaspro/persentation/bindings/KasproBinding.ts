@@ -1,6 +1,6 @@
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { HomeController } from '@/features/home/entry';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { WebViewFactory } from '@/platform/WebViewChannels';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/framework/Framework';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
-import { PopupSetting } from '@/features/setting/persentation/popups/PopupSetting';
+import { PopupSetting } from '@/features/setting/entry';
 import { RegisterAccountKaspro } from '../../domain/entities/RegisterAccountKaspro';
 import { KasproRouteNames } from '../../routes/KasproRouteNames';
 import { kasproHarness, TOPUP_PAGE } from '../../testing/kasproHarness';

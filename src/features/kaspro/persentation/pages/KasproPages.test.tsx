@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nav, put, resetFramework } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { V1Routes } from '@/core/routers/V1Routes';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { HomeController } from '@/features/home/entry';
 import { LocalOutsideApps, OutsideApps } from '@/platform/OutsideApps';
 import { MemoryPreferenceStore, PreferenceStore } from '@/platform/PreferenceStore';
 import { RecordedWebViewFactory, WebViewFactory } from '@/platform/WebViewChannels';

@@ -1,6 +1,6 @@
 import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { HomeController } from '@/features/home/entry';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { SettingProvider } from '../../data/providers/SettingProvider';
 import { SettingRepositoryIml } from '../../data/repositories/SettingRepositoryIml';

@@ -1,5 +1,4 @@
-import type { AgentProfile } from '@/features/auth/domain/entities/AgentProfile';
-import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import type { AgentProfile, AuthRepository } from '@/features/auth/entryModels';
 import type { TicketDeposit } from '../entities/TicketDeposit';
 import type { TopupAlfamart } from '../entities/TopupAlfamart';
 import type { TopupConfig } from '../entities/TopupConfig';

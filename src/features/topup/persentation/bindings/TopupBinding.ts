@@ -1,10 +1,8 @@
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { AuthProvider } from '@/features/auth/data/providers/AuthProvider';
-import { AuthRepositoryIml } from '@/features/auth/data/repositories/AuthRepositoryIml';
-import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { AuthProvider, AuthRepository, AuthRepositoryIml } from '@/features/auth/entryModels';
+import { HomeController } from '@/features/home/entry';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { TopupProvider } from '../../data/providers/TopupProvider';
 import { TopupRepositoryIml } from '../../data/repositories/TopupRepositoryIml';

@@ -1,5 +1,4 @@
-import type { Product } from '@/features/transaction/domain/entities/Product';
-import type { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import type { Product, TransactionRepository } from '@/features/transaction/entryModels';
 import type { InquiryRequest } from '../entities/InquiryRequest';
 import type { InquiryResponse } from '../entities/InquiryResponse';
 import type { UnknownOutcome } from '../entities/UnknownOutcome';

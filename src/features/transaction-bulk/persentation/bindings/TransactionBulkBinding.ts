@@ -1,11 +1,11 @@
 import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
-import { PopupHome } from '@/features/home/persentation/popups/PopupHome';
-import { TransactionProvider } from '@/features/transaction/data/providers/TransactionProvider';
-import { TransactionRepositoryIml } from '@/features/transaction/data/repositories/TransactionRepositoryIml';
-import { TransactionRepository } from '@/features/transaction/domain/repositories/TransactionRepository';
+import { HistoryController, HomeController, PopupHome } from '@/features/home/entry';
+import {
+  TransactionProvider,
+  TransactionRepository,
+  TransactionRepositoryIml,
+} from '@/features/transaction/entryModels';
 import { Capture } from '@/platform/Capture';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { Share } from '@/platform/Share';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Product } from '@/features/transaction/domain/entities/Product';
+import type { Product } from '@/features/transaction/entryModels';
 import { TransactionBulkRouteNames as R } from '../../routes/TransactionBulkRouteNames';
 import {
   bulkHarness,

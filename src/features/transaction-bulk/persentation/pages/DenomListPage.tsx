@@ -5,7 +5,7 @@ import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { CircleListImage } from '@/features/transaction/persentation/widgets/CircleListImage';
+import { CircleListImage } from '@/features/transaction/entry';
 import { TransactionBulkController } from '../controllers/TransactionBulkController';
 import { priceText } from '../widgets/priceText';
 import '../widgets/bulk.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CardBorder } from '@/core/persentation/widgets/CardBorder';
-import { CircleListImage } from '@/features/transaction/persentation/widgets/CircleListImage';
+import { CircleListImage } from '@/features/transaction/entry';
 import type { TransactionBulkController } from '../controllers/TransactionBulkController';
 import { priceText } from './priceText';
 

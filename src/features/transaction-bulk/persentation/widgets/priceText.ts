@@ -1,5 +1,5 @@
 import { NumberExtension } from '@/core/extensions/NumberExtension';
-import type { Product } from '@/features/transaction/domain/entities/Product';
+import type { Product } from '@/features/transaction/entryModels';
 
 /** "Rp " and the selling price, else the base price, else "-". */
 export function priceText(product: Pick<Product, 'hargajual' | 'harga'>): string {

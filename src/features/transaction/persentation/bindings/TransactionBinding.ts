@@ -1,10 +1,9 @@
 import { find, isRegistered, lazyPut, Nav } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { MenuProductModel } from '@/features/home/data/models/MenuProductModel';
-import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
-import { TransactionBulkBinding } from '@/features/transaction-bulk/persentation/bindings/TransactionBulkBinding';
-import { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
+import { HistoryController, HomeController } from '@/features/home/entry';
+import { MenuProductModel } from '@/features/home/entryModels';
+import { TransactionBulkController } from '@/features/transaction-bulk/entry';
+import { TransactionBulkBinding } from '@/features/transaction-bulk/routes/TransactionBulkBindings';
 import { Contacts } from '@/platform/Contacts';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';

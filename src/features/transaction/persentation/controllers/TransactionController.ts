@@ -7,7 +7,7 @@ import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Notify } from '@/core/utils/notify';
 import { type LoadingHandle, Popup } from '@/core/utils/Popup';
-import type { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
+import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { Share } from '@/platform/Share';

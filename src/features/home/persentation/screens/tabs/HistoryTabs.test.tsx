@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { InquiryResponse } from '@/features/transaction-bulk/domain/entities/InquiryResponse';
+import { InquiryResponse } from '@/features/transaction-bulk/entryModels';
 import { Saldo } from '../../../domain/entities/Saldo';
 import { Transaction } from '../../../domain/entities/Transaction';
 import type { HistoryUsecase } from '../../../domain/usecases/HistoryUsecase';

@@ -8,7 +8,7 @@ import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatt
 import { Button } from '@/core/persentation/widgets/Button';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
-import { SettingController } from '@/features/setting/persentation/controllers/SettingController';
+import { SettingController } from '@/features/setting/entry';
 
 /** TRANSFER: the balance-transfer form of the settings controller, without its page around it. */
 export const TransferTab = observer(function TransferTab() {

@@ -1,4 +1,4 @@
-// What other features may use of the sign-in feature (its route names and list come from routes/).
+// The entities, models and data classes of this feature that other features may use (no UI).
 export { AuthProvider } from './data/providers/AuthProvider';
 export { ZaduvaProvider } from './data/providers/ZaduvaProvider';
 export { AuthRepositoryIml } from './data/repositories/AuthRepositoryIml';

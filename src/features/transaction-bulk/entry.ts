@@ -1,0 +1,2 @@
+// What other features may use of this feature (its route names and list come from routes/).
+export { TransactionBulkController } from './persentation/controllers/TransactionBulkController';

@@ -1,0 +1,3 @@
+// The bindings of this feature that other features' routes name.
+export { TransactionBulkBinding } from '../persentation/bindings/TransactionBulkBinding';
+export { TransactionBulkDataBinding } from '../persentation/bindings/TransactionBulkDataBinding';
