@@ -6,6 +6,7 @@ import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
+import { inboxEndpoints } from './services/inbox';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
 import type { NimbalService } from './services/nimbal';
@@ -43,5 +44,6 @@ export const endpointSetups: EndpointSetup[] = [
   transactionAppsEndpoints,
   kasproEndpoints,
   homeEndpoints,
+  inboxEndpoints,
   bulkEndpoints,
 ];

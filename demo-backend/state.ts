@@ -2,6 +2,7 @@ import { type DemoAuthState, seedAuth } from './services/authState';
 import { type DemoBulkState, seedBulk } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoHomeState, seedHome } from './services/homeState';
+import { type DemoInboxState, seedInbox } from './services/inboxState';
 import { type DemoKasproState, seedKaspro } from './services/kasproState';
 import { type DemoSettingState, seedSetting } from './services/settingState';
 import { type DemoTopupState, seedTopup } from './services/topupState';
@@ -40,6 +41,8 @@ export interface DemoData {
   kaspro: DemoKasproState;
   /** The home shell's switches: an agent-less check, the server's colour and KasPro switch (services/homeState.ts). */
   home: DemoHomeState;
+  /** What the device registrations sent (services/inboxState.ts). */
+  inbox: DemoInboxState;
 }
 
 export interface DemoState extends DemoData {
@@ -66,6 +69,7 @@ export function seedData(): DemoData {
     transaction: seedTransaction(),
     kaspro: seedKaspro(),
     home: seedHome(),
+    inbox: seedInbox(),
   };
 }
 

@@ -98,3 +98,28 @@ test('a lost payment answer: unknown outcome, back home, paid once', async ({ pa
   await expect(shown(page, 'Detail Order')).toHaveCount(0);
   expect((await backend.state()).agent.balance).toBe(before - 6_500);
 });
+
+test('a voucher-zero range "0099"-"0101" is bought as three padded numbers', async ({ page, backend }) => {
+  await signIn(page);
+  await openMenu(page, 'Voucher Zero');
+  await shown(page, 'TELKA VOUCHER').click();
+  await page.getByLabel('NO VOUCHER  AWAL').fill('0099');
+  await page.getByLabel('NO VOUCHER AKHIR').fill('0101');
+  await expect(shown(page, 'Total 3 Nomor')).toBeVisible();
+  await snap(page, 'voucher-zero-range');
+  const before = (await backend.state()).agent.balance;
+  await page
+    .getByRole('button', { name: /Voucher Zero 5\.000/ })
+    .filter({ visible: true })
+    .click();
+  await expect(sheet(page).getByText('Rp 15.750')).toBeVisible();
+  await page.getByLabel('Masukan PIN Transaksi').fill('123456');
+  await sheet(page).getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await expect(shown(page, 'Berhasil transaksi sedang di proses')).toBeVisible();
+  await page.getByRole('button', { name: 'Detail Transaksi' }).click();
+  await expect(shown(page, 'Kirim Massal')).toBeVisible();
+  const state = await backend.state();
+  expect(state.agent.balance).toBe(before - 15_750);
+  expect(state.history.bulk[0].detail.map((l) => l.tujuan)).toEqual(['0099', '0100', '0101']);
+  await snap(page, 'voucher-zero-bought');
+});

@@ -64,7 +64,7 @@ export const DEMO_MENU: readonly DemoMenuItem[] = [
   tile(20, 'E-Wallet', 2, { idoperator: '600', kodeproduk: 'DB' }),
 ];
 
-const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 12, 13, 15, 19];
+const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 12, 13, 14, 15, 19];
 
 export function demoMenuGroups(all: boolean, origin = 'http://127.0.0.1') {
   const items = (all ? DEMO_MENU : DEMO_MENU.filter((m) => HOME_IDS.includes(m.id))).map((m) =>

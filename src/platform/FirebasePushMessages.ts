@@ -28,6 +28,8 @@ export class FirebasePushMessages extends PushMessages {
   }
 
   async getToken(): Promise<string | null> {
+    // The SDK would prompt for the permission itself; a token waits for the agent's tap.
+    if (this.permission() !== 'granted') return null;
     try {
       const [app, registration, sdk] = await Promise.all([
         firebaseApp(),

@@ -16,10 +16,36 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 /** Posted by the service worker to a visible page with a message that arrived meanwhile. */
 export const PUSH_RECEIVED = 'vorn:push-received';
 
+/** Whether notices may be shown: asked, allowed, refused, or impossible on this browser. */
+export type PushPermission = 'default' | 'granted' | 'denied' | 'unsupported';
+
+/** The browser's notification permission; "unsupported" without the Notification API. */
+export function notificationPermission(): PushPermission {
+  return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+}
+
+/** Asks the browser for the permission; only from a tap, since a prompt on load is blocked or ignored. */
+export async function requestNotificationPermission(): Promise<PushPermission> {
+  if (typeof Notification === 'undefined') return 'unsupported';
+  try {
+    return await Notification.requestPermission();
+  } catch {
+    return Notification.permission;
+  }
+}
+
 /** Push messages to this device. */
 export abstract class PushMessages {
-  /** The device's push token, or null when it has none. */
+  /** The device's push token, or null when it has none; never asks for the permission. */
   abstract getToken(): Promise<string | null>;
+  /** The notification permission as it stands. */
+  permission(): PushPermission {
+    return notificationPermission();
+  }
+  /** Asks for the notification permission (from a tap). */
+  requestPermission(): Promise<PushPermission> {
+    return requestNotificationPermission();
+  }
   /** Messages that arrive while the app is in the foreground; gives the unsubscribe. */
   abstract onMessage(listener: (message: PushMessage) => void): () => void;
   /**

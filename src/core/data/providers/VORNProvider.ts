@@ -32,7 +32,7 @@ export type Identity = 'both' | 'uuid' | 'none';
 /** Where a request goes and what it carries. */
 export type VORNTarget = { path: string; identity?: Identity } & (
   | { method: 'get' | 'delete'; query?: Query }
-  | { method: 'post'; body?: Body }
+  | { method: 'post'; body?: Body; query?: Query }
 );
 
 interface VORNCall<E, R> {
@@ -153,8 +153,10 @@ export class VORNProvider {
       // "User-Agent" is not set: browsers forbid it and fetch drops it without a word.
       .set('Content-type', 'application/json');
     const request: HttpRequest = { method: call.method, url: this.#baseUrl + call.path, headers };
-    if (call.method === 'post') request.body = { ...identity, ...call.body };
-    else request.query = toQuery({ ...identity, ...call.query });
+    if (call.method === 'post') {
+      request.body = { ...identity, ...call.body };
+      if (call.query) request.query = toQuery(call.query);
+    } else request.query = toQuery({ ...identity, ...call.query });
     const answer = await this.#http.send(request, cancel);
     logMessage(`SERVICE ${this.serviceName}`, this.#logText(request, answer));
     return answer;

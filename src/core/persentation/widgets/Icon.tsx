@@ -27,6 +27,7 @@ export type IconName =
   | 'sim-download'
   | 'hourglass'
   | 'check-circle'
+  | 'qr-code'
   | 'credit-card'
   | 'person'
   | 'bank'
@@ -166,6 +167,15 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <path d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9" {...line} />
       <path d="M8.5 5h7l-3.5 4z" stroke="none" />
+    </>
+  ),
+  'qr-code': (
+    <>
+      <path d="M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4z" {...line} />
+      <path
+        d="M14 14h3v3h-3zM17 17h3v3h-3zM6.5 6.5h1v1h-1zM16.5 6.5h1v1h-1zM6.5 16.5h1v1h-1z"
+        stroke="none"
+      />
     </>
   ),
   'check-circle': (

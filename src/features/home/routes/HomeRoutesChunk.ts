@@ -8,6 +8,7 @@ export const homeRoutesChunk: LazyRoutes = {
     HomeRouteNames.home,
     HomeRouteNames.bannerWebview,
     HomeRouteNames.newsDetail,
+    HomeRouteNames.inboxDetail,
     HomeRouteNames.menuLainnya,
     HomeRouteNames.menuLainnyaOmbrix,
     HomeRouteNames.previewPrint,

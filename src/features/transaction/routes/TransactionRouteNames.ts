@@ -14,7 +14,7 @@ export const TransactionRouteNames = {
   freeDenom: '/transaction/free-denom',
 } as const;
 
-/** The routes whose pages are built, in the list's order; the voucher-zero pages join with their sale. */
+/** The routes whose pages are built, in the list's order. */
 export const BUILT_ROUTES: readonly string[] = [
   TransactionRouteNames.ppob,
   TransactionRouteNames.ppobPln,
@@ -22,7 +22,9 @@ export const BUILT_ROUTES: readonly string[] = [
   TransactionRouteNames.pulsaAndData,
   TransactionRouteNames.voucherFisik,
   TransactionRouteNames.category,
+  TransactionRouteNames.operatorVz,
   TransactionRouteNames.purchase,
+  TransactionRouteNames.vz,
   TransactionRouteNames.ppobMulti,
   TransactionRouteNames.categoryFilterByNumber,
   TransactionRouteNames.freeDenom,

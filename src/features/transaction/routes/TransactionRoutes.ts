@@ -4,12 +4,14 @@ import { TransactionBinding } from '../persentation/bindings/TransactionBinding'
 import { TransactionCategoryFilterByNumberPage } from '../persentation/pages/TransactionCategoryFilterByNumberPage';
 import { TransactionCategoryPage } from '../persentation/pages/TransactionCategoryPage';
 import { TransactionFreeDenomPage } from '../persentation/pages/TransactionFreeDenomPage';
+import { TransactionOperatorVZ } from '../persentation/pages/TransactionOperatorVZ';
 import { TransactionPpobMultiPage } from '../persentation/pages/TransactionPpobMultiPage';
 import { TransactionPpobPage } from '../persentation/pages/TransactionPpobPage';
 import { TransactionPpobPlnPage } from '../persentation/pages/TransactionPpobPlnPage';
 import { TransactionPulsaAndDataPage } from '../persentation/pages/TransactionPulsaAndDataPage';
 import { TransactionPurchasePage } from '../persentation/pages/TransactionPurchasePage';
 import { TransactionVoucherFisikPage } from '../persentation/pages/TransactionVoucherFisikPage';
+import { TransactionVZ } from '../persentation/pages/TransactionVZ';
 import { TransactionWebviewPage } from '../persentation/pages/TransactionWebviewPage';
 import { TransactionRouteNames as R } from './TransactionRouteNames';
 
@@ -29,7 +31,9 @@ export const TransactionRoutes = {
     route(R.pulsaAndData, TransactionPulsaAndDataPage),
     route(R.voucherFisik, TransactionVoucherFisikPage),
     route(R.category, TransactionCategoryPage),
+    route(R.operatorVz, TransactionOperatorVZ),
     route(R.purchase, TransactionPurchasePage),
+    route(R.vz, TransactionVZ),
     route(R.ppobMulti, TransactionPpobMultiPage),
     route(R.categoryFilterByNumber, TransactionCategoryFilterByNumberPage),
     route(R.freeDenom, TransactionFreeDenomPage),

@@ -5,6 +5,7 @@ import { useFind, useWillPop } from '@/core/framework/PageContext';
 import { HomeController, HomeTab } from '../controllers/HomeController';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { HistoryScreen } from '../screens/HistoryScreen';
+import { InboxScreen } from '../screens/InboxScreen';
 import { KeltoScreen } from '../screens/KeltoScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { BottomNavigation } from '../widgets/BottomNavigation';
@@ -13,7 +14,7 @@ import '../widgets/home.css';
 // Built once, side by side, so that every tab keeps its scroll, its page and its controller.
 const SCREENS: readonly (() => ReactNode)[] = [
   () => <DashboardScreen />,
-  () => <div className="home-screen-empty" />,
+  () => <InboxScreen />,
   () => <HistoryScreen />,
   () => <ProfileScreen />,
   () => <KeltoScreen />,

@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
+import { useFind } from '@/core/framework/PageContext';
+import { HomeTab } from '../controllers/HomeController';
+import { InboxController } from '../controllers/InboxController';
 import { type HomeGlyph, HomeIcon } from './HomeIcons';
 import './home.css';
 
@@ -14,16 +18,25 @@ const ITEMS: readonly { icon: HomeGlyph; label: string }[] = [
 export interface BottomNavigationProps {
   currentIndex: number;
   onTap: (index: number) => void;
-  /** The inbox item's red dot. */
-  unread?: boolean;
 }
 
-/** The home shell's bar: four items, all labels shown; the bar index is the screen index. */
+const InboxDot = observer(function InboxDot({ inbox }: { inbox: InboxController }) {
+  return inbox.unreadCount !== 0 ? <span className="home-bar-dot" data-testid="inbox-dot" /> : null;
+});
+
+/**
+ * The home shell's bar, a view of the inbox: four items, all labels shown, the bar index is the
+ * screen index. Every switch to "Histori" reloads the history's transaction lists; the dot
+ * changing alone does not.
+ */
 export const BottomNavigation = observer(function BottomNavigation({
   currentIndex,
   onTap,
-  unread = false,
 }: BottomNavigationProps) {
+  const inbox = useFind(InboxController);
+  useEffect(() => {
+    if (currentIndex === HomeTab.history) inbox.refreshDataTrx();
+  }, [currentIndex, inbox]);
   const { selectedItem } = themeStore.theme.bottomNavigation;
   return (
     <nav className="home-bar" aria-label="Menu utama">
@@ -40,7 +53,7 @@ export const BottomNavigation = observer(function BottomNavigation({
           >
             <span className="home-bar-icon">
               <HomeIcon name={item.icon} />
-              {index === 1 && unread && <span className="home-bar-dot" data-testid="inbox-dot" />}
+              {index === HomeTab.inbox && <InboxDot inbox={inbox} />}
             </span>
             <span className="home-bar-label">{item.label}</span>
           </button>

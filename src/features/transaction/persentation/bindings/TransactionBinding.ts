@@ -7,6 +7,7 @@ import { TransactionBulkBinding } from '@/features/transaction-bulk/routes/Trans
 import { Contacts } from '@/platform/Contacts';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
+import { QrScanner } from '@/platform/QrScanner';
 import { Share } from '@/platform/Share';
 import { WebViewFactory } from '@/platform/WebViewChannels';
 import { TransactionProvider } from '../../data/providers/TransactionProvider';
@@ -41,6 +42,7 @@ export function createTransactionController(): TransactionController {
       withHome,
       history: () => (isRegistered(HistoryController) ? find(HistoryController) : null),
       contacts: find(Contacts),
+      qrScanner: isRegistered(QrScanner) ? find(QrScanner) : undefined,
       share: find(Share),
       outsideApps: find(OutsideApps),
       webViews: isRegistered(WebViewFactory) ? find(WebViewFactory) : undefined,

@@ -10,6 +10,7 @@ import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
+import type { QrScanner } from '@/platform/QrScanner';
 import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
 import {
@@ -39,6 +40,8 @@ import {
   voucherShareText,
   webProductHost,
 } from './saleRules';
+import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
+import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
 
@@ -79,6 +82,8 @@ export interface PurchaseContext {
   /** The history tab, looked up at each use; null while none is registered. */
   history: () => HistoryReload | null;
   contacts: Contacts;
+  /** The one-shot scan of the voucher-zero range fields. */
+  qrScanner?: QrScanner;
   share: Share;
   outsideApps: OutsideApps;
   webViews?: WebViewFactory;
@@ -648,6 +653,137 @@ export class TransactionController extends Controller {
     } finally {
       this.#paying = false;
     }
+  }
+
+  /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
+  onCategorySelectedVZ(title: string, id: string): void {
+    if (this.#currentRoute() === R.vz) return;
+    this.firstNumberController.clear();
+    this.lastNumberController.clear();
+    this.#showCount({ kind: 'empty' });
+    runInAction(() => {
+      this.selected = { id, title };
+      this.productList = [];
+    });
+    void this.onGetProductByOperator();
+    void Nav.toNamed(R.vz, { arguments: Nav.current?.arguments });
+  }
+
+  /** A change of the first number: the range counted so far no longer holds. */
+  onChangeFirstNumber(): void {
+    this.#showCount({ kind: 'empty' });
+  }
+
+  /** The count at each change of the last number. */
+  onChangeCount(text: string): void {
+    this.#showCount(countOnChange(this.firstNumberController.text, text));
+  }
+
+  /** The count after a scan; false (nothing changed) when a field holds no whole number. */
+  calculateJumlahNomor(): boolean {
+    const count = countAfterScan(this.firstNumberController.text, this.lastNumberController.text);
+    if (count) this.#showCount(count);
+    return count !== null;
+  }
+
+  async scanNoAwal(): Promise<void> {
+    const code = await this.#scan();
+    if (code === null) return;
+    this.firstNumberController.setText(code);
+    this.onChangeFirstNumber();
+    if (this.lastNumberController.text.length >= 6) this.calculateJumlahNomor();
+  }
+
+  async scanNoAkhir(): Promise<void> {
+    const code = await this.#scan();
+    if (code === null) return;
+    this.lastNumberController.setText(code);
+    this.calculateJumlahNomor();
+  }
+
+  /** A denomination of the range page: the whole range in one bulk purchase, after the PIN. */
+  async onPurchaseTopUpVoucherZero(product: Product): Promise<void> {
+    if (this.#paying || this.voucherNumbers.length === 0) return;
+    const bulk = this.bulkController;
+    if (!bulk) return;
+    this.#paying = true;
+    try {
+      const outcome = await this.task(() =>
+        buyVoucherRange({
+          product,
+          numbers: [...this.voucherNumbers],
+          first: this.firstNumberController.text,
+          last: this.lastNumberController.text,
+          category: String(this.menuProduct.type),
+          balance: this.balance,
+          usecase: bulk.transactionBulkUsecase,
+          task: (work) => this.task(work),
+          reloadHistory: () => this.historyController?.onFirstLoad(),
+        }),
+      );
+      if (outcome === 'refused') this.#clearRange();
+      if (outcome === 'done' || outcome === 'unknown') {
+        Nav.back();
+        if (this.selected) Nav.back();
+        this.#clearRange();
+      }
+    } finally {
+      this.#paying = false;
+    }
+  }
+
+  #clearRange(): void {
+    this.lastNumberController.clear();
+    this.firstNumberController.clear();
+    this.#showCount({ kind: 'empty' });
+  }
+
+  /** A scanned code, or null when the scan was cancelled or failed (nothing changes then). */
+  async #scan(): Promise<string | null> {
+    const scanner = this.#context.qrScanner;
+    if (!scanner) return null;
+    try {
+      const result = await this.task(() => scanner.scanOnce());
+      return result?.code ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** What a count shows; every count first drops the range before it, so nothing stale is bought. */
+  #showCount(count: RangeCount): void {
+    this.voucherNumbers = [];
+    this.countController.clear();
+    this.quantityController.clear();
+    runInAction(() => {
+      switch (count.kind) {
+        case 'counted':
+          this.voucherNumbers = count.numbers;
+          this.countController.setText(count.countText);
+          this.quantityController.setText(count.quantity);
+          this.countError = 0;
+          break;
+        case 'unreadable':
+          this.countController.setText('.....');
+          this.countError = 1;
+          break;
+        case 'wrongFormat':
+          this.countController.setText('Format Nomor Salah');
+          this.countError = 1;
+          this.firstNumberController.clear();
+          this.lastNumberController.clear();
+          break;
+        case 'tooMany':
+          this.countController.setText('Maksimal 1000 Nomor');
+          this.countError = 1;
+          break;
+        case 'lastBelowFirst':
+          Notify.error('Tujuan Akhir lebih kecil dari Tujuan Awal!', 'Opss!');
+          break;
+        case 'empty':
+          break;
+      }
+    });
   }
 
   /** One controller serves a chain of pages: its dialogs show over the chain's page on top. */

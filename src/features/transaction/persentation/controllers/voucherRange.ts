@@ -1,3 +1,6 @@
+import { currency } from '@/core/extensions/NumberExtension';
+import { priceText } from './purchaseRules';
+
 /** Most numbers one voucher-zero order tops up. */
 export const MAX_RANGE_NUMBERS = 1000;
 
@@ -55,4 +58,21 @@ export function countOnChange(firstText: string, lastText: string): RangeCount {
 export function countAfterScan(firstText: string, lastText: string): RangeCount | null {
   if (!DIGITS.test(firstText) || !DIGITS.test(lastText)) return null;
   return counted(firstText, BigInt(firstText), BigInt(lastText));
+}
+
+/** The rows of the voucher-zero sheet, in order; "Jumlah" and "Total" count the numbers sent. */
+export function voucherZeroRows(
+  product: { namaproduk: string; hargajual?: number; harga?: number },
+  first: string,
+  last: string,
+  quantity: number,
+): [string, string][] {
+  return [
+    ['Produk', product.namaproduk],
+    ['Nomor Awal', first],
+    ['Nomor Akhir', last],
+    ['Harga', priceText(product)],
+    ['Jumlah', String(quantity)],
+    ['Total', currency(quantity * (product.hargajual ?? product.harga ?? 0), { symbol: 'Rp ' })],
+  ];
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
 import { framework } from '@/core/framework/Framework';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
@@ -5,6 +6,7 @@ import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
+import { PopupTransaction as BulkPopup } from '@/features/transaction-bulk/entry';
 import './popupTransaction.css';
 
 const GREEN = 0xff4caf50;
@@ -111,5 +113,20 @@ export class PopupTransaction {
       Object.values(dataJson),
       { dynamicText: dataText },
     );
+  }
+
+  /** The voucher-zero sheet: rows, the PIN field (or `widgetPinFalse`) and, when asked, the button. */
+  static transactionVZ(
+    button: boolean,
+    rows: readonly (readonly [string, string])[],
+    pin: boolean,
+    widgetPinFalse?: ReactNode,
+  ): Promise<string | null> {
+    return BulkPopup.transaction(rows, { pin, button, widgetPinFalse });
+  }
+
+  /** The voucher-zero success dialog, without a title; `onPressed` gets the dialog's close. */
+  static successVZ(onPressed: (close: () => void) => void = (close) => close()): Promise<void> {
+    return BulkPopup.success('', onPressed);
   }
 }
