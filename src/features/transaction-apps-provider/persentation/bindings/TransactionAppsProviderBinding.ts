@@ -1,7 +1,6 @@
 import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { HistoryController } from '@/features/home/persentation/controllers/HistoryController';
-import { HomeController } from '@/features/home/persentation/controllers/HomeController';
+import { HistoryController, HomeController } from '@/features/home/entry';
 import { Contacts } from '@/platform/Contacts';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { TransactionAppsProvider } from '../../data/providers/TransactionAppsProvider';

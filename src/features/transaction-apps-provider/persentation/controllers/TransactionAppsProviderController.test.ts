@@ -4,7 +4,7 @@ import type { NamedPage } from '@/core/framework/routes';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
-import { PopupTransaction } from '@/features/transaction/persentation/utils/PopupTransaction';
+import { PopupTransaction } from '@/features/transaction/entry';
 import { LocalContacts } from '@/platform/Contacts';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { DenomCategory } from '../../domain/entities/DenomCategory';

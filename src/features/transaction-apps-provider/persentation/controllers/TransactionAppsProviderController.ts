@@ -8,7 +8,7 @@ import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
 import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import { randomInt } from '@/core/utils/randomInt';
-import { PopupTransaction } from '@/features/transaction/persentation/utils/PopupTransaction';
+import { PopupTransaction } from '@/features/transaction/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';

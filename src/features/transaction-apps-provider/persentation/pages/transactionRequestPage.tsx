@@ -18,7 +18,12 @@ const CATEGORIES: [string, DenomCategory][] = [
   ['Voice SMS', DenomCategory.voiceSms],
   ['Digital', DenomCategory.digital],
 ];
-const TABS = [DigiposDataTab, DigiposHvcTab, DigiposVoiceSmsTab, DigiposDigitalTab];
+const TABS = [
+  ['data', DigiposDataTab],
+  ['hvc', DigiposHvcTab],
+  ['voice-sms', DigiposVoiceSmsTab],
+  ['digital', DigiposDigitalTab],
+] as const;
 
 /** "/transaction-apps-provider/digipos": four categories, each tab kept built. */
 export const transactionRequestPage = observer(function DigiposPage() {
@@ -45,8 +50,8 @@ export const transactionRequestPage = observer(function DigiposPage() {
         })}
       </div>
       <div className="apps-body">
-        {TABS.map((Tab, i) => (
-          <div key={Tab.displayName ?? i} hidden={c.tabIndex !== i}>
+        {TABS.map(([key, Tab], i) => (
+          <div key={key} hidden={c.tabIndex !== i}>
             <Tab />
           </div>
         ))}

@@ -6,32 +6,50 @@ import { ProductTree } from '../../widgets/ProductTree';
 
 export const DIGIPOS_COLOR = 0xffe6212a;
 
-type Lists = 'dataProductList' | 'hvcProductList' | 'voiceSmsProductList' | 'digitalProductList';
-type Flags = 'isLoadingData' | 'isLoadingHvc' | 'isLoadingVoiceSms' | 'isLoadingDigital';
-
-function tab(list: Lists, flag: Flags, icon: IconName, label: string) {
-  return observer(function DigiposTab() {
-    const c = useFind(TransactionAppsProviderController);
-    return (
-      <ProductTree
-        loading={c[flag]}
-        list={c[list]}
-        code="DIGI"
-        color={DIGIPOS_COLOR}
-        icon={icon}
-        label={label}
-        onTap={(node, code) => void c.onTrxDirect(node, code)}
-      />
-    );
-  });
+interface TabProps {
+  list: 'dataProductList' | 'hvcProductList' | 'voiceSmsProductList' | 'digitalProductList';
+  flag: 'isLoadingData' | 'isLoadingHvc' | 'isLoadingVoiceSms' | 'isLoadingDigital';
+  icon: IconName;
+  label: string;
 }
 
-export const DigiposDataTab = tab('dataProductList', 'isLoadingData', 'language', 'Produk Data');
-export const DigiposHvcTab = tab('hvcProductList', 'isLoadingHvc', 'auto-fix-high', 'Produk Sakti');
-export const DigiposVoiceSmsTab = tab(
-  'voiceSmsProductList',
-  'isLoadingVoiceSms',
-  'record-voice-over',
-  'Produk Voice SMS',
-);
-export const DigiposDigitalTab = tab('digitalProductList', 'isLoadingDigital', 'router', 'Produk Digital');
+/** One DigiPOS category's tree. */
+const DigiposTab = observer(function DigiposTab({ list, flag, icon, label }: TabProps) {
+  const c = useFind(TransactionAppsProviderController);
+  return (
+    <ProductTree
+      loading={c[flag]}
+      list={c[list]}
+      code="DIGI"
+      color={DIGIPOS_COLOR}
+      icon={icon}
+      label={label}
+      onTap={(node, code) => void c.onTrxDirect(node, code)}
+    />
+  );
+});
+
+export function DigiposDataTab() {
+  return <DigiposTab list="dataProductList" flag="isLoadingData" icon="language" label="Produk Data" />;
+}
+
+export function DigiposHvcTab() {
+  return <DigiposTab list="hvcProductList" flag="isLoadingHvc" icon="auto-fix-high" label="Produk Sakti" />;
+}
+
+export function DigiposVoiceSmsTab() {
+  return (
+    <DigiposTab
+      list="voiceSmsProductList"
+      flag="isLoadingVoiceSms"
+      icon="record-voice-over"
+      label="Produk Voice SMS"
+    />
+  );
+}
+
+export function DigiposDigitalTab() {
+  return (
+    <DigiposTab list="digitalProductList" flag="isLoadingDigital" icon="router" label="Produk Digital" />
+  );
+}
