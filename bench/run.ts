@@ -3,6 +3,7 @@ import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { bulkOrderPage, bulkReceiptCapture } from './bulkPages.bench';
 import { currencyFormat } from './currencyFormat.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
+import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
@@ -17,7 +18,7 @@ const benchmarks: Benchmark[] = [
 ];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
-const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, bulkOrderPage, bulkReceiptCapture];
+const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload, bulkOrderPage, bulkReceiptCapture];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {
