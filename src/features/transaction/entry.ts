@@ -1,2 +1,4 @@
 // What other features may use of this feature (its route names and list come from routes/).
+
+export { PopupTransaction } from './persentation/utils/PopupTransaction';
 export { CircleListImage } from './persentation/widgets/CircleListImage';
