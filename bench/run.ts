@@ -1,13 +1,20 @@
 // `npm run bench [name filter]`: prints figures of every registered benchmark. Not part of CI.
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
+import { digiposTree } from './digiposTree.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 
 /** One line per benchmark file. */
-const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
+const benchmarks: Benchmark[] = [
+  currencyFormat,
+  operatorProducts,
+  digiposTree,
+  priceListDecoding,
+  downlineDecoding,
+];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
 const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload];
