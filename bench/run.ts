@@ -2,6 +2,7 @@
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
 import { digiposTree } from './digiposTree.bench';
+import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
@@ -17,7 +18,7 @@ const benchmarks: Benchmark[] = [
 ];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
-const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload];
+const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload, history10k];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {
