@@ -16,6 +16,9 @@ import { PrivacyPolicePage } from '../persentation/pages/PrivacyPolicePage';
 import { ReferralPage } from '../persentation/pages/ReferralPage';
 import { ReprintPage } from '../persentation/pages/ReprintPage';
 import { RewardPage } from '../persentation/pages/RewardPage';
+import { ScanPage } from '../persentation/pages/ScanPage';
+import { ScanQRAkhir, ScanQRAwal } from '../persentation/pages/ScanQR';
+import { ScanQRCodePage } from '../persentation/pages/ScanQRCodePage';
 import { SendBalancePage } from '../persentation/pages/SendBalancePage';
 import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
 import { SettingRouteNames as R } from './SettingRouteNames';
@@ -43,10 +46,10 @@ export const SettingRoutes = {
     { name: R.commission, page: CommissionPage, bindings: [new CommissionBinding()] },
     { name: R.reward, page: RewardPage, bindings: [new PoinBinding()] },
     { name: R.promoPage, page: PromoPage },
-    { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },
+    { name: R.scanPage, page: ScanPage, bindings: setting() },
     { name: R.detailTrxMarketPlace, page: TitleOnlyPage },
-    { name: R.scanQr, page: TitleOnlyPage, bindings: setting() },
-    { name: R.scanQrAwal, page: TitleOnlyPage, bindings: setting() },
-    { name: R.scanQrAkhir, page: TitleOnlyPage, bindings: setting() },
+    { name: R.scanQr, page: ScanQRCodePage, bindings: setting() },
+    { name: R.scanQrAwal, page: ScanQRAwal, bindings: setting() },
+    { name: R.scanQrAkhir, page: ScanQRAkhir, bindings: setting() },
   ] satisfies NamedPage[],
 };
