@@ -2,6 +2,7 @@
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { bulkOrderPage, bulkReceiptCapture } from './bulkPages.bench';
 import { currencyFormat } from './currencyFormat.bench';
+import { digiposTree } from './digiposTree.bench';
 import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
@@ -13,6 +14,7 @@ import { voucherCsv } from './voucherCsv.bench';
 const benchmarks: Benchmark[] = [
   currencyFormat,
   operatorProducts,
+  digiposTree,
   priceListDecoding,
   downlineDecoding,
   voucherCsv,
