@@ -29,6 +29,7 @@ export async function expectDashboard(page: Page): Promise<void> {
 export async function closePromo(page: Page): Promise<void> {
   const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
   await expect(promo).toBeVisible();
-  await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+  // A real tap in the top corner, beside the picture.
+  await page.touchscreen.tap(8, 8);
   await expect(promo).toHaveCount(0);
 }
