@@ -1,6 +1,6 @@
 import type { NamedPage } from '@/core/framework/routes';
 import { AreaBinding } from '@/features/area/routes/AreaBindings';
-import { PromoPage } from '@/features/home/entry';
+import { DetailTrxMarketPlaceRoute, PromoPage } from '@/features/home/entry';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
 import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
 import { ChangePINPage } from '../persentation/pages/ChangePINPage';
@@ -38,7 +38,7 @@ export const SettingRoutes = {
     { name: R.reward, page: TitleOnlyPage },
     { name: R.promoPage, page: PromoPage },
     { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },
-    { name: R.detailTrxMarketPlace, page: TitleOnlyPage },
+    { name: R.detailTrxMarketPlace, page: DetailTrxMarketPlaceRoute },
     { name: R.scanQr, page: TitleOnlyPage, bindings: setting() },
     { name: R.scanQrAwal, page: TitleOnlyPage, bindings: setting() },
     { name: R.scanQrAkhir, page: TitleOnlyPage, bindings: setting() },
