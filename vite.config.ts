@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { contentSecurityPolicy } from './scripts/csp';
 
 // The version name shown in the app comes from package.json at every build.
 process.env.VITE_VERSION_NAME = pkg.version;
@@ -52,10 +53,37 @@ const pwa = VitePWA({
   },
 });
 
-export default defineConfig({
-  plugins: [react(), pwa],
-  resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+/**
+ * The built app's Content-Security-Policy: in index.html for every page, and as a header of every
+ * answer of `vite preview` (the service worker lives within the header of its own script).
+ */
+function csp(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react(), pwa, csp(policy)],
+    resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.APP_PORT ?? 4173),
+      strictPort: true,
+      proxy,
+      headers: { 'Content-Security-Policy': policy },
+    },
+    build: { target: 'es2022', sourcemap: false, manifest: true },
+  };
 });

@@ -2,6 +2,7 @@
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
+import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 
@@ -9,7 +10,7 @@ import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
-const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart];
+const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {

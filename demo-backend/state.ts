@@ -1,5 +1,5 @@
 import { type DemoAuthState, seedAuth } from './services/authState';
-import { type DemoBulkState, seedBulk } from './services/bulkState';
+import { type DemoBulkState, seedBulk, seedBulkRecords } from './services/bulkState';
 import { type DemoHistoryState, seedHistory } from './services/historyState';
 import { type DemoHomeState, seedHome } from './services/homeState';
 import { type DemoInboxState, seedInbox } from './services/inboxState';
@@ -51,7 +51,7 @@ export interface DemoState extends DemoData {
 }
 
 export function seedData(): DemoData {
-  return {
+  const data: DemoData = {
     agent: {
       id: 'VR0001',
       name: 'Agen Demo',
@@ -71,6 +71,8 @@ export function seedData(): DemoData {
     home: seedHome(),
     inbox: seedInbox(),
   };
+  data.history.bulk.unshift(...seedBulkRecords());
+  return data;
 }
 
 export function createState(): DemoState {

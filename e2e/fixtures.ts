@@ -46,7 +46,18 @@ export const test = base.extend<{ backend: DemoBackend }>({
         topup: async (options) => void (await control('POST', 'topup', options)),
       };
       await backend.reset();
+      // Every flow runs within the built app's Content-Security-Policy: a refusal fails the test. The one
+      // exception is the sanitiser meeting an attack: Chromium reports the handler of an element parsed
+      // into its inert document, which never runs.
+      const refused: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (!/Content Security Policy/i.test(text)) return;
+        const inert = /inline event handler/.test(text) && /\/assets\/HtmlView-/.test(message.location().url);
+        if (!inert) refused.push(`${message.location().url}: ${text}`);
+      });
       await use(backend);
+      expect(refused, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -27,6 +27,9 @@ async function recordPushEvents(cdp: CDPSession): Promise<{ name: string; status
 
 declare const readNotifications: () => Promise<Record<string, unknown>[]>;
 
+// The database probe is injected as an inline module, which the app's Content-Security-Policy refuses.
+test.use({ bypassCSP: true });
+
 test('a push handled by the service worker with no page open is stored, and the next page load reads it', async ({
   context,
   page,

@@ -1,16 +1,17 @@
 import { createDecipheriv } from 'node:crypto';
 import type { EndpointSetup } from '../endpoints';
 import type { DemoEnv } from '../env';
+import { text } from '../http';
 import type { DemoState } from '../state';
 import { agentByUid, allAgents } from './auth';
 import { localTime } from './historyState';
-import { type MainEnvelope, ok, refuse } from './main';
+import { type MainEnvelope, type MainRequest, ok, refuse } from './main';
 import type { DemoDownline } from './settingState';
 
 const PHONE = /^(08|628)\d{7,12}$/;
 const PIN = /^\d{4,6}$/;
 
-function text(fields: Record<string, unknown>, key: string): string | null {
+function field(fields: Record<string, unknown>, key: string): string | null {
   const value = fields[key];
   return typeof value === 'string' ? value : null;
 }
@@ -34,6 +35,11 @@ function record(d: DemoDownline) {
   };
 }
 
+/** "yyyy/MM/dd" as "yyyy-MM-dd", or null. */
+function dayKey(text: string | null): string | null {
+  return text !== null && /^\d{4}\/\d{2}\/\d{2}$/.test(text) ? text.replaceAll('/', '-') : null;
+}
+
 /** A downline by its id or its phone number. */
 function downlineOf(state: DemoState, key: string): DemoDownline | undefined {
   return state.setting.downlines.find((d) => d.idreseller === key || d.phone === key);
@@ -48,9 +54,9 @@ function search(state: DemoState, q: string): DemoDownline[] {
 }
 
 function register(state: DemoState, fields: Record<string, unknown>): MainEnvelope {
-  const nama = text(fields, 'nama');
-  const nohp = text(fields, 'nohp');
-  const alamat = text(fields, 'alamat');
+  const nama = field(fields, 'nama');
+  const nohp = field(fields, 'nohp');
+  const alamat = field(fields, 'alamat');
   const ids = ['province_id', 'city_id', 'district_id', 'selisih'].map((k) => fields[k]);
   if (nama === null || nohp === null || alamat === null || !ids.every((v) => Number.isSafeInteger(v))) {
     return refuse('Data agen tidak lengkap');
@@ -77,11 +83,38 @@ function register(state: DemoState, fields: Record<string, unknown>): MainEnvelo
   return ok(null, 'Data agen berhasil didaftarkan');
 }
 
-export const settingEndpoints: EndpointSetup = ({ main, env }) => {
+const privacyPage = `<!DOCTYPE html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Kebijakan Privasi</title></head>
+<body style="font-family: sans-serif; padding: 16px; line-height: 1.5">
+<h1 style="font-size: 20px">Kebijakan Privasi</h1>
+<p>Halaman contoh dari backend demo. Data agen hanya dipakai untuk melayani transaksi.</p>
+</body></html>
+`;
+
+export const settingEndpoints: EndpointSetup = ({ main, router, env }) => {
+  router.register('GET', '/svc/privacy/privacy_policy_ravelo_v2.html', () =>
+    text(privacyPage, 200, 'text/html; charset=utf-8'),
+  );
+
+  const referral = (fresh: boolean) => (req: MainRequest) => {
+    const state = req.session.state;
+    if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');
+    if (typeof req.fields.package !== 'string' || req.fields.package === '')
+      return refuse('Package tidak valid');
+    if (fresh) {
+      state.setting.referralLinks += 1;
+      state.setting.referralLink = `https://rvl.example/r/${state.agent.id}-${state.setting.referralLinks}`;
+    }
+    return { success: true, msg: 'OK', shortLink: state.setting.referralLink };
+  };
+  main.get('/public/link/crate', referral(false));
+  main.get('/public/link/generate', referral(true));
+
   main.get('/apps/downline', (req) => {
     const state = req.session.state;
     if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');
-    return ok(search(state, text(req.fields, 'q') ?? '').map(record));
+    return ok(search(state, field(req.fields, 'q') ?? '').map(record));
   });
 
   main.post('/apps/regdownline', (req) => {
@@ -92,7 +125,7 @@ export const settingEndpoints: EndpointSetup = ({ main, env }) => {
   main.post('/apps/downline', (req) => {
     const state = req.session.state;
     if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');
-    const downline = downlineOf(state, text(req.fields, 'iddownline') ?? '');
+    const downline = downlineOf(state, field(req.fields, 'iddownline') ?? '');
     const selisih = req.fields.selisih;
     if (!downline) return refuse('Agen tidak ditemukan');
     if (typeof selisih !== 'number' || !Number.isSafeInteger(selisih) || selisih < 0) {
@@ -105,7 +138,7 @@ export const settingEndpoints: EndpointSetup = ({ main, env }) => {
   main.post('/apps/transfer_inq', (req) => {
     const state = req.session.state;
     if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');
-    const key = text(req.fields, 'iddownline') ?? '';
+    const key = field(req.fields, 'iddownline') ?? '';
     if (key === '') return refuse('ID agen tujuan harus di isi');
     const downline = downlineOf(state, key);
     if (!downline) return refuse('Agen tujuan tidak ditemukan');
@@ -116,13 +149,13 @@ export const settingEndpoints: EndpointSetup = ({ main, env }) => {
     const state = req.session.state;
     const agent = agentByUid(state, req.uuid);
     if (!agent) return refuse('Akun tidak ditemukan');
-    const downline = downlineOf(state, text(req.fields, 'iddownline') ?? '');
+    const downline = downlineOf(state, field(req.fields, 'iddownline') ?? '');
     const amount = req.fields.jumlah;
     if (!downline) return refuse('Agen tujuan tidak ditemukan');
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1) {
       return refuse('Jumlah transfer tidak valid');
     }
-    if (decryptPin(env, text(req.fields, 'pin') ?? '') !== agent.pin)
+    if (decryptPin(env, field(req.fields, 'pin') ?? '') !== agent.pin)
       return refuse('PIN yang anda masukan salah');
     if (agent.balance < amount) return refuse('Saldo anda tidak mencukupi');
     agent.balance -= amount;
@@ -146,10 +179,38 @@ export const settingEndpoints: EndpointSetup = ({ main, env }) => {
     return ok(null, 'Transfer saldo sedang di proses');
   });
 
+  main.get('/apps/komisi', (req) => {
+    const state = req.session.state;
+    if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');
+    const start = dayKey(field(req.fields, 'tanggalawal'));
+    const end = dayKey(field(req.fields, 'tanggalakhir'));
+    if (!start || !end) return refuse('Tanggal tidak valid');
+    return ok(
+      state.setting.commissions.filter((c) => c.waktu.slice(0, 10) >= start && c.waktu.slice(0, 10) <= end),
+    );
+  });
+
+  main.get('/apps/tukarkomisi', (req) => {
+    const state = req.session.state;
+    const agent = agentByUid(state, req.uuid);
+    if (!agent) return refuse('Akun tidak ditemukan');
+    const figures = state.auth.figures[agent.id];
+    if (!figures || figures.commission <= 0) return refuse('Komisi anda masih kosong');
+    agent.balance += figures.commission;
+    state.history.saldo.unshift({
+      tanggal: localTime(new Date()),
+      keterangan: 'Tukar komisi',
+      jumlah: figures.commission,
+      sisasaldo: agent.balance,
+    });
+    figures.commission = 0;
+    return ok(null, 'Komisi berhasil ditukar');
+  });
+
   main.get('/apps/pricelist', (req) => {
     const state = req.session.state;
     if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');
-    const needle = (text(req.fields, 'cari') ?? '').trim().toLowerCase();
+    const needle = (field(req.fields, 'cari') ?? '').trim().toLowerCase();
     const rows = state.setting.prices.filter((p) =>
       ['kodeproduk', 'namaproduk', 'namaoperator'].some((k) =>
         String(p[k] ?? '')
@@ -163,7 +224,7 @@ export const settingEndpoints: EndpointSetup = ({ main, env }) => {
   main.post('/apps/gantipin', (req) => {
     const agent = agentByUid(req.session.state, req.uuid);
     if (!agent) return refuse('Akun tidak ditemukan');
-    const [lama, baru, conf] = ['pinlama', 'pinbaru', 'pinconf'].map((k) => text(req.fields, k) ?? '');
+    const [lama, baru, conf] = ['pinlama', 'pinbaru', 'pinconf'].map((k) => field(req.fields, k) ?? '');
     if (lama !== agent.pin) return refuse('PIN lama yang anda masukan salah');
     if (!PIN.test(baru)) return refuse('PIN baru harus 4 sampai 6 digit angka');
     if (baru !== conf) return refuse('Konfirmasi PIN baru tidak sama');

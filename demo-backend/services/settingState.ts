@@ -1,3 +1,5 @@
+import { localTime } from './historyState';
+
 /** A downline of the demo agent. */
 export interface DemoDownline {
   idreseller: string;
@@ -14,15 +16,30 @@ export interface DemoDownline {
 /** One row of the price list, as the backend sends it (flags in the forms real answers carry). */
 export type DemoPrice = Record<string, unknown> & { namaoperator: string };
 
+/** A commission entry as "/apps/komisi" lists it. */
+export interface DemoCommission {
+  id: number;
+  /** Local "yyyy-MM-dd HH:mm:ss". */
+  waktu: string;
+  keterangan: string;
+  jumlah: number;
+}
+
 export interface DemoSettingState {
+  /** Newest first, over the last three months. */
+  commissions: DemoCommission[];
   downlines: DemoDownline[];
+  /** The agent's short referral link; "generate" makes a new one. */
+  referralLink: string;
+  referralLinks: number;
   prices: DemoPrice[];
 }
 
 const area = { province: 32, city: 3273, district: 327301 };
 
-export function seedSetting(): DemoSettingState {
+export function seedSetting(now = new Date()): DemoSettingState {
   return {
+    commissions: seedCommissions(now),
     downlines: [
       {
         idreseller: 'VR0101',
@@ -52,6 +69,8 @@ export function seedSetting(): DemoSettingState {
         area,
       },
     ],
+    referralLink: 'https://rvl.example/r/VR0001-1',
+    referralLinks: 1,
     // Operators come in split runs (TELKOMSEL, INDOSAT, TELKOMSEL) and the flags in every form.
     prices: [
       {
@@ -126,4 +145,19 @@ export function seedSetting(): DemoSettingState {
       },
     ],
   };
+}
+
+/** Every fourth day over 90 days, a commission of a downline's sale. */
+function seedCommissions(now: Date): DemoCommission[] {
+  const rows: DemoCommission[] = [];
+  for (let day = 0, id = 1; day <= 90; day += 4, id++) {
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - day, 10, 30, 0);
+    rows.push({
+      id,
+      waktu: localTime(at),
+      keterangan: `Komisi transaksi downline VR010${(id % 3) + 1}`,
+      jumlah: 500 + (id % 5) * 250,
+    });
+  }
+  return rows;
 }

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-let code: Promise<string> | undefined;
+const built = new Map<string, Promise<string>>();
 
 /**
  * The notifications probe as one script for the app's page. Nothing of it is in the production build:
@@ -11,6 +11,12 @@ let code: Promise<string> | undefined;
  * same hashed name under /assets/).
  */
 export function notificationsProbe(): Promise<string> {
+  return pageScript('e2e/support/notificationsProbe.ts');
+}
+
+/** A module of the repository (path from its root) built as one script for the app's page. */
+export function pageScript(input: string): Promise<string> {
+  let code = built.get(input);
   code ??= (async () => {
     const result = (await build({
       configFile: false,
@@ -21,7 +27,7 @@ export function notificationsProbe(): Promise<string> {
         write: false,
         modulePreload: false,
         rollupOptions: {
-          input: `${root}e2e/support/notificationsProbe.ts`,
+          input: `${root}${input}`,
           output: { format: 'es', codeSplitting: false },
         },
       },
@@ -35,5 +41,6 @@ export function notificationsProbe(): Promise<string> {
     if (!chunk) throw new Error('the probe build gave no script');
     return chunk.code;
   })();
+  built.set(input, code);
   return code;
 }

@@ -44,6 +44,10 @@ export interface Settings {
   nimbalClientSecret: string;
   /** Address of the KasPro wallet top-up page, on the app's own web domain. */
   kasproTopupUrl: string;
+  /** The app's package name, sent with the referral-link requests (a browser has none of its own). */
+  packageName: string;
+  /** Address of the privacy-policy page. */
+  privacyPolicyUrl: string;
   /** Firebase project, or null when none is configured (demo sign-in and injected push then). */
   firebase: FirebaseSettings | null;
   /** Six-digit token the Indomaret till asks for a KasPro top-up (public: shown to every agent). */
@@ -108,6 +112,8 @@ export function readSettings(env: Env): Settings {
     nimbalClientId: text(env, 'VITE_NIMBAL_CLIENT_ID'),
     nimbalClientSecret: text(env, 'VITE_NIMBAL_CLIENT_SECRET'),
     kasproTopupUrl: text(env, 'VITE_KASPRO_TOPUP_URL'),
+    packageName: text(env, 'VITE_PACKAGE_NAME'),
+    privacyPolicyUrl: text(env, 'VITE_PRIVACY_POLICY_URL'),
     firebase: firebase.apiKey && firebase.projectId ? firebase : null,
     indomaretToken: text(env, 'VITE_INDOMARET_TOKEN'),
     versionName: text(env, 'VITE_VERSION_NAME'),

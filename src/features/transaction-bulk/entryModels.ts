@@ -1,4 +1,8 @@
 // The entities, models and data classes of this feature that other features may use (no UI).
+
+export { InquiryRequestModel } from './data/models/InquiryRequestModel';
 export { InquiryResponseModel } from './data/models/InquiryResponseModel';
 export { InquiryResponse } from './domain/entities/InquiryResponse';
+export { UNKNOWN_OUTCOME, type UnknownOutcome } from './domain/entities/UnknownOutcome';
 export { TransactionBulkRepository } from './domain/repositories/TransactionBulkRepository';
+export { TransactionBulkUsecase } from './domain/usecases/TransactionBulkUsecase';

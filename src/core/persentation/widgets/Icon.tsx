@@ -32,7 +32,15 @@ export type IconName =
   | 'person'
   | 'bank'
   | 'contact-phone'
-  | 'category';
+  | 'category'
+  | 'calendar'
+  | 'cash'
+  | 'play-circle'
+  | 'coin'
+  | 'qr'
+  | 'flash-on'
+  | 'flash-off'
+  | 'flip-camera';
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -206,6 +214,51 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M12 3l4.5 7.5h-9z" stroke="none" />
       <circle cx="17" cy="17" r="3.5" stroke="none" />
       <rect x="3.5" y="13.5" width="7" height="7" rx="1" stroke="none" />
+    </>
+  ),
+  calendar: (
+    <>
+      <rect x="4" y="5" width="16" height="15" rx="2" {...line} />
+      <path d="M4 10h16M8 3v4M16 3v4" {...line} />
+    </>
+  ),
+  cash: (
+    <>
+      <rect x="2" y="6" width="20" height="12" rx="2" {...line} />
+      <circle cx="12" cy="12" r="2.5" {...line} />
+    </>
+  ),
+  'play-circle': (
+    <>
+      <circle cx="12" cy="12" r="9" {...line} />
+      <path d="M10 8.5v7l5.5-3.5z" stroke="none" />
+    </>
+  ),
+  coin: (
+    <>
+      <circle cx="12" cy="12" r="9" stroke="none" />
+      <path d="M12 7v10" stroke="#fff" strokeWidth="2" strokeLinecap="round" fill="none" />
+    </>
+  ),
+  qr: (
+    <>
+      <rect x="3" y="3" width="7" height="7" rx="1" {...line} />
+      <rect x="14" y="3" width="7" height="7" rx="1" {...line} />
+      <rect x="3" y="14" width="7" height="7" rx="1" {...line} />
+      <path d="M14 14h3v3h-3zM18 18h3v3h-3z" stroke="none" />
+    </>
+  ),
+  'flash-on': <path d="M13 2 5 14h6l-1 8 8-12h-6z" stroke="none" />,
+  'flash-off': (
+    <>
+      <path d="M13 2 5 14h6l-1 8 8-12h-6z" {...line} />
+      <path d="M3 3 21 21" {...line} />
+    </>
+  ),
+  'flip-camera': (
+    <>
+      <path d="M4 8h3l2-3h6l2 3h3v11H4z" {...line} />
+      <path d="M9 13a3 3 0 0 1 5.2-2M15 13a3 3 0 0 1-5.2 2" {...line} />
     </>
   ),
 };

@@ -1,14 +1,18 @@
 import type { NamedPage } from '@/core/framework/routes';
 import { AreaBinding } from '@/features/area/routes/AreaBindings';
 import { DetailTrxMarketPlaceRoute, PromoPage } from '@/features/home/entry';
+import { CommissionBinding } from '../persentation/bindings/CommissionBinding';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
 import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
 import { ChangePINPage } from '../persentation/pages/ChangePINPage';
+import { CommissionPage } from '../persentation/pages/CommissionPage';
 import { DownlinePage } from '../persentation/pages/DownlinePage';
 import { ListPrinterPage } from '../persentation/pages/ListPrinterPage';
 import { MarkupFeePage } from '../persentation/pages/MarkupFeePage';
 import { PriceListPage } from '../persentation/pages/PriceListPage';
 import { PrinterPage } from '../persentation/pages/PrinterPage';
+import { PrivacyPolicePage } from '../persentation/pages/PrivacyPolicePage';
+import { ReferralPage } from '../persentation/pages/ReferralPage';
 import { ReprintPage } from '../persentation/pages/ReprintPage';
 import { SendBalancePage } from '../persentation/pages/SendBalancePage';
 import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
@@ -20,7 +24,7 @@ const setting = () => [new SettingBinding()];
 export const SettingRoutes = {
   pages: [
     { name: R.priceList, page: PriceListPage, bindings: setting() },
-    { name: R.referralCode, page: TitleOnlyPage, bindings: setting() },
+    { name: R.referralCode, page: ReferralPage, bindings: setting() },
     { name: R.changePin, page: ChangePINPage, bindings: setting() },
     { name: R.downline, page: DownlinePage, bindings: setting() },
     { name: R.sendBalance, page: SendBalancePage, bindings: setting() },
@@ -33,8 +37,8 @@ export const SettingRoutes = {
     { name: R.printer, page: PrinterPage, bindings: setting() },
     { name: R.reprint, page: ReprintPage, bindings: setting() },
     { name: R.listPrinter, page: ListPrinterPage, bindings: setting() },
-    { name: R.privacyPolice, page: TitleOnlyPage },
-    { name: R.commission, page: TitleOnlyPage },
+    { name: R.privacyPolice, page: PrivacyPolicePage },
+    { name: R.commission, page: CommissionPage, bindings: [new CommissionBinding()] },
     { name: R.reward, page: TitleOnlyPage },
     { name: R.promoPage, page: PromoPage },
     { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },

@@ -24,6 +24,8 @@ type Answers = {
   getPriceList: Price[];
   onChangePIN: boolean;
   rePrint: string;
+  getReferralLink: string | null;
+  getReferralLinkRefresh: string | null;
 };
 
 /**
@@ -43,6 +45,8 @@ export class FakeSettingRepository extends SettingRepository {
     getPriceList: [],
     onChangePIN: true,
     rePrint: '',
+    getReferralLink: 'https://rvl.example/a1',
+    getReferralLinkRefresh: 'https://rvl.example/b2',
   };
 
   /** Answers the oldest held call of `name`, with `answer` or the current answer. */
@@ -87,5 +91,11 @@ export class FakeSettingRepository extends SettingRepository {
   }
   rePrint(fee: string, destination: string) {
     return this.#answer('rePrint', [fee, destination]);
+  }
+  getReferralLink() {
+    return this.#answer('getReferralLink', []);
+  }
+  getReferralLinkRefresh() {
+    return this.#answer('getReferralLinkRefresh', []);
   }
 }

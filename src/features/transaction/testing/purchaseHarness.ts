@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { framework, resetFramework } from '@/core/framework/Framework';
+import { framework, put, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -27,6 +27,8 @@ export interface PurchaseHarnessOptions {
   contacts?: (PickedContact | null)[];
   /** Whether "/home" lies beneath (its history controller). */
   withHome?: boolean;
+  /** The purchase routes with their real pages (over this controller) instead of stubs. */
+  pages?: readonly NamedPage[];
 }
 
 /**
@@ -35,10 +37,13 @@ export interface PurchaseHarnessOptions {
  */
 export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
   const fw = resetFramework();
-  fw.setRoutes(NAMES.map((name): NamedPage => ({ name, page: Stub })));
+  const real = new Set((options.pages ?? []).map((p) => p.name));
+  fw.setRoutes([
+    ...(options.pages ?? []),
+    ...NAMES.filter((name) => !real.has(name)).map((name): NamedPage => ({ name, page: Stub })),
+  ]);
   await fw.navigator.start('/home');
   const route = options.route ?? '/transaction/pulsa-and-data';
-  void fw.navigator.toNamed(route);
   const repo = new FakeTransactionRepository();
   const history = { onFirstLoad: vi.fn() };
   const contacts = new LocalContacts(options.contacts ?? []);
@@ -64,6 +69,9 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
       webViews: { create: () => webView },
     },
   );
+  // Registered for the whole run, so the real pages' binding keeps this one.
+  if (options.pages) put(TransactionController, controller, { permanent: true });
+  void fw.navigator.toNamed(route);
   const script = { sheet: ['123456'] as (string | undefined)[], confirm: [] as boolean[] };
   const seen = {
     sheets: [] as Record<string, string>[],

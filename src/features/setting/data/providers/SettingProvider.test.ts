@@ -4,6 +4,7 @@ import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { DownlineRegisterModel } from '../models/DownlineRegisterModel';
+import { CommissionProvider } from './CommissionProvider';
 import { SettingProvider } from './SettingProvider';
 
 vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
@@ -158,5 +159,81 @@ describe('SettingProvider.getPriceList', () => {
     expect(new URL(sent[0].url, 'http://x').searchParams.get('cari')).toBe('pulsa');
     expect(await provider.getPriceList('')).toEqual([]);
     expect(snackbars).toEqual([OOPS]);
+  });
+});
+
+describe('SettingProvider referral link', () => {
+  it.each([
+    ['a link', json({ success: true, shortLink: 'https://rvl.example/a1' }), 'https://rvl.example/a1', []],
+    ['success without a link', json({ success: true }), null, []],
+    ['a refusal', json({ success: false, msg: 'Ditolak' }), null, [['Ditolak', 'Terjadi Kesalahan!']]],
+    ['no "success"', json({ shortLink: 'x' }), null, [OOPS]],
+    ['no answer', { body: '' } as FakeReply, null, []],
+  ])('%s', async (_name, reply, link, snack) => {
+    for (const ask of ['getReferralLink', 'getReferralLinkRefresh'] as const) {
+      snackbars = [];
+      const { provider, sent } = setup(reply);
+      expect(await provider[ask]()).toBe(link);
+      expect(snackbars).toEqual(snack);
+      const url = new URL(sent[0].url, 'http://x');
+      expect(url.pathname).toBe(
+        ask === 'getReferralLink' ? '/svc/main/public/link/crate' : '/svc/main/public/link/generate',
+      );
+      expect(Object.fromEntries(url.searchParams)).toEqual({
+        app_code: 's1',
+        uuid: 'u1',
+        package: 'com.ravelo.agen',
+      });
+    }
+  });
+});
+
+describe('CommissionProvider', () => {
+  const entry = (over: Record<string, unknown> = {}) => ({
+    id: 1,
+    waktu: 'w',
+    keterangan: 'k',
+    jumlah: 500,
+    ...over,
+  });
+  const commissions = (...replies: FakeReply[]) => {
+    const fake = fakeFetch(...replies);
+    return {
+      provider: new CommissionProvider(new MemoryPreferenceStore({ uid: 'u1', sid: 's1' }), fake),
+      sent: fake.sent,
+    };
+  };
+
+  it('asks for the range with the fixed keys and reads the entries', async () => {
+    const { provider, sent } = commissions(json({ success: true, data: [entry()] }));
+    expect((await provider.getHistoryCommission('2026/12/01', '2026/12/26')).map((c) => c.jumlah)).toEqual([
+      500,
+    ]);
+    expect(Object.fromEntries(new URL(sent[0].url, 'http://x').searchParams)).toEqual({
+      app_code: 's1',
+      uuid: 'u1',
+      count: '100',
+      page: '1',
+      cari: '',
+      tanggalawal: '2026/12/01',
+      tanggalakhir: '2026/12/26',
+    });
+  });
+
+  it.each([
+    ['an entry without "id"', { id: undefined }],
+    ['"jumlah" as text', { jumlah: '500' }],
+  ])('%s empties the whole list with the generic message', async (_name, over) => {
+    const { provider } = commissions(json({ success: true, data: [entry(), entry(over)] }));
+    expect(await provider.getHistoryCommission('a', 'b')).toEqual([]);
+    expect(snackbars).toEqual([OOPS]);
+  });
+
+  it.each([
+    ['done', json({ success: true }), 'sent'],
+    ['refused', json({ success: false, msg: 'Komisi kosong' }), 'refused'],
+    ['lost', 'network' as FakeReply, 'unknown'],
+  ])('an exchange %s gives %s', async (_name, reply, outcome) => {
+    expect(await commissions(reply).provider.exchangeCommission()).toBe(outcome);
   });
 });

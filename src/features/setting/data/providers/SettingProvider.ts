@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { settings } from '@/core/config/settings';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
 import type { AddDownlineResult } from '../../domain/entities/AddDownlineResult';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
@@ -7,6 +8,7 @@ import type { TransferResult } from '../../domain/entities/TransferResult';
 import { DownlineInquiryModel } from '../models/DownlineInquiryModel';
 import type { DownlineRegisterModel } from '../models/DownlineRegisterModel';
 import { PriceModel } from '../models/PriceModel';
+import { VORNReferralResponse } from './responses/VORNReferralResponse';
 
 const list = v.array(v.unknown());
 
@@ -111,6 +113,26 @@ export class SettingProvider extends VORNProvider {
       body: { tujuan: destination, idtrx: '', jasaloket: fee },
       value: (answer) => answer.msg ?? '',
       neutral: '',
+    });
+  }
+
+  /** The agent's short referral link; "/public/link/generate" makes a new one. */
+  getReferralLink(): Promise<string | null> {
+    return this.#referral('/public/link/crate');
+  }
+
+  getReferralLinkRefresh(): Promise<string | null> {
+    return this.#referral('/public/link/generate');
+  }
+
+  #referral(path: string): Promise<string | null> {
+    return this.request<string | null, VORNReferralResponse>({
+      method: 'get',
+      path,
+      query: { package: settings.packageName },
+      decode: VORNReferralResponse.fromJson,
+      value: (answer) => answer.shortLink ?? null,
+      neutral: null,
     });
   }
 }

@@ -43,4 +43,12 @@ export class SettingRepositoryIml extends SettingRepository {
   rePrint(fee: string, destination: string): Promise<string> {
     return this.provider.rePrint(fee, destination);
   }
+
+  getReferralLink(): Promise<string | null> {
+    return this.provider.getReferralLink();
+  }
+
+  getReferralLinkRefresh(): Promise<string | null> {
+    return this.provider.getReferralLinkRefresh();
+  }
 }

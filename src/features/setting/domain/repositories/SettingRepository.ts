@@ -13,6 +13,9 @@ export abstract class SettingRepository {
   abstract transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult>;
   abstract getPriceList(search: string): Promise<Price[]>;
   abstract onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean>;
+  /** The short referral link, or null when none came. */
+  abstract getReferralLink(): Promise<string | null>;
+  abstract getReferralLinkRefresh(): Promise<string | null>;
   /** The server-formatted receipt of a destination's last sale, with the counter fee; "" on failure. */
   abstract rePrint(fee: string, destination: string): Promise<string>;
 }

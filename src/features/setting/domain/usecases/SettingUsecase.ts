@@ -39,4 +39,12 @@ export class SettingUsecase {
   rePrint(fee: string, destination: string): Promise<string> {
     return this.repository.rePrint(fee, destination);
   }
+
+  getReferralLink(): Promise<string | null> {
+    return this.repository.getReferralLink();
+  }
+
+  getReferralLinkRefresh(): Promise<string | null> {
+    return this.repository.getReferralLinkRefresh();
+  }
 }

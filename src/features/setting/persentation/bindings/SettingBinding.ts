@@ -1,6 +1,5 @@
-import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
+import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
-import { HomeController } from '@/features/home/entry';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { SettingProvider } from '../../data/providers/SettingProvider';
 import { SettingRepositoryIml } from '../../data/repositories/SettingRepositoryIml';
@@ -8,11 +7,7 @@ import { SettingRepository } from '../../domain/repositories/SettingRepository';
 import { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingController } from '../controllers/SettingController';
 import { PrinterBinding } from './PrinterBinding';
-
-/** The dashboard's profile and balance, reloaded when the home shell lies beneath. */
-function refreshProfile(): void {
-  if (isRegistered(HomeController)) void find(HomeController).onGetMe();
-}
+import { refreshProfile } from './refreshProfile';
 
 /** The settings controller and its data chain; a page below that holds them shares them. */
 export class SettingBinding implements Binding {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/framework/Framework';
 import { FormKey } from '@/core/persentation/form/FormKey';
@@ -95,7 +96,7 @@ describe('onAddDownline', () => {
   async function filled() {
     const h = await settingHarness(SettingRouteNames.downline);
     h.controller.addDownline();
-    Object.assign(h.controller, { provinceId: 32, regencyId: 3273, districtId: 327301 });
+    runInAction(() => Object.assign(h.controller, { provinceId: 32, regencyId: 3273, districtId: 327301 }));
     h.controller.nameController.setText('Toko Baru');
     h.controller.addressController.setText('Jl. Baru');
     h.controller.phoneController.setText('081399998888');

@@ -8,10 +8,12 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
+import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
+import { pickArea } from '@/features/area/entry';
 import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import { Capture } from '@/platform/Capture';
 import { Contacts } from '@/platform/Contacts';
@@ -37,17 +39,6 @@ const NOT_FOUND = 'data tidak ditemukan';
 const REQUIRED = 'Bagian ini harus di isi';
 const DUPLICATE = 'Nomor Handphone sudah terdaftar';
 const REGISTERED = 'Data agen berhasil didaftarkan';
-
-/** What an area picker closes with. */
-interface AreaPick {
-  id: unknown;
-  name: unknown;
-}
-
-function idOf(pick: AreaPick): number {
-  const id = Number.parseInt(String(pick.id), 10);
-  return Number.isSafeInteger(id) ? id : 0;
-}
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -127,6 +118,7 @@ export class SettingController extends Controller {
   // The latest list request of each kind; an older answer is dropped.
   #downlineTag = 0;
   #priceTag = 0;
+  #referralTag = 0;
   /** A transfer, markup, registration or PIN change in flight: taps meanwhile are ignored. */
   #busy = false;
 
@@ -176,7 +168,7 @@ export class SettingController extends Controller {
         void this.onGetPriceList();
         break;
       case SettingRouteNames.referralCode:
-        // Filled in with the referral page.
+        void this.onGetReferralLink();
         break;
       case SettingRouteNames.downline:
         void this.onGetDownline();
@@ -288,9 +280,9 @@ export class SettingController extends Controller {
 
   /** Opens a picker; a pick (not a plain back) is applied. */
   async #pickArea(route: string, apply: (id: number, name: string) => void): Promise<void> {
-    const pick = await Nav.toNamed<AreaPick>(route);
+    const pick = await this.task(() => pickArea(route));
     if (!pick || this.isClosed) return;
-    runInAction(() => apply(idOf(pick), String(pick.name)));
+    runInAction(() => apply(pick.id, pick.name));
   }
 
   async onAddDownline(): Promise<void> {
@@ -416,6 +408,46 @@ export class SettingController extends Controller {
     if (tag !== this.#priceTag || this.isClosed) return;
     runInAction(() => {
       this.priceList = list;
+      this.isLoading = false;
+    });
+  }
+
+  // Referral link.
+
+  onGetReferralLink(): Promise<void> {
+    return this.#fetchReferral(() => this.usecase.getReferralLink());
+  }
+
+  onGetReferralLinkRefresh(): Promise<void> {
+    return this.#fetchReferral(() => this.usecase.getReferralLinkRefresh());
+  }
+
+  /** Title, link and description, each after two line breaks. */
+  onCopyReferralLink(): void {
+    const text = `${this.referralTitleController.text}\n\n${this.referralLink}\n\n${this.referralDescriptionController.text}`;
+    void this.task(() => copyWithNotice(text));
+  }
+
+  /** The link and the description; the title is not shared. */
+  onShareReferralLink(): void {
+    const text = `\n${this.referralLink}\n\n${this.referralDescriptionController.text}`;
+    void this.task(() => find(Share).shareText(text, 'Refferal Link'));
+  }
+
+  /**
+   * A failed or empty fetch keeps the link shown before, so copy and share never pass on "-" after a
+   * good link; "-" stands only while none has come.
+   */
+  async #fetchReferral(fetch: () => Promise<string | null>): Promise<void> {
+    const tag = ++this.#referralTag;
+    runInAction(() => (this.isLoading = true));
+    const link = await this.task(fetch);
+    if (tag !== this.#referralTag) return;
+    runInAction(() => {
+      if (link) this.referralLink = link;
+      else if (this.referralLink === '') this.referralLink = '-';
+      this.referralTitleController.setText('Download Applikasi');
+      this.referralDescriptionController.setText('Bergabung bersama kami dan nikmati berbagai keuntungannya');
       this.isLoading = false;
     });
   }

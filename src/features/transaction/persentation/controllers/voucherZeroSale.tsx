@@ -1,10 +1,11 @@
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
-import { InquiryRequestModel } from '@/features/transaction-bulk/data/models/InquiryRequestModel';
-import { UNKNOWN_OUTCOME } from '@/features/transaction-bulk/domain/entities/UnknownOutcome';
-import type { TransactionBulkUsecase } from '@/features/transaction-bulk/domain/usecases/TransactionBulkUsecase';
-import { purchaseRefusal } from '@/features/transaction-bulk/persentation/controllers/purchaseRefusal';
-import { SaldoTidakCukup } from '@/features/transaction-bulk/persentation/widgets/SaldoTidakCukup';
+import { purchaseRefusal, SaldoTidakCukup } from '@/features/transaction-bulk/entry';
+import {
+  InquiryRequestModel,
+  type TransactionBulkUsecase,
+  UNKNOWN_OUTCOME,
+} from '@/features/transaction-bulk/entryModels';
 import type { Product } from '../../domain/entities/Product';
 import { PopupTransaction } from '../utils/PopupTransaction';
 import { voucherZeroRows } from './voucherRange';

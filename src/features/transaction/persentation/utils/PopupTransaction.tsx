@@ -6,7 +6,7 @@ import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
-import { PopupTransaction as BulkPopup } from '@/features/transaction-bulk/persentation/utils/PopupTransaction';
+import { PopupTransaction as BulkPopup } from '@/features/transaction-bulk/entry';
 import './popupTransaction.css';
 
 const GREEN = 0xff4caf50;

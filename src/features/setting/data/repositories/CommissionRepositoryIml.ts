@@ -1,0 +1,18 @@
+import type { Commission } from '../../domain/entities/Commission';
+import type { TransferResult } from '../../domain/entities/TransferResult';
+import { CommissionRepository } from '../../domain/repositories/CommissionRepository';
+import type { CommissionProvider } from '../providers/CommissionProvider';
+
+export class CommissionRepositoryIml extends CommissionRepository {
+  constructor(private readonly provider: CommissionProvider) {
+    super();
+  }
+
+  getHistoryCommission(start: string, end: string): Promise<Commission[]> {
+    return this.provider.getHistoryCommission(start, end);
+  }
+
+  exchangeCommission(): Promise<TransferResult> {
+    return this.provider.exchangeCommission();
+  }
+}

@@ -1,0 +1,122 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@/core/framework/Controller';
+import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
+import { customDate } from '@/core/utils/customDate';
+import { Popup } from '@/core/utils/Popup';
+import type { Reseller } from '@/features/auth/entryModels';
+import type { Commission } from '../../domain/entities/Commission';
+import type { CommissionUsecase } from '../../domain/usecases/CommissionUsecase';
+import { PopupSetting } from '../popups/PopupSetting';
+import { dayOf } from './dayOf';
+
+/** The commission page: the current total, the entries of a range, and their exchange for balance. */
+export class CommissionController extends Controller {
+  isLoading = false;
+  isLoadingReseller = false;
+  endDate = customDate();
+  startDate = customDate();
+  reseller: Reseller | null = null;
+  commissions: Commission[] = [];
+  // The latest load of each kind; an older answer is dropped, so a range change never lists another range.
+  #listTag = 0;
+  #resellerTag = 0;
+  #exchanging = false;
+
+  /** `refreshProfile` reloads the dashboard's profile (balance and commission) after an exchange. */
+  constructor(
+    readonly usecase: CommissionUsecase,
+    private readonly refreshProfile: () => void = () => {},
+  ) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isLoadingReseller: observable,
+      endDate: observable,
+      startDate: observable,
+      reseller: observableRef,
+      commissions: observableRef,
+    });
+  }
+
+  override onReady(): void {
+    this.onRefresh();
+  }
+
+  /** Total and entries, side by side. */
+  onRefresh(): void {
+    void this.onLoadReseller();
+    void this.onLoadCommission();
+  }
+
+  async onLoadReseller(): Promise<void> {
+    const tag = ++this.#resellerTag;
+    runInAction(() => (this.isLoadingReseller = true));
+    const reseller = await this.task(() => this.usecase.getReseller());
+    if (tag !== this.#resellerTag) return;
+    runInAction(() => {
+      this.reseller = reseller;
+      this.isLoadingReseller = false;
+    });
+  }
+
+  async onLoadCommission(): Promise<void> {
+    const tag = ++this.#listTag;
+    runInAction(() => (this.isLoading = true));
+    const list = await this.task(() => this.usecase.getHistoryCommission(this.startDate, this.endDate));
+    if (tag !== this.#listTag) return;
+    runInAction(() => {
+      this.commissions = list;
+      this.isLoading = false;
+    });
+  }
+
+  /** A new range reloads the entries; the range already set sends nothing. */
+  async onDateChange(): Promise<void> {
+    const today = new Date();
+    const picked = await this.task(() =>
+      pickDateRange({ start: dayOf(this.startDate, today), end: dayOf(this.endDate, today) }, today),
+    );
+    if (!picked) return;
+    const start = customDate({ dateTime: picked.start });
+    const end = customDate({ dateTime: picked.end });
+    if (start === this.startDate && end === this.endDate) return;
+    runInAction(() => {
+      this.startDate = start;
+      this.endDate = end;
+    });
+    void this.onLoadCommission();
+  }
+
+  /** One exchange at a time; taps meanwhile are ignored. */
+  async onExchangeCommission(): Promise<void> {
+    if (this.#exchanging) return;
+    this.#exchanging = true;
+    try {
+      const yes = await this.task(() =>
+        PopupSetting.confirm(
+          'Semua komisi anda akan di tukar menjadi saldo deposit',
+          'Tidak, Kembali',
+          'Ya, Tukar',
+          'Yakin akan tukar komisi ?',
+        ),
+      );
+      if (!yes) return;
+      const loading = Popup.loading();
+      const outcome = await this.task(() => this.usecase.exchangeCommission());
+      loading.close();
+      if (outcome === 'refused') return;
+      // Done or unknown: the balance and the commission may have changed.
+      this.refreshProfile();
+      this.onRefresh();
+      if (outcome === 'sent') {
+        void this.task(() =>
+          PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
+        );
+      } else {
+        await this.task(() => Popup.unknownOutcome());
+      }
+    } finally {
+      this.#exchanging = false;
+    }
+  }
+}
