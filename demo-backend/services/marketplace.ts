@@ -106,7 +106,8 @@ ${BRIDGE}
   window.finishedTransaction = (text) => {
     const result = JSON.parse(text);
     document.getElementById('result').textContent =
-      (result.data.success ? 'Pembayaran berhasil: ' : 'Pembayaran gagal: ') + (result.data.msg || '');
+      (result.data.success && result.data.rc !== '0014' ? 'Pembayaran berhasil: ' : 'Pembayaran gagal: ') +
+      (result.data.msg || '');
   };
 </script></body></html>`;
 }
