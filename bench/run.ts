@@ -1,6 +1,7 @@
 // `npm run bench [name filter]`: prints figures of every registered benchmark. Not part of CI.
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { currencyFormat } from './currencyFormat.bench';
+import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
@@ -10,7 +11,7 @@ import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
-const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload];
+const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload, history10k];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {

@@ -77,6 +77,20 @@ test('a push with the app closed waits in the inbox; with the app open it shows 
   await expect(rows(page)).toHaveCount(1);
   await expect(dot(page)).toHaveCount(0);
   await snap(page, 'inbox-swiped');
+
+  // A tap on the notice, inside the worker: the running app switches to the inbox.
+  await bar(page).getByRole('button', { name: 'Akun' }).click();
+  await push(cdp, origin, registrationId, 'Tagihan', 'Tagihan PLN jatuh tempo');
+  await expect(dot(page)).toBeVisible();
+  const worker = context.serviceWorkers().find((w) => new URL(w.url()).pathname === '/sw.js');
+  if (!worker) throw new Error('no service worker');
+  await worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [notice] = await scope.registration.getNotifications();
+    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification: notice }));
+  });
+  await expect(bar(page).getByRole('button', { name: 'Inbox' })).toHaveAttribute('aria-current', 'page');
+  await expect(shown(page, 'Tagihan PLN jatuh tempo')).toBeVisible();
 });
 
 test('the notice bar asks only from a tap, and a grant registers the device with both backends again', async ({

@@ -77,3 +77,19 @@ test('a sale prints in both layouts with the store details, and shares as PDF', 
   await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');
   await snap(page, 'receipt-shared');
 });
+
+test('store details saved from the profile: "Kembali" returns to the profile', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'Akun').click();
+  await button(page, 'Struk & Printer').click();
+  await expect(shown(page, 'Printer Thermal')).toBeVisible();
+  await button(page, 'Simpan').click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Yeahh, Selamat!' })
+    .getByRole('button', { name: 'Kembali' })
+    .click();
+  await expect(button(page, 'Cetak Ulang')).toBeVisible();
+  await expect(shown(page, 'Printer Thermal')).toHaveCount(0);
+  await snap(page, 'receipt-settings-back-to-profile');
+});

@@ -63,3 +63,31 @@ test('a tap on a status-bar notice opens home on top of the current page', async
   await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   await snap(page, 'notice-tap');
 });
+
+test('the app has its icons: nothing of its own is missing at start', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Sign in with google/i })).toBeVisible();
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon ?? '/favicon.ico')).ok()).toBe(true);
+  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+  for (const { src } of manifest.icons) expect((await page.request.get(src)).ok(), src).toBe(true);
+  expect(missing).toEqual([]);
+  await snap(page, 'startup-icons');
+});
+
+test('a reload at a linked page starts as a fresh start; a typed home address opens nothing without an agent', async ({
+  page,
+}) => {
+  await page.goto('/maintenance?title=Sebentar');
+  await expect(shown(page, 'Sebentar')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Sign in with google/i })).toBeVisible();
+  await expect(shown(page, 'Sebentar')).toHaveCount(0);
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/auth\/login-google$/);
+  await snap(page, 'startup-typed-home');
+});

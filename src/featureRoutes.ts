@@ -7,6 +7,7 @@ import { kasproRoutesChunk } from '@/features/kaspro/routes/KasproRoutesChunk';
 import { settingRoutesChunk } from '@/features/setting/routes/SettingRoutesChunk';
 import { topupRoutesChunk } from '@/features/topup/routes/TopupRoutesChunk';
 import { transactionRoutesChunk } from '@/features/transaction/routes/TransactionRoutesChunk';
+import { transactionAppsProviderRoutesChunk } from '@/features/transaction-apps-provider/routes/TransactionAppsProviderRoutesChunk';
 import { transactionBulkRoutesChunk } from '@/features/transaction-bulk/routes/TransactionBulkRoutesChunk';
 
 // Production builds drop the test-only pages.
@@ -22,7 +23,7 @@ export function featureRoutes(): RouteSource[] {
   const registry = V1Routes.join({
     setting: [settingRoutesChunk],
     transactionBulk: [transactionBulkRoutesChunk],
-    transactionAppsProvider: [],
+    transactionAppsProvider: [transactionAppsProviderRoutesChunk],
     transaction: [transactionRoutesChunk],
     kaspro: [kasproRoutesChunk],
     topup: [topupRoutesChunk],

@@ -3,6 +3,7 @@ import '@/core/persentation/widgets/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { settings } from '@/core/config/settings';
 import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
+import { Nav } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { MainBinding } from '@/core/persentation/bindings/MainBinding';
 import { chooseDemoAccount } from '@/core/persentation/widgets/DemoAccountChooser';
@@ -26,8 +27,9 @@ void startUp({
       chooseAccount: chooseDemoAccount,
       registration: () => registration,
     });
-    // The demo services record what was printed and shared; the browser tests read them here.
-    if (settings.platform === 'local') Object.assign(window, { demoPlatform: platform });
+    // The demo services record what was printed and shared, and the browser tests open pages that
+    // no screen opens; both through these handles, on the demo platform only.
+    if (settings.platform === 'local') Object.assign(window, { demoPlatform: platform, demoNav: Nav });
     return platform;
   },
   initFirebase: () => initFirebase(settings.firebase),

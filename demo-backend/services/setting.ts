@@ -207,6 +207,40 @@ export const settingEndpoints: EndpointSetup = ({ main, router, env }) => {
     return ok(null, 'Komisi berhasil ditukar');
   });
 
+  main.get('/apps/hadiah', (req) => {
+    if (!agentByUid(req.session.state, req.uuid)) return refuse('Akun tidak ditemukan');
+    return ok(req.session.state.setting.rewards);
+  });
+
+  main.get('/apps/hadiah/histori', (req) => {
+    if (!agentByUid(req.session.state, req.uuid)) return refuse('Akun tidak ditemukan');
+    return ok(req.session.state.setting.redemptions);
+  });
+
+  main.post('/apps/hadiah/redeem', (req) => {
+    const state = req.session.state;
+    const agent = agentByUid(state, req.uuid);
+    if (!agent) return refuse('Akun tidak ditemukan');
+    const reward = state.setting.rewards.find(
+      (r) => String(r.idhadiahpoin) === field(req.fields, 'idhadiah'),
+    );
+    if (!reward) return { success: false, rc: '14', msg: 'Hadiah tidak ditemukan' };
+    const figures = state.auth.figures[agent.id];
+    if (!figures || figures.points < reward.jumlahpoin) {
+      return { success: false, rc: '51', msg: 'Poin anda tidak mencukupi' };
+    }
+    figures.points -= reward.jumlahpoin;
+    state.setting.redemptions.unshift({
+      waktu: localTime(new Date()),
+      hadiah: reward.hadiah,
+      poin: reward.jumlahpoin,
+      imgurl: reward.imgurl,
+      status: 0,
+      statustext: 'Diproses',
+    });
+    return { success: true, rc: '00', msg: 'Penukaran poin sedang di proses' };
+  });
+
   main.get('/apps/pricelist', (req) => {
     const state = req.session.state;
     if (!agentByUid(state, req.uuid)) return refuse('Akun tidak ditemukan');

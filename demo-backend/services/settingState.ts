@@ -25,7 +25,31 @@ export interface DemoCommission {
   jumlah: number;
 }
 
+/** A reward of the catalogue, as "/apps/hadiah" sends it. */
+export interface DemoReward {
+  idhadiahpoin: number;
+  idreward: number;
+  nomor: number;
+  jenishadiah: number;
+  jumlahpoin: number;
+  hadiah: string;
+  imgurl: string;
+}
+
+/** A redemption, as "/apps/hadiah/histori" sends it. */
+export interface DemoRedemption {
+  waktu: string;
+  hadiah: string;
+  poin: number;
+  imgurl: string;
+  status: number;
+  statustext: string;
+}
+
 export interface DemoSettingState {
+  rewards: DemoReward[];
+  /** Newest first. */
+  redemptions: DemoRedemption[];
   /** Newest first, over the last three months. */
   commissions: DemoCommission[];
   downlines: DemoDownline[];
@@ -40,6 +64,61 @@ const area = { province: 32, city: 3273, district: 327301 };
 export function seedSetting(now = new Date()): DemoSettingState {
   return {
     commissions: seedCommissions(now),
+    rewards: [
+      {
+        idhadiahpoin: 11,
+        idreward: 1,
+        nomor: 1,
+        jenishadiah: 1,
+        jumlahpoin: 500,
+        hadiah: 'Saldo Rp 5.000',
+        imgurl: '/assets/images/illustrations/reward.png',
+      },
+      {
+        idhadiahpoin: 12,
+        idreward: 2,
+        nomor: 2,
+        jenishadiah: 2,
+        jumlahpoin: 1_000,
+        hadiah: 'Payung Ravelo',
+        imgurl: '/svc/missing/payung.png',
+      },
+      {
+        idhadiahpoin: 13,
+        idreward: 3,
+        nomor: 3,
+        jenishadiah: 2,
+        jumlahpoin: 5_000,
+        hadiah: 'Kaos Agen Ravelo',
+        imgurl: '/assets/images/illustrations/reward.png',
+      },
+    ],
+    redemptions: [
+      {
+        waktu: localTime(new Date(now.getTime() - 86_400_000)),
+        hadiah: 'Saldo Rp 5.000',
+        poin: 500,
+        imgurl: '/assets/images/illustrations/reward.png',
+        status: 0,
+        statustext: 'Diproses',
+      },
+      {
+        waktu: localTime(new Date(now.getTime() - 5 * 86_400_000)),
+        hadiah: 'Payung Ravelo',
+        poin: 1_000,
+        imgurl: '/svc/missing/payung.png',
+        status: 1,
+        statustext: 'Berhasil',
+      },
+      {
+        waktu: localTime(new Date(now.getTime() - 9 * 86_400_000)),
+        hadiah: 'Kaos Agen Ravelo',
+        poin: 5_000,
+        imgurl: '/assets/images/illustrations/reward.png',
+        status: 2,
+        statustext: 'Ditolak',
+      },
+    ],
     downlines: [
       {
         idreseller: 'VR0101',

@@ -10,11 +10,14 @@ export interface GoogleUser {
 }
 
 /** A failure of the sign-in service itself; its message is meant for the user. */
-export class GoogleSignInError {
+export class GoogleSignInError extends Error {
   constructor(
-    readonly message: string,
+    message: string,
     readonly code = '',
-  ) {}
+  ) {
+    super(message);
+    this.name = 'GoogleSignInError';
+  }
 }
 
 /** Sign-in with a Google account. */

@@ -59,7 +59,7 @@ export class NimbalProvider {
 
   handleError(e: ConnectException): void {
     logMessage('HANDLE ERROR', e.describe());
-    if (e.type === 'custom') reportFailure(e.message ?? 'error', e.title ?? 'Error');
+    if (e.type === 'custom') reportFailure(e.text ?? 'error', e.title ?? 'Error');
   }
 
   protected request<R, E = NotifikasiNimbalResponse>(call: NimbalRequest<E, R>): Promise<R> {

@@ -116,7 +116,7 @@ export class VORNProvider {
   handleError(e: ConnectException): void {
     logMessage('HANDLE ERROR', e.describe());
     if (e.type === 'disconnect') return;
-    if (e.type === 'custom') reportFailure(e.message ?? 'error', e.title ?? 'Error');
+    if (e.type === 'custom') reportFailure(e.text ?? 'error', e.title ?? 'Error');
     else reportFailure(GENERIC_MESSAGE, GENERIC_TITLE);
   }
 

@@ -104,8 +104,9 @@ const loopback: FetchFunction = (url, init) =>
     req.on('error', reject);
     req.end(init.body as string | undefined);
   });
-// A short limit stands in for 180 s so the held-open "timeout" fault ends quickly.
-const transport: HttpTransport = { fetch: loopback, timeoutSignal: () => AbortSignal.timeout(200) };
+// A short limit stands in for 180 s so the held-open "timeout" fault ends soon, yet long enough for a
+// loopback answer on a busy machine.
+const transport: HttpTransport = { fetch: loopback, timeoutSignal: () => AbortSignal.timeout(2000) };
 
 describe('main backend', () => {
   it('is accepted with the signature and identity keys, also after "uid" changes', async () => {

@@ -33,6 +33,10 @@ export type IconName =
   | 'bank'
   | 'contact-phone'
   | 'category'
+  | 'language'
+  | 'auto-fix-high'
+  | 'record-voice-over'
+  | 'router'
   | 'calendar'
   | 'cash'
   | 'play-circle'
@@ -214,6 +218,36 @@ const PATHS: Record<IconName, ReactNode> = {
       <path d="M12 3l4.5 7.5h-9z" stroke="none" />
       <circle cx="17" cy="17" r="3.5" stroke="none" />
       <rect x="3.5" y="13.5" width="7" height="7" rx="1" stroke="none" />
+    </>
+  ),
+  language: (
+    <>
+      <circle cx="12" cy="12" r="9" {...line} />
+      <path d="M3 12h18M12 3c2.8 3 2.8 15 0 18M12 3c-2.8 3-2.8 15 0 18" {...line} />
+    </>
+  ),
+  'auto-fix-high': (
+    <>
+      <path d="M4 20 15 9" {...line} />
+      <path
+        d="M17 2.5l.8 1.7 1.7.8-1.7.8-.8 1.7-.8-1.7-1.7-.8 1.7-.8zM20 10l.6 1.2 1.2.6-1.2.6L20 13.6l-.6-1.2-1.2-.6 1.2-.6zM9 3l.6 1.2 1.2.6-1.2.6L9 6.6l-.6-1.2-1.2-.6 1.2-.6z"
+        stroke="none"
+      />
+    </>
+  ),
+  'record-voice-over': (
+    <>
+      <circle cx="9" cy="9" r="3.5" {...line} />
+      <path
+        d="M2.5 20c.5-3.5 3.2-5 6.5-5s6 1.5 6.5 5M17 5.5a5 5 0 0 1 0 7M19.5 3a8.5 8.5 0 0 1 0 12"
+        {...line}
+      />
+    </>
+  ),
+  router: (
+    <>
+      <rect x="3" y="13" width="18" height="7" rx="2" {...line} />
+      <path d="M7 16.5h.01M11 16.5h.01M15 13V9M12 6.5a4 4 0 0 1 6 0M10 4a7.5 7.5 0 0 1 11 0" {...line} />
     </>
   ),
   calendar: (

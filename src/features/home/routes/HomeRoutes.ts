@@ -11,6 +11,7 @@ import { MenuDetailPage } from '../persentation/pages/MenuDetailPage';
 import { MenuDetailPageOmbrix } from '../persentation/pages/MenuDetailPageOmbrix';
 import { NewsDetailPage } from '../persentation/pages/NewsDetailPage';
 import { PreviewPrintPage } from '../persentation/pages/PreviewPrintPage';
+import { CreateExcelWidget } from '../persentation/screens/CreateExcelWidget';
 import { HomeRouteNames as R } from './HomeRouteNames';
 
 /** The home pages, in their order. */
@@ -26,6 +27,7 @@ export const HomeRoutes = {
     { name: R.inboxDetail, page: InboxDetailPage },
     { name: R.menuLainnya, page: MenuDetailPage },
     { name: R.menuLainnyaOmbrix, page: MenuDetailPageOmbrix },
+    { name: R.downloadExcel, page: CreateExcelWidget },
     { name: R.previewPrint, page: PreviewPrintPage, bindings: [new PrinterBinding()] },
   ] satisfies NamedPage[],
 };

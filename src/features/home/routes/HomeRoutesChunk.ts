@@ -11,6 +11,7 @@ export const homeRoutesChunk: LazyRoutes = {
     HomeRouteNames.inboxDetail,
     HomeRouteNames.menuLainnya,
     HomeRouteNames.menuLainnyaOmbrix,
+    HomeRouteNames.downloadExcel,
     HomeRouteNames.previewPrint,
   ],
   load: () => import('./HomeRoutes').then((m) => m.HomeRoutes.pages),

@@ -2,6 +2,7 @@ import type { NamedPage } from '@/core/framework/routes';
 import { AreaBinding } from '@/features/area/routes/AreaBindings';
 import { DetailTrxMarketPlaceRoute, PromoPage } from '@/features/home/entry';
 import { CommissionBinding } from '../persentation/bindings/CommissionBinding';
+import { PoinBinding } from '../persentation/bindings/PoinBinding';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
 import { AddDownlinePage } from '../persentation/pages/AddDownlinePage';
 import { ChangePINPage } from '../persentation/pages/ChangePINPage';
@@ -14,8 +15,11 @@ import { PrinterPage } from '../persentation/pages/PrinterPage';
 import { PrivacyPolicePage } from '../persentation/pages/PrivacyPolicePage';
 import { ReferralPage } from '../persentation/pages/ReferralPage';
 import { ReprintPage } from '../persentation/pages/ReprintPage';
+import { RewardPage } from '../persentation/pages/RewardPage';
+import { ScanPage } from '../persentation/pages/ScanPage';
+import { ScanQRAkhir, ScanQRAwal } from '../persentation/pages/ScanQR';
+import { ScanQRCodePage } from '../persentation/pages/ScanQRCodePage';
 import { SendBalancePage } from '../persentation/pages/SendBalancePage';
-import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
 import { SettingRouteNames as R } from './SettingRouteNames';
 
 const setting = () => [new SettingBinding()];
@@ -39,12 +43,12 @@ export const SettingRoutes = {
     { name: R.listPrinter, page: ListPrinterPage, bindings: setting() },
     { name: R.privacyPolice, page: PrivacyPolicePage },
     { name: R.commission, page: CommissionPage, bindings: [new CommissionBinding()] },
-    { name: R.reward, page: TitleOnlyPage },
+    { name: R.reward, page: RewardPage, bindings: [new PoinBinding()] },
     { name: R.promoPage, page: PromoPage },
-    { name: R.scanPage, page: TitleOnlyPage, bindings: setting() },
+    { name: R.scanPage, page: ScanPage, bindings: setting() },
     { name: R.detailTrxMarketPlace, page: DetailTrxMarketPlaceRoute },
-    { name: R.scanQr, page: TitleOnlyPage, bindings: setting() },
-    { name: R.scanQrAwal, page: TitleOnlyPage, bindings: setting() },
-    { name: R.scanQrAkhir, page: TitleOnlyPage, bindings: setting() },
+    { name: R.scanQr, page: ScanQRCodePage, bindings: setting() },
+    { name: R.scanQrAwal, page: ScanQRAwal, bindings: setting() },
+    { name: R.scanQrAkhir, page: ScanQRAkhir, bindings: setting() },
   ] satisfies NamedPage[],
 };

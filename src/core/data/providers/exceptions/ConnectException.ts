@@ -15,19 +15,21 @@ export interface ConnectExceptionFields {
 
 /**
  * The one failure type of the providers. It is thrown and caught inside one provider method and
- * never leaves it: the method reports it through its provider's `handleError`.
- * Not an `Error`: an absent message must stay absent, not become "".
+ * never leaves it: the method reports it through its provider's `handleError`. The words to show are
+ * `text`, which stays absent when the backend gave none (`message`, as of every `Error`, is then "").
  */
-export class ConnectException {
+export class ConnectException extends Error {
   readonly type?: ConnectExceptionType;
   readonly title?: string;
-  readonly message?: string;
+  readonly text?: string;
   readonly payload?: unknown;
 
   constructor(fields: ConnectExceptionFields = {}) {
+    super(fields.message ?? '');
+    this.name = 'ConnectException';
     this.type = fields.type;
     this.title = fields.title;
-    this.message = fields.message;
+    this.text = fields.message;
     this.payload = fields.payload;
   }
 
@@ -37,6 +39,6 @@ export class ConnectException {
 
   /** The log text of `handleError`, "-" for an absent field. */
   describe(): string {
-    return `TYPE : ${this.type ?? '-'}\nTITLE : ${this.title ?? '-'}\nMESSAGE : ${this.message ?? '-'}`;
+    return `TYPE : ${this.type ?? '-'}\nTITLE : ${this.title ?? '-'}\nMESSAGE : ${this.text ?? '-'}`;
   }
 }

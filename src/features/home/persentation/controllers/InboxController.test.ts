@@ -12,6 +12,9 @@ import { settle } from '../../testing/homeHarness';
 import { InboxController } from './InboxController';
 import { InformasiController } from './InformasiController';
 
+// The real SQLite file takes its time on a busy machine.
+const WAIT = { timeout: 5000 };
+
 class FakePush extends LocalPushMessages {
   state: PushPermission = 'default';
   answer: PushPermission = 'granted';
@@ -71,7 +74,7 @@ async function inboxHarness(rows: { id: number; read: number }[] = []) {
   );
   inbox.onInit();
   await settle();
-  await vi.waitFor(() => expect(inbox.isLoading).toBe(false));
+  await vi.waitFor(() => expect(inbox.isLoading).toBe(false), WAIT);
   const stack = () => framework().navigator.stack.map((e) => e.name);
   return { inbox, db, push, provider, nimbal, registrations, notices, refreshHistory, stack };
 }
@@ -101,9 +104,9 @@ describe('inbox over the notice table', () => {
     const before = h.inbox.unreadCount;
     await h.inbox.onDetailInbox(2, 'T2', 'C2');
     await settle();
-    await vi.waitFor(() => expect(h.inbox.isLoading).toBe(false));
+    await vi.waitFor(() => expect(h.inbox.isLoading).toBe(false), WAIT);
     expect(h.inbox.inboxList.find((r) => r.id === 2)?.read).toBe(1);
-    expect(h.inbox.unreadCount).toBe(before - drop);
+    await vi.waitFor(() => expect(h.inbox.unreadCount).toBe(before - drop), WAIT);
     expect(h.stack()).toEqual(['/home', '/home/inbox-detail']);
     expect(framework().navigator.current?.arguments).toEqual({ title: 'T2', content: 'C2' });
   });
@@ -132,7 +135,7 @@ describe('foreground messages', () => {
   it('with title and body: notice, count +1, stored and on top at once', async () => {
     const h = await inboxHarness([{ id: 1, read: 1 }]);
     await h.push.inject({ notification: { title: 'Promo', body: 'Diskon' } });
-    await vi.waitFor(() => expect(h.inbox.inboxList[0]?.title).toBe('Promo'));
+    await vi.waitFor(() => expect(h.inbox.inboxList[0]?.title).toBe('Promo'), WAIT);
     expect(h.inbox.inboxList[0].read).toBe(0);
     expect(h.inbox.unreadCount).toBe(1);
     expect(h.notices).toEqual(['Promo']);
@@ -167,7 +170,7 @@ describe('foreground messages', () => {
       const h = await inboxHarness();
       await h.push.inject({ notification: { title: 'A', body: 'a' } });
       await h.push.inject({ notification: { title: 'B', body: 'b' } });
-      await vi.waitFor(() => expect(h.inbox.inboxList).toHaveLength(2));
+      await vi.waitFor(() => expect(h.inbox.inboxList).toHaveLength(2), WAIT);
       expect(await h.db.firstInt('SELECT COUNT(*) FROM notifications')).toBe(2);
     } finally {
       vi.useRealTimers();

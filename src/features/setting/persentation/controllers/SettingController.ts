@@ -18,6 +18,7 @@ import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import { Capture } from '@/platform/Capture';
 import { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
+import type { ScannerSession, ScanResult } from '@/platform/QrScanner';
 import { Share } from '@/platform/Share';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
@@ -108,7 +109,7 @@ export class SettingController extends Controller {
   readonly jasaLoketController = new TextController();
   readonly qrKey = 'QR';
   /** The scanner of the QR view while one is shown. */
-  qrViewController: { dispose(): void } | null = null;
+  qrViewController: ScannerSession | null = null;
   /** The printer state as the printer page shows it. */
   printerStatus: PrinterStatus = PrinterStatus.bluetoothOff;
 
@@ -133,6 +134,11 @@ export class SettingController extends Controller {
   ) {
     super();
     this.#route = Nav.current?.routeName ?? '';
+    // The QR scan replaces itself by the transfer page and hands it the scanned destination.
+    const scanned = (Nav.current?.arguments as { destination?: unknown } | undefined)?.destination;
+    if (this.#route === SettingRouteNames.sendBalance && typeof scanned === 'string') {
+      this.destinationController.setText(scanned);
+    }
     makeObservable(this, {
       printerStatus: observableRef,
       regencyId: observable,
@@ -193,7 +199,7 @@ export class SettingController extends Controller {
 
   override onClose(): void {
     for (const task of this.#onClose.splice(0)) task();
-    this.qrViewController?.dispose();
+    this.qrViewController?.close();
     this.qrViewController = null;
   }
 
@@ -450,6 +456,38 @@ export class SettingController extends Controller {
       this.referralDescriptionController.setText('Bergabung bersama kami dan nikmati berbagai keuntungannya');
       this.isLoading = false;
     });
+  }
+
+  // QR scan of another agent's id.
+
+  /** Keeps the scanner of the QR view and acts on its codes. */
+  onQRViewCreated(session: ScannerSession): void {
+    this.qrViewController?.close();
+    this.qrViewController = session;
+    session.onScan((result) => void this.#onScanned(session, result));
+  }
+
+  onPermissionSet(session: ScannerSession, granted: boolean): void {
+    if (granted) session.resume();
+  }
+
+  async onToggleLight(): Promise<void> {
+    runInAction(() => (this.isFlashOn = !this.isFlashOn));
+    const session = this.qrViewController;
+    if (session) await this.task(() => session.toggleTorch());
+  }
+
+  /** A QR code opens the transfer to it in place of the scan page; any other code is refused. */
+  async #onScanned(session: ScannerSession, result: ScanResult): Promise<void> {
+    session.pause();
+    if (result.format === 'qr_code') {
+      const destination = result.code ?? '';
+      this.destinationController.setText(destination);
+      void Nav.offNamed(SettingRouteNames.sendBalance, { arguments: { destination } });
+      return;
+    }
+    await this.task(() => Popup.error());
+    session.resume();
   }
 
   // PIN change.

@@ -1,0 +1,79 @@
+import type { AsyncBenchmark } from './Benchmark';
+import { median, withBrowserApp } from './browserRun';
+
+const RUNS = 5;
+const SALES = 10_000;
+
+/**
+ * The sales tab with 10,000 sales, in Chromium at 4× CPU slowdown: from the answer's arrival to the
+ * first rows on screen (decoding included), and the longest frame of a fling to the end of the list.
+ */
+export const history10k: AsyncBenchmark = {
+  name: 'history-10k',
+  run: () =>
+    withBrowserApp(async (browser, origin) => {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 640 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.goto(origin);
+      await page.evaluate(() => {
+        localStorage.setItem('uid', 'demo-google-uid-0001');
+        localStorage.setItem('initial-route', '/home');
+      });
+      await page.request.post(new URL('/svc/__control/history/sales', origin).href, {
+        data: { count: SALES },
+      });
+      await page.reload();
+      await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();
+      // The promotion picture of the first dashboard load closes by a tap outside it.
+      const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
+      await promo.waitFor({ timeout: 5000 }).catch(() => {});
+      if (await promo.count()) await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+      await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
+      const firstRow = page.getByRole('list', { name: 'Transaksi' }).getByText('S10 - 081200000000');
+      await firstRow.waitFor({ timeout: 30_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const refresh = page.locator('.history-screen header').getByRole('button', { name: 'Muat ulang' });
+      const toRows: number[] = [];
+      const frames: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const answered = page.waitForResponse((r) => r.url().includes('/apps/historitrx'));
+        await refresh.click();
+        await answered;
+        const t0 = Date.now();
+        // Loading shows until the list is stored; the first row then comes back.
+        await page
+          .getByRole('tabpanel', { name: 'Transaksi' })
+          .getByRole('progressbar')
+          .waitFor({ state: 'detached' });
+        await firstRow.waitFor();
+        toRows.push(Date.now() - t0);
+        frames.push(
+          await page.evaluate(async () => {
+            const scroller = document.querySelector(
+              '[aria-label="Transaksi"][role="tabpanel"] .kit-scroll',
+            ) as HTMLElement;
+            scroller.scrollTop = 0;
+            let longest = 0;
+            let last = performance.now();
+            // A fling: 60 frames from the top to the end.
+            for (let f = 1; f <= 60; f++) {
+              await new Promise((r) => requestAnimationFrame(r));
+              const now = performance.now();
+              longest = Math.max(longest, now - last);
+              last = now;
+              scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * f) / 60;
+            }
+            return longest;
+          }),
+        );
+      }
+      await context.close();
+      return `${SALES} sales: answer to first rows median ${median(toRows)} ms (goal 200 ms, max ${Math.max(...toRows)}); longest fling frame median ${median(frames).toFixed(1)} ms (goal 50 ms, max ${Math.max(...frames).toFixed(1)}) over ${RUNS} runs at 4x CPU slowdown`;
+    }),
+};

@@ -1,0 +1,84 @@
+import * as v from 'valibot';
+import { ConnectException } from '@/core/data/providers/exceptions/ConnectException';
+import type { VORNDefaultResponse } from '@/core/data/providers/responses/VORNDefaultResponse';
+import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { RedeemResult } from '../../domain/entities/RedeemResult';
+import type { Reward } from '../../domain/entities/Reward';
+import type { RewardHistory } from '../../domain/entities/RewardHistory';
+import { RewardHistoryModel, RewardModel } from '../models/RewardModel';
+
+const list = v.array(v.unknown());
+
+/** The reward catalogue, the redemptions and the redemption request. */
+export class PoinProvider extends VORNProvider {
+  /** Every failure is silent here: the page keeps the cards it shows. */
+  getRewardList(): Promise<Reward[]> {
+    return this.#catalogue('/apps/hadiah', (a) => v.parse(list, a.data).map(RewardModel.fromJson), [], false);
+  }
+
+  getRewardHistoryList(): Promise<RewardHistory[]> {
+    return this.#catalogue(
+      '/apps/hadiah/histori',
+      (a) => v.parse(list, a.data).map(RewardHistoryModel.fromJson),
+      [],
+      true,
+    );
+  }
+
+  /** Whether the catalogue request is accepted; null without an answer. Silent. */
+  checkRewardList(): Promise<boolean | null> {
+    return this.#catalogue('/apps/hadiah', (a) => a.success, null, false);
+  }
+
+  /**
+   * Redeemed only when the backend accepts with the result code "00"; an accepted answer with
+   * another code is handed back with its message, a refusal is reported here.
+   */
+  reedemReward(id: string): Promise<RedeemResult> {
+    return this.request<RedeemResult>({
+      method: 'post',
+      path: '/apps/hadiah/redeem',
+      body: { idhadiah: id },
+      value: (answer) =>
+        answer.rc === '00' ? { kind: 'redeemed' } : { kind: 'unsettled', msg: answer.msg ?? undefined },
+      onRefused: (answer) => {
+        this.reportRefusal(answer);
+        return { kind: 'refused' };
+      },
+      neutral: { kind: 'unknown' },
+      report: false,
+    });
+  }
+
+  /**
+   * A GET of the reward lists. A refused answer is asked once more and waited for (that answer
+   * unused), as the backend expects; the first answer's data is read either way.
+   */
+  async #catalogue<R>(
+    path: string,
+    read: (answer: VORNDefaultResponse) => R,
+    neutral: R,
+    report: boolean,
+  ): Promise<R> {
+    const answer = await this.request<VORNDefaultResponse | null>({
+      method: 'get',
+      path,
+      accepts: () => true,
+      value: (a) => a,
+      neutral: null,
+      report,
+    });
+    if (answer === null) return neutral;
+    if (answer.success !== true) await this.#again(path);
+    try {
+      return read(answer);
+    } catch {
+      if (report) this.handleError(new ConnectException());
+      return neutral;
+    }
+  }
+
+  #again(path: string): Promise<null> {
+    return this.request({ method: 'get', path, value: () => null, neutral: null, report: false });
+  }
+}
