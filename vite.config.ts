@@ -54,20 +54,30 @@ const pwa = VitePWA({
 });
 
 /**
- * The built app's Content-Security-Policy: in index.html for every page, and as a header of every
- * answer of `vite preview` (the service worker lives within the header of its own script).
+ * The built app's Content-Security-Policy: in index.html for every page, and as a header of the app's
+ * own files in `vite preview` (the service worker lives within the header of its own script). The
+ * demo backend's pages under /svc stand for outside services and keep their own.
  */
 function csp(policy: string): Plugin {
   return {
     name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => {
+        if (!req.url?.startsWith('/svc/')) res.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
+    // The dev server runs inline code of its own (module preamble, hot reload): built pages only.
+    transformIndexHtml: (_html, context) =>
+      context.server
+        ? []
+        : [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+              injectTo: 'head-prepend',
+            },
+          ],
   };
 }
 
@@ -82,7 +92,6 @@ export default defineConfig(({ mode }) => {
       port: Number(process.env.APP_PORT ?? 4173),
       strictPort: true,
       proxy,
-      headers: { 'Content-Security-Policy': policy },
     },
     build: { target: 'es2022', sourcemap: false, manifest: true },
   };

@@ -1,17 +1,33 @@
 // `npm run bench [name filter]`: prints figures of every registered benchmark. Not part of CI.
 import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
+import { bulkOrderPage, bulkReceiptCapture } from './bulkPages.bench';
 import { currencyFormat } from './currencyFormat.bench';
+import { digiposTree } from './digiposTree.bench';
 import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
+import { voucherCsv } from './voucherCsv.bench';
 
 /** One line per benchmark file. */
-const benchmarks: Benchmark[] = [currencyFormat, operatorProducts, priceListDecoding, downlineDecoding];
+const benchmarks: Benchmark[] = [
+  currencyFormat,
+  operatorProducts,
+  digiposTree,
+  priceListDecoding,
+  downlineDecoding,
+  voucherCsv,
+];
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
-const browserBenchmarks: AsyncBenchmark[] = [homeWarmStart, inboxReload, history10k];
+const browserBenchmarks: AsyncBenchmark[] = [
+  homeWarmStart,
+  inboxReload,
+  history10k,
+  bulkOrderPage,
+  bulkReceiptCapture,
+];
 
 const filter = process.argv[2]?.toLowerCase();
 for (const benchmark of benchmarks) {

@@ -4,7 +4,6 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Icon, type IconName } from '@/core/persentation/widgets/Icon';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import type { ExpandedNodes } from './ExpandedNodes';
-import './apps.css';
 
 export interface DenomTreeItemProps {
   node: DenomTreeData;

@@ -6,6 +6,7 @@ import { NoData } from '@/core/persentation/widgets/NoData';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import { DenomTreeItem } from './DenomTreeItem';
 import { ExpandedNodes } from './ExpandedNodes';
+import './apps.css';
 
 export interface ProductTreeProps {
   loading: boolean;

@@ -1,3 +1,4 @@
+import type Papa from 'papaparse';
 import { customDate } from '@/core/utils/customDate';
 import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
 import { voucherCodes } from './copyTexts';
@@ -16,8 +17,16 @@ export function fileName(at: Date, extension: string): string {
  * "-", "@", tab, CR first) is written with a leading "'".
  */
 export async function voucherCsv(lines: readonly InquiryResponseDetail[]): Promise<string> {
-  const { default: Papa } = await import('papaparse');
-  return Papa.unparse([['Kode Voucher'], ...voucherCodes(lines).map((code) => [code])], {
+  const { default: papa } = await import('papaparse');
+  return voucherCsvText(papa, lines);
+}
+
+/** The CSV text once papaparse is loaded. */
+export function voucherCsvText(
+  papa: Pick<typeof Papa, 'unparse'>,
+  lines: readonly InquiryResponseDetail[],
+): string {
+  return papa.unparse([['Kode Voucher'], ...voucherCodes(lines).map((code) => [code])], {
     newline: '\r\n',
     escapeFormulae: true,
   });

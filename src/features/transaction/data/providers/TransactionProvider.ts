@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
@@ -28,8 +29,8 @@ export class TransactionProvider extends VORNProvider {
   /** The "app_code" and "uuid" a purchase body carries: the stored values, "-" for an absent one. */
   purchaseIdentity(): PurchaseIdentity {
     return {
-      appCode: this.preferences.getString('sid') ?? '-',
-      uuid: this.preferences.getString('uid') ?? '-',
+      appCode: this.preferences.getString(PreferenceKeys.sid) ?? '-',
+      uuid: this.preferences.getString(PreferenceKeys.uid) ?? '-',
     };
   }
 
