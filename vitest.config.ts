@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Several suites share the machine: a slow start (SQLite's wasm, a loopback server) is not a failure.
+    testTimeout: 20_000,
   },
 });

@@ -1,3 +1,8 @@
+import {
+  type BarcodeDetectorClass,
+  type BarcodeDetectorLike,
+  barcodeDetectorClass,
+} from '@/platform/barcodeDetector';
 import { PlatformUnsupported } from '@/platform/PlatformUnsupported';
 
 /** One code read by the camera. */
@@ -61,15 +66,7 @@ export abstract class QrScanner {
   abstract scanOnce(options?: ScannerOptions): Promise<ScanResult | null>;
 }
 
-// The Barcode Detection API (not in TypeScript's DOM library).
-interface DetectedBarcode {
-  rawValue: string;
-  format: string;
-}
-interface BarcodeDetector {
-  detect(source: HTMLVideoElement): Promise<DetectedBarcode[]>;
-}
-type BarcodeDetectorClass = new (options?: { formats: string[] }) => BarcodeDetector;
+type BarcodeDetector = BarcodeDetectorLike;
 
 /** How often a frame is looked at; the detector is slow on phones and codes do not move fast. */
 const DETECT_INTERVAL_MS = 150;
@@ -160,24 +157,29 @@ async function openCamera(facing: 'environment' | 'user'): Promise<MediaStream> 
   }
 }
 
-/** `BarcodeDetector` on the `getUserMedia` camera. */
+/** A barcode detector (the browser's, else the ZXing one) on the `getUserMedia` camera. */
 export class BrowserQrScanner extends QrScanner {
-  private readonly Detector: BarcodeDetectorClass | undefined;
+  #detector: Promise<BarcodeDetectorClass> | null = null;
 
-  constructor(win: Window = window) {
+  constructor(
+    private readonly win: Window = window,
+    private readonly loadDetector: (win: Window) => Promise<BarcodeDetectorClass> = barcodeDetectorClass,
+  ) {
     super();
-    this.Detector = (win as Window & { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
   }
 
+  /** A camera is all it needs: a browser without a detector of its own gets the ZXing one. */
   get supported(): boolean {
-    return this.Detector !== undefined && typeof navigator.mediaDevices?.getUserMedia === 'function';
+    return typeof this.win.navigator.mediaDevices?.getUserMedia === 'function';
   }
 
   async open(video: HTMLVideoElement, options: ScannerOptions = {}): Promise<ScannerSession> {
-    if (!this.supported || !this.Detector) {
-      throw new PlatformUnsupported('qrScanner', 'this browser cannot read codes from the camera');
+    if (!this.supported) {
+      throw new PlatformUnsupported('qrScanner', 'this browser has no camera access');
     }
-    const detector = new this.Detector(options.formats ? { formats: options.formats } : undefined);
+    this.#detector ??= this.loadDetector(this.win);
+    const Detector = await this.#detector;
+    const detector = new Detector(options.formats ? { formats: options.formats } : undefined);
     const facing = options.facing ?? 'environment';
     const stream = await openCamera(facing);
     video.srcObject = stream;
