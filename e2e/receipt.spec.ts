@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
+import { readPdf } from './support/readPdf';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -75,6 +76,32 @@ test('a sale prints in both layouts with the store details, and shares as PDF', 
   await button(page, 'BAGIKAN').click();
   await button(page, '.PDF').click();
   await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');
+  const bytes = await page.evaluate(async () => {
+    const platform = (window as unknown as { demoPlatform: { share: { shares: { files?: File[] }[] } } })
+      .demoPlatform;
+    const file = platform.share.shares
+      .flatMap((s) => s.files ?? [])
+      .find((f) => f.name === 'transaksi-invoice.pdf');
+    return file ? [...new Uint8Array(await file.arrayBuffer())] : [];
+  });
+  const pdf = await readPdf(Uint8Array.from(bytes));
+  expect(pdf.subject).toBe('Invoice');
+  for (const text of [
+    'TOKO DEMO JAYA',
+    'STRUK PEMBELIAN',
+    'WAKTU',
+    'TUJUAN',
+    'PRODUK',
+    'HARGA',
+    'SERIAL',
+    'TERIMA KASIH',
+  ]) {
+    expect(pdf.text).toContain(text);
+  }
+  expect(pdf.text).toContain('Rp 25.000');
+  expect(pdf.text).not.toContain(':harga:');
+  expect(pdf.text).not.toContain('\t');
+  expect(bytes.length).toBeLessThan(50_000);
   await snap(page, 'receipt-shared');
 });
 

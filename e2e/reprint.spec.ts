@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
+import { readPdf } from './support/readPdf';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -61,6 +62,21 @@ test('profile "Cetak Ulang": search by IDPEL and fee, print without printer comm
   await button(page, 'Share').click();
   await button(page, '.PDF').click();
   await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');
+  const bytes = await page.evaluate(async () => {
+    const platform = (window as unknown as { demoPlatform: { share: { shares: { files?: File[] }[] } } })
+      .demoPlatform;
+    const file = platform.share.shares
+      .flatMap((s) => s.files ?? [])
+      .find((f) => f.name === 'transaksi-invoice.pdf');
+    return file ? [...new Uint8Array(await file.arrayBuffer())] : [];
+  });
+  const pdf = await readPdf(Uint8Array.from(bytes));
+  expect(pdf.subject).toBe('Invoice Transaksi');
+  expect(pdf.text).toContain('-'.repeat(29));
+  expect(pdf.text).toContain('IDPEL : 14030900012');
+  expect(pdf.text).toContain('Total :Rp 87.500');
+  expect(pdf.text.trim().endsWith('TERIMA KASIH')).toBe(true);
+  expect(pdf.text).not.toContain('\r');
 });
 
 test('a kind "6" sale of the history shows its receipt at once; a new fee a new total', async ({ page }) => {

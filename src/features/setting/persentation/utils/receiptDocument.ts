@@ -34,6 +34,8 @@ export function receiptDocument(
       text(`\t\t${store.address}\n\n\n`.toUpperCase()),
       text('\t\tSTRUK PEMBELIAN'),
       {
+        // At the writer's default size a label as long as "PRODUK" breaks inside its 30 % column.
+        fontSize: 9,
         table: {
           headerRows: 1,
           widths: ['30%', '10%', '60%'],
