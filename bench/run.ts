@@ -6,6 +6,7 @@ import { digiposTree } from './digiposTree.bench';
 import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
+import { invoicePdf } from './invoicePdf.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
@@ -27,6 +28,7 @@ const browserBenchmarks: AsyncBenchmark[] = [
   history10k,
   bulkOrderPage,
   bulkReceiptCapture,
+  invoicePdf,
 ];
 
 const filter = process.argv[2]?.toLowerCase();
