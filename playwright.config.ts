@@ -64,7 +64,7 @@ export default defineConfig({
     {
       // The production build in dist/ (`npm test` builds first), with the /svc proxy of vite.config.ts.
       // Without Vite's one-preview-per-project lock, so that runs on other E2E_* ports can overlap.
-      command: 'npx vite preview --bypass-lock',
+      command: 'npx vite preview --bypass-lock --mode test',
       url: `http://127.0.0.1:${appPort}/`,
       env: ports,
       reuseExistingServer: false,

@@ -9,6 +9,7 @@ import { homeEndpoints } from './services/home';
 import { inboxEndpoints } from './services/inbox';
 import { kasproEndpoints } from './services/kaspro';
 import type { MainService } from './services/main';
+import { marketplaceEndpoints } from './services/marketplace';
 import type { NimbalService } from './services/nimbal';
 import { reprintEndpoints } from './services/reprint';
 import { settingEndpoints } from './services/setting';
@@ -46,4 +47,5 @@ export const endpointSetups: EndpointSetup[] = [
   homeEndpoints,
   inboxEndpoints,
   bulkEndpoints,
+  marketplaceEndpoints,
 ];

@@ -8,6 +8,8 @@ export interface DemoEnv {
   aes256Key: string;
   nimbalClientId: string;
   nimbalClientSecret: string;
+  /** The "merchantcode" header the marketplace API expects. */
+  merchantCode: string;
 }
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -27,5 +29,6 @@ export function loadDemoEnv(mode = 'development', root = projectRoot): DemoEnv {
     aes256Key: required('VITE_AES256_KEY'),
     nimbalClientId: required('VITE_NIMBAL_CLIENT_ID'),
     nimbalClientSecret: required('VITE_NIMBAL_CLIENT_SECRET'),
+    merchantCode: required('VITE_MERCHANT_CODE'),
   };
 }

@@ -102,7 +102,7 @@ test('a free amount from a "DB" category', async ({ page, backend }) => {
 test('the web product follows a same-host link and hands another host out', async ({ page }) => {
   await signIn(page);
   await tap(page, 'Belanja Online');
-  const site = page.frameLocator('iframe');
+  const site = page.frameLocator('iframe[src*="/svc/pages/web-product"]');
   await expect(site.getByRole('heading', { name: 'Katalog Belanja' })).toBeVisible();
   await site.getByRole('link', { name: 'Toko mitra' }).click();
   await site.getByRole('link', { name: 'Masuk lewat mitra' }).click();

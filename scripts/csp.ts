@@ -32,6 +32,18 @@ function originOf(address: string): string | null {
   }
 }
 
+/**
+ * The partner's pages: their origins when absolute (an http one is not covered by "https:"); a
+ * relative one is served under the partner domain on the app's scheme and port (the demo's).
+ */
+function partnerFrames(env: Env): string[] {
+  const pages = [env.VITE_KELTO_HOME_URL ?? '', env.VITE_MARKETPLACE_URL ?? ''].filter((a) => a !== '');
+  const frames = pages.map(
+    (address) => originOf(address) ?? (env.VITE_KELTO_DOMAIN ? `${env.VITE_KELTO_DOMAIN}:*` : null),
+  );
+  return [...new Set(frames.filter((f): f is string => f !== null && !f.startsWith('https:')))];
+}
+
 export function contentSecurityPolicy(env: Env): string {
   const firebase = Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID);
   const backends = BACKEND_SETTINGS.map((name) => originOf(env[name] ?? '')).filter((o) => o !== null);
@@ -41,7 +53,7 @@ export function contentSecurityPolicy(env: Env): string {
     ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(firebase ? FIREBASE_SCRIPT : [])]],
     ['connect-src', connect],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
-    ['frame-src', ["'self'", 'https:']],
+    ['frame-src', ["'self'", 'https:', ...partnerFrames(env)]],
     // Backend HTML (news, payment steps) carries style attributes.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],

@@ -4,6 +4,7 @@ import type { DemoAgent, DemoState } from '../state';
 import { agentByUid } from './auth';
 import { localTime } from './historyState';
 import { type MainEnvelope, ok, refuse } from './main';
+import { marketplaceInquiry } from './marketplace';
 import {
   BILL_IN_PROCESS_ID,
   DEMO_BILL_GROUPS,
@@ -170,6 +171,8 @@ function inquiry(state: DemoState, fields: Record<string, unknown>): MainEnvelop
 function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unknown>): MainEnvelope {
   if (!TRX_KEYS.every((k) => typeof fields[k] === 'string')) return refuse('Permintaan tidak lengkap');
   const jenis = field(fields, 'jenistrx');
+  const partnerOrder = marketplaceInquiry(state, fields);
+  if (partnerOrder) return partnerOrder;
   if (jenis === '5') return inquiry(state, fields);
   if (jenis !== '1' && jenis !== '6') return refuse('Jenis transaksi tidak dikenal');
   const idtrx = field(fields, 'idtrx');

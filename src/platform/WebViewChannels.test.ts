@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bridgeMessage, RecordedWebViewChannels } from '@/platform/WebViewChannels';
+import { bridgeMessage, pageCallScript, RecordedWebViewChannels } from '@/platform/WebViewChannels';
 
 describe('bridgeMessage', () => {
   const frame = {} as Window;
@@ -63,5 +63,28 @@ describe('RecordedWebViewChannels', () => {
     expect(received).toEqual(['x']);
     expect(finished).toEqual(['https://partner.example/home', 'https://partner.example/cart']);
     expect(view.scripts).toEqual(['paymentSuccess(true)']);
+  });
+});
+
+describe('handing the page a named message', () => {
+  it('gives the page exactly the text, whatever it holds', () => {
+    const texts = [
+      'plain',
+      `it's "quoted" \\ back\\slash`,
+      'line\nbreak\r\n',
+      'sep\u2028\u2029',
+      '</script>',
+      '',
+    ];
+    for (const text of texts) {
+      let got: unknown;
+      new Function('f', pageCallScript('f', text))((t: unknown) => (got = t));
+      expect(got).toBe(text);
+    }
+    expect(pageCallScript('paymentSuccess', false)).toBe('paymentSuccess(false)');
+  });
+
+  it('refuses a name that is no function name', () => {
+    expect(() => pageCallScript('alert(1);f', 'x')).toThrow();
   });
 });

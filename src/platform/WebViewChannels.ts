@@ -15,6 +15,33 @@ export interface BridgeMessage {
   message: string;
 }
 
+const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
+
+/** A text as a single-quoted script literal that gives back exactly that text. */
+export function singleQuoted(text: string): string {
+  const escaped = text.replace(/[\\'\n\r\u2028\u2029]/g, (c) => {
+    switch (c) {
+      case '\n':
+        return '\\n';
+      case '\r':
+        return '\\r';
+      case '\u2028':
+        return '\\u2028';
+      case '\u2029':
+        return '\\u2029';
+      default:
+        return `\\${c}`;
+    }
+  });
+  return `'${escaped}'`;
+}
+
+/** The script that calls the page's function `name` with one text or flag. */
+export function pageCallScript(name: string, argument: string | boolean): string {
+  if (!FUNCTION_NAME.test(name)) throw new Error(`not a function name: ${name}`);
+  return `${name}(${typeof argument === 'boolean' ? String(argument) : singleQuoted(argument)})`;
+}
+
 /**
  * An embedded web page with named JavaScript channels. A page of the app's own origin finds each
  * channel as `window[name].postMessage(text)`; a page of another origin posts a `BridgeMessage` to
@@ -27,6 +54,12 @@ export abstract class WebViewChannels {
   abstract loadRequest(url: string): void;
   /** Runs a script in the page; fails with `PlatformUnsupported` when the page is of another origin. */
   abstract runJavaScript(script: string): Promise<void>;
+  /**
+   * Hands the page a named message: a page of the app's own origin has its function `name` called
+   * with it; a page of another origin is posted `{channel: name, message}` at the origin it was loaded
+   * from (a page that navigated elsewhere gets nothing).
+   */
+  abstract callPage(name: string, argument: string | boolean): Promise<void>;
   /** Whether the page can go back; always false where the browser hides the page's history. */
   abstract canGoBack(): Promise<boolean>;
   abstract goBack(): Promise<void>;
@@ -109,6 +142,14 @@ export class IframeWebViewChannels extends WebViewChannels {
     if (!page)
       throw new PlatformUnsupported('webView', 'the page is of another origin and cannot be scripted');
     (page as Window & { eval(code: string): unknown }).eval(script);
+  }
+
+  async callPage(name: string, argument: string | boolean): Promise<void> {
+    const script = pageCallScript(name, argument);
+    if (this.ownPage()) return this.runJavaScript(script);
+    const origin = this.requested?.origin;
+    if (origin && origin !== 'null')
+      this.element.contentWindow?.postMessage({ channel: name, message: argument }, origin);
   }
 
   async canGoBack(): Promise<boolean> {
@@ -203,6 +244,8 @@ export class IframeWebViewFactory extends WebViewFactory {
 export class RecordedWebViewChannels extends WebViewChannels {
   readonly loads: string[] = [];
   readonly scripts: string[] = [];
+  /** What `callPage` handed the page, whatever its origin. */
+  readonly calls: { name: string; argument: string | boolean }[] = [];
   readonly channels = new Map<string, (message: string) => void>();
   delegate: NavigationDelegate = {};
   /** False plays a page of another origin. */
@@ -227,6 +270,12 @@ export class RecordedWebViewChannels extends WebViewChannels {
   async runJavaScript(script: string): Promise<void> {
     if (!this.sameOrigin) throw new PlatformUnsupported('webView', 'the page is of another origin');
     this.scripts.push(script);
+  }
+
+  async callPage(name: string, argument: string | boolean): Promise<void> {
+    const script = pageCallScript(name, argument);
+    this.calls.push({ name, argument });
+    if (this.sameOrigin) this.scripts.push(script);
   }
 
   async canGoBack(): Promise<boolean> {

@@ -73,13 +73,28 @@ export class VORNProvider {
   /** Label in the response log's tag. */
   serviceName = '';
   readonly #http: HttpClient;
-  readonly #baseUrl = settings.mainBackendUrl;
 
   constructor(
     protected readonly preferences: PreferenceStore,
     transport: HttpTransport = {},
   ) {
     this.#http = new HttpClient(transport);
+  }
+
+  /** Where the requests go: the main backend unless a subclass names another. */
+  protected get baseUrl(): string {
+    return settings.mainBackendUrl;
+  }
+
+  /** The headers of every request: the main backend's signature unless a subclass names others. */
+  protected headers(): HeaderList {
+    return (
+      new HeaderList()
+        .set('content-type', 'application/json; charset=utf-8')
+        .set('Authorization', this.signature)
+        // "User-Agent" is not set: browsers forbid it and fetch drops it without a word.
+        .set('Content-type', 'application/json')
+    );
   }
 
   /** The signed-in user's id, "" when none; read at every use. */
@@ -147,12 +162,8 @@ export class VORNProvider {
 
   async #send(call: VORNTarget, cancel?: AbortSignal): Promise<HttpAnswer> {
     const identity = this.#identityKeys(call.identity);
-    const headers = new HeaderList()
-      .set('content-type', 'application/json; charset=utf-8')
-      .set('Authorization', this.signature)
-      // "User-Agent" is not set: browsers forbid it and fetch drops it without a word.
-      .set('Content-type', 'application/json');
-    const request: HttpRequest = { method: call.method, url: this.#baseUrl + call.path, headers };
+    const headers = this.headers();
+    const request: HttpRequest = { method: call.method, url: this.baseUrl + call.path, headers };
     if (call.method === 'post') {
       request.body = { ...identity, ...call.body };
       if (call.query) request.query = toQuery(call.query);

@@ -1,6 +1,9 @@
 import type { AgentProfile } from '@/features/auth/entryModels';
 import { Reseller, Zaduva } from '@/features/auth/entryModels';
+import type { TransactionRequestModel, TransactionResponse } from '@/features/transaction/entryModels';
 import type { Banner } from '../domain/entities/Banner';
+import type { EcommerceCategory } from '../domain/entities/EcommerceCategory';
+import type { EcommerceProduct } from '../domain/entities/EcommerceProduct';
 import type { MenuCategory } from '../domain/entities/MenuCategory';
 import type { News } from '../domain/entities/News';
 import type { HomeUsecase } from '../domain/usecases/HomeUsecase';
@@ -40,6 +43,12 @@ export class FakeHomeUsecase {
   promo: Answer<string | null> = null;
   running: Answer<string | null> = null;
   deletion: Answer<boolean> = true;
+  ecommerceCategories: Answer<EcommerceCategory[]> = [];
+  ecommerceProducts: Answer<EcommerceProduct[]> = [];
+  /** Answers of "/apps/trx", one per request in turn (the last one repeats). */
+  trx: Answer<TransactionResponse | null>[] = [null];
+  /** Each purchase request as its body read when sent. */
+  readonly requests: Record<string, string>[] = [];
   readonly calls: Record<string, number> = {};
   readonly deletions: { name: string; serverId: string }[] = [];
 
@@ -59,6 +68,14 @@ export class FakeHomeUsecase {
   hapusAkun = (name: string, serverId: string) => {
     this.deletions.push({ name, serverId });
     return this.#count('hapusAkun', this.deletion);
+  };
+
+  listEcommerceCategories = () => this.#count('listEcommerceCategories', this.ecommerceCategories);
+  listEcommerceProducts = () => this.#count('listEcommerceProducts', this.ecommerceProducts);
+  transactionRequest = (request: TransactionRequestModel) => {
+    this.requests.push(request.toJson());
+    const next = this.trx.length > 1 ? this.trx.shift() : this.trx[0];
+    return this.#count('transactionRequest', next ?? null);
   };
 
   asUsecase(): HomeUsecase {

@@ -1,6 +1,6 @@
 import type { NamedPage } from '@/core/framework/routes';
 import { AreaBinding } from '@/features/area/routes/AreaBindings';
-import { PromoPage } from '@/features/home/entry';
+import { DetailTrxMarketPlaceRoute, PromoPage } from '@/features/home/entry';
 import { CommissionBinding } from '../persentation/bindings/CommissionBinding';
 import { PoinBinding } from '../persentation/bindings/PoinBinding';
 import { SettingBinding } from '../persentation/bindings/SettingBinding';
@@ -20,7 +20,6 @@ import { ScanPage } from '../persentation/pages/ScanPage';
 import { ScanQRAkhir, ScanQRAwal } from '../persentation/pages/ScanQR';
 import { ScanQRCodePage } from '../persentation/pages/ScanQRCodePage';
 import { SendBalancePage } from '../persentation/pages/SendBalancePage';
-import { TitleOnlyPage } from '../persentation/pages/TitleOnlyPage';
 import { SettingRouteNames as R } from './SettingRouteNames';
 
 const setting = () => [new SettingBinding()];
@@ -47,7 +46,7 @@ export const SettingRoutes = {
     { name: R.reward, page: RewardPage, bindings: [new PoinBinding()] },
     { name: R.promoPage, page: PromoPage },
     { name: R.scanPage, page: ScanPage, bindings: setting() },
-    { name: R.detailTrxMarketPlace, page: TitleOnlyPage },
+    { name: R.detailTrxMarketPlace, page: DetailTrxMarketPlaceRoute },
     { name: R.scanQr, page: ScanQRCodePage, bindings: setting() },
     { name: R.scanQrAwal, page: ScanQRAwal, bindings: setting() },
     { name: R.scanQrAkhir, page: ScanQRAkhir, bindings: setting() },

@@ -14,6 +14,7 @@ export class FakeWebView extends WebViewChannels {
     this.loads.push(url);
   }
   async runJavaScript(): Promise<void> {}
+  async callPage(): Promise<void> {}
   async canGoBack(): Promise<boolean> {
     return false;
   }

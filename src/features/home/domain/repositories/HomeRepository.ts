@@ -1,4 +1,6 @@
 import type { Banner } from '../entities/Banner';
+import type { EcommerceCategory } from '../entities/EcommerceCategory';
+import type { EcommerceProduct } from '../entities/EcommerceProduct';
 import type { MenuCategory } from '../entities/MenuCategory';
 import type { News } from '../entities/News';
 
@@ -10,4 +12,6 @@ export abstract class HomeRepository {
   abstract listBanner(): Promise<Banner[]>;
   abstract popupPromo(): Promise<string | null>;
   abstract runningText(): Promise<string | null>;
+  abstract listEcommerceCategories(): Promise<EcommerceCategory[]>;
+  abstract listEcommerceProducts(): Promise<EcommerceProduct[]>;
 }

@@ -1,5 +1,12 @@
 import type { AgentProfile, AuthRepository, Zaduva, ZaduvaRepository } from '@/features/auth/entryModels';
+import type {
+  PurchaseBody,
+  TransactionRepository,
+  TransactionResponse,
+} from '@/features/transaction/entryModels';
 import type { Banner } from '../entities/Banner';
+import type { EcommerceCategory } from '../entities/EcommerceCategory';
+import type { EcommerceProduct } from '../entities/EcommerceProduct';
 import type { MenuCategory } from '../entities/MenuCategory';
 import type { News } from '../entities/News';
 import type { HomeRepository } from '../repositories/HomeRepository';
@@ -10,6 +17,7 @@ export class HomeUsecase {
     private readonly auth: AuthRepository,
     private readonly home: HomeRepository,
     private readonly zaduva: ZaduvaRepository,
+    private readonly transaction: TransactionRepository,
   ) {}
 
   getMe(): Promise<AgentProfile | null> {
@@ -48,5 +56,18 @@ export class HomeUsecase {
 
   runningText(): Promise<string | null> {
     return this.home.runningText();
+  }
+
+  listEcommerceCategories(): Promise<EcommerceCategory[]> {
+    return this.home.listEcommerceCategories();
+  }
+
+  listEcommerceProducts(): Promise<EcommerceProduct[]> {
+    return this.home.listEcommerceProducts();
+  }
+
+  /** A marketplace payment through "/apps/trx": the answer (refused ones too), or null without one. */
+  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+    return this.transaction.transactionRequest(request);
   }
 }

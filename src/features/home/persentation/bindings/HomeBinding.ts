@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { themeStore } from '@/core/config/ThemeStore';
-import { find, lazyPut } from '@/core/framework/Framework';
+import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { MainController } from '@/core/persentation/controllers/MainController';
 import {
@@ -11,6 +11,7 @@ import {
   ZaduvaRepository,
   ZaduvaRepositoryIml,
 } from '@/features/auth/entryModels';
+import { PrinterBinding } from '@/features/setting/routes/SettingBindings';
 import {
   TransactionProvider,
   TransactionRepository,
@@ -19,11 +20,16 @@ import {
 import { GoogleSignIn } from '@/platform/GoogleSignIn';
 import { OutsideApps } from '@/platform/OutsideApps';
 import { PreferenceStore } from '@/platform/PreferenceStore';
+import { Share } from '@/platform/Share';
+import { WebViewFactory } from '@/platform/WebViewChannels';
+import { EcommerceProvider } from '../../data/providers/EcommerceProvider';
 import { HomeProvider } from '../../data/providers/HomeProvider';
 import { HomeRepositoryIml } from '../../data/repositories/HomeRepositoryIml';
 import { HomeRepository } from '../../domain/repositories/HomeRepository';
 import { HomeUsecase } from '../../domain/usecases/HomeUsecase';
+import { HistoryController } from '../controllers/HistoryController';
 import { HomeController } from '../controllers/HomeController';
+import { openDetailTrxMarketPlace } from '../pages/DetailTrxMarketPlace';
 import { PopupHome } from '../popups/PopupHome';
 
 /** The first binding of "/home": the profile, server and dashboard objects and the home controller. */
@@ -36,10 +42,17 @@ export class HomeBinding implements Binding {
     lazyPut(TransactionProvider, () => new TransactionProvider(find(PreferenceStore)));
     lazyPut(TransactionRepository, () => new TransactionRepositoryIml(find(TransactionProvider)));
     lazyPut(HomeProvider, () => new HomeProvider(find(PreferenceStore)));
-    lazyPut(HomeRepository, () => new HomeRepositoryIml(find(HomeProvider)));
+    lazyPut(EcommerceProvider, () => new EcommerceProvider(find(PreferenceStore)));
+    lazyPut(HomeRepository, () => new HomeRepositoryIml(find(HomeProvider), find(EcommerceProvider)));
     lazyPut(
       HomeUsecase,
-      () => new HomeUsecase(find(AuthRepository), find(HomeRepository), find(ZaduvaRepository)),
+      () =>
+        new HomeUsecase(
+          find(AuthRepository),
+          find(HomeRepository),
+          find(ZaduvaRepository),
+          find(TransactionRepository),
+        ),
     );
     lazyPut(
       HomeController,
@@ -51,6 +64,17 @@ export class HomeBinding implements Binding {
           theme: themeStore,
           version: settings.versionName,
           closeApp: () => window.close(),
+          marketplace: {
+            webViews: find(WebViewFactory),
+            share: find(Share),
+            settings: settings.marketplace,
+            appAddress: () => window.location.href,
+            createPrinter: PrinterBinding.create,
+            openResult: openDetailTrxMarketPlace,
+            reloadHistory: () => {
+              if (isRegistered(HistoryController)) find(HistoryController).onRefreshTrx();
+            },
+          },
         }),
     );
   }

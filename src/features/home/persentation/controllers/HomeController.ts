@@ -12,12 +12,16 @@ import type { AgentKaspro, Reseller, Zaduva } from '@/features/auth/entryModels'
 import type { GoogleSignIn, GoogleUser } from '@/platform/GoogleSignIn';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
+import type { WebViewChannels } from '@/platform/WebViewChannels';
 import type { Banner } from '../../domain/entities/Banner';
+import type { EcommerceCategory } from '../../domain/entities/EcommerceCategory';
+import type { EcommerceProduct } from '../../domain/entities/EcommerceProduct';
 import type { MenuCategory } from '../../domain/entities/MenuCategory';
 import type { MenuProduct } from '../../domain/entities/MenuProduct';
 import type { News } from '../../domain/entities/News';
 import type { HomeUsecase } from '../../domain/usecases/HomeUsecase';
 import { PopupHome } from '../popups/PopupHome';
+import { Marketplace, type MarketplaceServices } from './marketplace/Marketplace';
 import { menuDispatch } from './menuDispatch';
 import { serverColour } from './serverColour';
 
@@ -39,6 +43,8 @@ export interface HomeServices {
   version: string;
   /** Closes the app where the browser allows it. */
   closeApp: () => void;
+  /** The partner's web views, payments and invoices; without it they stay unloaded. */
+  marketplace?: MarketplaceServices;
 }
 
 /** Tab indexes of the home shell. */
@@ -62,8 +68,10 @@ export class HomeController extends Controller {
   agentKaspro: AgentKaspro | null = null;
   menuList: MenuCategory[] = [];
   allMenuList: MenuCategory[] = [];
-  ecommerceProducts: unknown[] = [];
-  ecommerceCategories: unknown[] = [];
+  ecommerceProducts: EcommerceProduct[] = [];
+  ecommerceCategories: EcommerceCategory[] = [];
+  /** The Kelto page's address once known ("" without a signed-in user); null until then. */
+  keltoAddress: string | null = null;
   bannerList: Banner[] = [];
   isLoadingBanner = false;
   /** No operation sets it; the marketplace receipt reads it. */
@@ -76,6 +84,7 @@ export class HomeController extends Controller {
   #account: { name: string; serverId: string } | null = null;
   #loggingOut = false;
   #disposeWorker: (() => void) | null = null;
+  readonly #marketplace: Marketplace | null;
 
   constructor(
     readonly homeUsecase: HomeUsecase,
@@ -83,6 +92,14 @@ export class HomeController extends Controller {
     private readonly services: HomeServices,
   ) {
     super();
+    this.#marketplace = services.marketplace
+      ? new Marketplace(this, {
+          ...services.marketplace,
+          preferences: services.preferences,
+          outsideApps: services.outsideApps,
+          task: (work) => this.task(work),
+        })
+      : null;
     makeObservable(this, {
       isKasproLinked: observable,
       appName: observable,
@@ -102,6 +119,7 @@ export class HomeController extends Controller {
       bannerList: observableRef,
       isLoadingBanner: observable,
       isLoading: observable,
+      keltoAddress: observable,
       onChangeScreen: action,
       onListMenu: action,
       onListAllMenu: action,
@@ -110,6 +128,9 @@ export class HomeController extends Controller {
       onListProductsAndCategoriesEcommerce: action,
       onGetMe: action,
       onGetAppName: action,
+      setKeltoAddress: action,
+      setLoadingKelto: action,
+      setLoadingMarketplace: action,
     });
   }
 
@@ -117,11 +138,13 @@ export class HomeController extends Controller {
     void this.onGetMe();
     this.onListenNotifEvent();
     void this.onDashboardRefresh();
+    this.onFirstLoad();
   }
 
   override onClose(): void {
     this.#disposeWorker?.();
     this.#disposeWorker = null;
+    this.#marketplace?.dispose();
   }
 
   get version(): string {
@@ -140,7 +163,9 @@ export class HomeController extends Controller {
   /** The back key on "/home": the exit question, or a step back on the partner page. Never pops home. */
   async onWillPop(): Promise<boolean> {
     if (this.screenIndex !== HomeTab.kelto) return this.task(() => PopupHome.exit(this.services.closeApp));
-    this.onChangeScreen(HomeTab.dashboard);
+    const page = this.keltoWebViewController;
+    if (page && (await this.task(() => page.canGoBack()))) await this.task(() => page.goBack());
+    else this.onChangeScreen(HomeTab.dashboard);
     return false;
   }
 
@@ -220,10 +245,16 @@ export class HomeController extends Controller {
     runInAction(() => (this.runningText = text ?? '-'));
   }
 
-  /** The marketplace lists; no screen shows them yet. */
+  /** The marketplace lists; no screen shows them. */
   onListProductsAndCategoriesEcommerce(): void {
     this.ecommerceProducts = [];
     this.ecommerceCategories = [];
+    void this.#load('ecommerceProducts', () => this.homeUsecase.listEcommerceProducts()).then((list) => {
+      if (list) runInAction(() => (this.ecommerceProducts = list));
+    });
+    void this.#load('ecommerceCategories', () => this.homeUsecase.listEcommerceCategories()).then((list) => {
+      if (list) runInAction(() => (this.ecommerceCategories = list));
+    });
   }
 
   // Profile and server.
@@ -337,6 +368,71 @@ export class HomeController extends Controller {
   /** The partner marketplace screen. */
   onOpenKelto(): void {
     this.onChangeScreen(HomeTab.kelto);
+  }
+
+  // Partner marketplace (controllers/marketplace).
+
+  get keltoWebViewController(): WebViewChannels | null {
+    return this.#marketplace?.kelto ?? null;
+  }
+
+  get marketplaceWebViewController(): WebViewChannels | null {
+    return this.#marketplace?.marketplace ?? null;
+  }
+
+  get urlKelto(): Promise<string> {
+    return this.#marketplace?.urlKelto() ?? Promise.resolve('');
+  }
+
+  get urlMarketPlace(): Promise<string> {
+    return this.#marketplace?.urlMarketPlace() ?? Promise.resolve('');
+  }
+
+  /** Sets up both partner web views, once. */
+  onFirstLoad(): void {
+    this.#marketplace?.onFirstLoad();
+  }
+
+  /** The page of the home shell. */
+  get homePage(): number | null {
+    return this.dialogPage();
+  }
+
+  setKeltoAddress(address: string): void {
+    this.keltoAddress = address;
+  }
+
+  setLoadingKelto(loading: boolean): void {
+    this.isLoadingKelto = loading;
+  }
+
+  setLoadingMarketplace(loading: boolean): void {
+    this.isLoadingMarketplace = loading;
+  }
+
+  /** Opens an address the partner page asks for in an outside app. */
+  openOutside(url: string): void {
+    void this.services.outsideApps.open(url);
+  }
+
+  onWebviewTransactionKelto(message: Record<string, unknown>): Promise<void> {
+    return this.#marketplace?.payments.kelto(message) ?? Promise.resolve();
+  }
+
+  onWebviewTransactionMarket(message: Record<string, unknown>): Promise<void> {
+    return this.#marketplace?.payments.checkout(message) ?? Promise.resolve();
+  }
+
+  printInvoice(text: string): void {
+    this.#marketplace?.invoices.print(text);
+  }
+
+  shareTransaksi(text: string): Promise<void> {
+    return this.#marketplace?.invoices.share(text) ?? Promise.resolve();
+  }
+
+  downloadTransaksi(text: string): Promise<void> {
+    return this.#marketplace?.invoices.download(text) ?? Promise.resolve();
   }
 
   // Logouts.

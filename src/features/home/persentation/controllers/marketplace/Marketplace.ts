@@ -1,0 +1,148 @@
+import type { MarketplaceSettings } from '@/core/config/settings';
+import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
+import { Popup } from '@/core/utils/Popup';
+import { PrinterController } from '@/features/setting/entry';
+import { PopupTransaction } from '@/features/transaction-bulk/entry';
+import type { OutsideApps } from '@/platform/OutsideApps';
+import type { PreferenceStore } from '@/platform/PreferenceStore';
+import type { Share } from '@/platform/Share';
+import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
+import type { HomeUsecase } from '../../../domain/usecases/HomeUsecase';
+import { MarketplaceInvoices } from './MarketplaceInvoices';
+import { MarketplacePayments } from './MarketplacePayments';
+import { keltoAddress, marketplaceAddress } from './marketplaceAddresses';
+import { jsonMessage } from './paymentMessages';
+import { type KeltoHome, WebviewHandler } from './WebviewHandler';
+import { setUpKelto, setUpMarketplace } from './webViewSetup';
+
+/** What the partner marketplace needs of the phone and the build. */
+export interface MarketplaceServices {
+  webViews: WebViewFactory;
+  share: Share;
+  settings: MarketplaceSettings;
+  /** The app's own address, against which relative partner addresses resolve. */
+  appAddress: () => string;
+  /** A receipt-printer controller, for a print request that finds none registered. */
+  createPrinter: () => PrinterController;
+  /** Opens the checkout's result page. */
+  openResult: (invoice: string) => void;
+  /** Reloads the history's transaction lists after a payment whose outcome is unknown. */
+  reloadHistory: () => void;
+}
+
+/** The home shell as the marketplace sees it. */
+export interface MarketplaceHome extends KeltoHome {
+  readonly homeUsecase: HomeUsecase;
+  readonly isClosed: boolean;
+  setKeltoAddress(address: string): void;
+  setLoadingKelto(loading: boolean): void;
+  setLoadingMarketplace(loading: boolean): void;
+  /** The page the home shell belongs to, which a printer controller registered here belongs to. */
+  readonly homePage: number | null;
+}
+
+/** The partner's two web views with their channels, the payments they hand over and the invoices. */
+export class Marketplace {
+  readonly kelto: WebViewChannels;
+  readonly marketplace: WebViewChannels;
+  readonly payments: MarketplacePayments;
+  readonly invoices: MarketplaceInvoices;
+  #started = false;
+
+  constructor(
+    private readonly home: MarketplaceHome,
+    private readonly services: MarketplaceServices & {
+      preferences: PreferenceStore;
+      outsideApps: OutsideApps;
+      /** The home controller's `task`. */
+      task: <T>(work: () => Promise<T>) => Promise<T>;
+    },
+  ) {
+    this.kelto = services.webViews.create();
+    this.marketplace = services.webViews.create();
+    this.payments = new MarketplacePayments({
+      preferences: services.preferences,
+      transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
+      task: services.task,
+      sheet: (rows) => PopupTransaction.transaction(rows),
+      loading: () => Popup.loading(),
+      unknownOutcome: () => Popup.unknownOutcome(),
+      openResult: services.openResult,
+      reloadHistory: services.reloadHistory,
+      kelto: () => this.kelto,
+      marketplace: () => this.marketplace,
+    });
+    this.invoices = new MarketplaceInvoices({
+      share: services.share,
+      printer: () => this.#printer(),
+      alive: () => !home.isClosed,
+    });
+  }
+
+  urlKelto(): Promise<string> {
+    const { preferences, settings, appAddress } = this.services;
+    return Promise.resolve(keltoAddress(preferences, settings, appAddress()));
+  }
+
+  urlMarketPlace(): Promise<string> {
+    const { preferences, settings, appAddress } = this.services;
+    return Promise.resolve(marketplaceAddress(preferences, settings, appAddress()));
+  }
+
+  /** Each view is set up when its address is known, independently of the other. */
+  onFirstLoad(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const { home, services } = this;
+    const common = { partnerDomain: services.settings.partnerDomain, outsideApps: services.outsideApps };
+    void this.urlKelto().then((url) => {
+      if (home.isClosed) return;
+      home.setKeltoAddress(url);
+      setUpKelto(this.kelto, {
+        ...common,
+        url,
+        onFinished: () => home.setLoadingKelto(false),
+        channels: [
+          ['externalUrl', WebviewHandler.externalUrl(home)],
+          ['closeWebview', WebviewHandler.closeWebview(home)],
+          ['trxwithdrawal', WebviewHandler.trxWithdrawal(home)],
+          ['downloadTransaksi', WebviewHandler.downloadTransaksi(home)],
+          ['shareTransaksi', WebviewHandler.shareTransaksi(home)],
+          ['printInvoice', WebviewHandler.printInvoice(home)],
+        ],
+      });
+    });
+    void this.urlMarketPlace().then((url) => {
+      if (home.isClosed) return;
+      setUpMarketplace(this.marketplace, {
+        ...common,
+        url,
+        onFinished: () => home.setLoadingMarketplace(false),
+        channels: [
+          [
+            'checkout',
+            (message) => {
+              const order = jsonMessage(message);
+              if (order) void this.payments.checkout(order);
+            },
+          ],
+        ],
+      });
+    });
+  }
+
+  dispose(): void {
+    this.kelto.dispose();
+    this.marketplace.dispose();
+  }
+
+  /** The registered printer controller, else one registered for as long as the home shell. */
+  #printer(): PrinterController {
+    if (!isRegistered(PrinterController)) {
+      framework().container.withOwner(this.home.homePage, () =>
+        lazyPut(PrinterController, this.services.createPrinter),
+      );
+    }
+    return framework().container.find(PrinterController);
+  }
+}

@@ -1,0 +1,60 @@
+import { Notify } from '@/core/utils/notify';
+import { loadReceiptPdf, type PrinterController } from '@/features/setting/entry';
+import type { Share } from '@/platform/Share';
+import { INVOICE_NAME, invoiceDocument } from './invoiceDocument';
+
+export const PRINT_DELAY_MS = 2000;
+const FAILURE_TITLE = 'Terjadi Kesalahan';
+
+export interface InvoicePorts {
+  share: Share;
+  /** The registered receipt-printer controller, registered for the home shell when there is none. */
+  printer: () => PrinterController;
+  /** False once the home shell is gone: a waiting print is dropped. */
+  alive: () => boolean;
+}
+
+/** "transaksi-invoice.pdf" of the invoice text. */
+export async function invoicePdf(text: string): Promise<File> {
+  const pdf = await loadReceiptPdf();
+  const blob = await pdf.renderPdf(invoiceDocument(text, pdf.PDF_FONTS.sans), pdf.PDF_FONTS.sans);
+  return new File([blob], INVOICE_NAME, { type: 'application/pdf' });
+}
+
+/** The partner page's invoice: printed on the receipt printer, shared or saved as PDF. */
+export class MarketplaceInvoices {
+  constructor(private readonly ports: InvoicePorts) {}
+
+  /** Prints 2 s later; the printer controller says when no printer is connected. */
+  print(text: string): void {
+    const printer = this.ports.printer();
+    setTimeout(() => {
+      if (this.ports.alive()) void printer.onPrintReceipt(text);
+    }, PRINT_DELAY_MS);
+  }
+
+  async share(text: string): Promise<void> {
+    let file: File;
+    try {
+      file = await invoicePdf(text);
+    } catch {
+      Notify.error('Share invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE);
+      return;
+    }
+    // Not awaited: the sheet stays open as long as the agent likes.
+    void this.ports.share.shareFiles([file], 'Invoice').catch(() => {
+      Notify.error('Share invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE);
+    });
+  }
+
+  async download(text: string): Promise<void> {
+    try {
+      const file = await invoicePdf(text);
+      await this.ports.share.saveFile(file, INVOICE_NAME);
+    } catch {
+      Notify.error('Download invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE);
+      return;
+    }
+    Notify.success('Invoice tersimpan di folder aplikasi', 'Berhasil download invoice');
+  }
+}
