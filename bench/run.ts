@@ -7,6 +7,7 @@ import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
 import { operatorProducts } from './operatorProducts.bench';
+import { receiptFiles } from './receiptFiles.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
 
@@ -27,6 +28,7 @@ const browserBenchmarks: AsyncBenchmark[] = [
   history10k,
   bulkOrderPage,
   bulkReceiptCapture,
+  receiptFiles,
 ];
 
 const filter = process.argv[2]?.toLowerCase();
