@@ -8,6 +8,7 @@ import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
 import { invoicePdf } from './invoicePdf.bench';
 import { operatorProducts } from './operatorProducts.bench';
+import { receiptFiles } from './receiptFiles.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
 
@@ -28,6 +29,7 @@ const browserBenchmarks: AsyncBenchmark[] = [
   history10k,
   bulkOrderPage,
   bulkReceiptCapture,
+  receiptFiles,
   invoicePdf,
 ];
 
