@@ -6,6 +6,7 @@ import { digiposTree } from './digiposTree.bench';
 import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
+import { invoicePdf } from './invoicePdf.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { receiptFiles } from './receiptFiles.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
@@ -29,6 +30,7 @@ const browserBenchmarks: AsyncBenchmark[] = [
   bulkOrderPage,
   bulkReceiptCapture,
   receiptFiles,
+  invoicePdf,
 ];
 
 const filter = process.argv[2]?.toLowerCase();

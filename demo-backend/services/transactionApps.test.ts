@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
-import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadDemoEnv } from '../env';
 import { createDemoServer, type DemoServer } from '../server';
-import { mainSignature } from './main';
+import { signedCall } from '../testing/signedCall';
 
 const env = loadDemoEnv('test');
 const UID = 'demo-google-uid-0001';
@@ -15,26 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
-function call(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { Authorization: mainSignature(env.authSalt, UID) };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const req = httpRequest(
-      server.url + path,
-      { method: body === undefined ? 'GET' : 'POST', headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => {
-          text += c;
-        });
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (path: string, body?: unknown, uuid = UID) => signedCall(server.url, env, path, body, uuid);
 
 const enc = (text: string) => {
   const c = createCipheriv('aes-256-cbc', Buffer.from(env.aes256Key), Buffer.alloc(16));

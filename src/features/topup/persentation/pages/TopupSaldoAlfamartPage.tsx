@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeButton } from '@/core/config/ThemeButton';
 import { currency } from '@/core/extensions/NumberExtension';
 import { getScreenSize } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
-import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { DetailBox } from '../widgets/DetailBox';
+import { LeaveFlowButton } from '../widgets/LeaveFlowButton';
 import '../widgets/topup.css';
 
 const ALFAMART = 0xffbb1824;
@@ -79,11 +77,7 @@ export const TopupSaldoAlfamartPage = observer(function TopupSaldoAlfamartPage()
           </ol>
         </div>
       </div>
-      <div className="topup-bottom">
-        <Button style={ThemeButton.standart(0xffe0e0e0)} action={() => controller.onLeaveFlow()}>
-          <Typo text="KEMBALI" color={0xff000000} weight={700} />
-        </Button>
-      </div>
+      <LeaveFlowButton onLeave={() => controller.onLeaveFlow()} />
     </div>
   );
 });

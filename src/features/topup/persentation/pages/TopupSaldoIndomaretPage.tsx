@@ -3,17 +3,15 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { observer } from 'mobx-react-lite';
 import { settings } from '@/core/config/settings';
-import { ThemeButton } from '@/core/config/ThemeButton';
 import { useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
-import { Button } from '@/core/persentation/widgets/Button';
 import { Dotline } from '@/core/persentation/widgets/Dotline';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { indomaretSteps, tokenText } from '../widgets/indomaretSteps';
+import { LeaveFlowButton } from '../widgets/LeaveFlowButton';
 import { StepHtml } from '../widgets/StepHtml';
 import '../widgets/topup.css';
 
@@ -87,11 +85,7 @@ export const TopupSaldoIndomaretPage = observer(function TopupSaldoIndomaretPage
           ))}
         </ol>
       </div>
-      <div className="topup-bottom">
-        <Button style={ThemeButton.standart(0xffe0e0e0)} action={() => controller.onLeaveFlow()}>
-          <Typo text="KEMBALI" color={0xff000000} weight={700} />
-        </Button>
-      </div>
+      <LeaveFlowButton onLeave={() => controller.onLeaveFlow()} />
     </div>
   );
 });

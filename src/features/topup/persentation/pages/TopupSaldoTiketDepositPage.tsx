@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeButton } from '@/core/config/ThemeButton';
 import { themeStore } from '@/core/config/ThemeStore';
 import { useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
-import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
-import { Typo } from '@/core/persentation/widgets/Typo';
 import { TopupController } from '../controllers/TopupController';
 import { diagonalGradient } from '../widgets/gradient';
+import { LeaveFlowButton } from '../widgets/LeaveFlowButton';
 import '../widgets/topup.css';
 
 /** "/topup-saldo/tiket-deposit": the amount to transfer, unique code included, and how. */
@@ -46,11 +44,7 @@ export const TopupSaldoTiketDepositPage = observer(function TopupSaldoTiketDepos
           {ticket?.info}
         </div>
       </div>
-      <div className="topup-bottom">
-        <Button style={ThemeButton.rounded(0xffe0e0e0)} action={() => controller.onLeaveFlow()}>
-          <Typo text="KEMBALI" color={0xff000000} weight={700} />
-        </Button>
-      </div>
+      <LeaveFlowButton onLeave={() => controller.onLeaveFlow()} pill />
     </div>
   );
 });

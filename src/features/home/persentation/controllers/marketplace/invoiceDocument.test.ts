@@ -36,8 +36,8 @@ describe('the invoice PDF', () => {
   });
 
   it('keeps writing past a character the font lacks', { timeout: 30_000 }, async () => {
-    const { text } = await render('Awal 😀 tengah\nAkhir ✓');
-    expect(text).toContain('Awal');
+    const { text } = await render('Awal 😀 tengah 👍🏽 ❤️\nAkhir ✓');
+    expect(text).toContain('Awal ? tengah ?? ❤');
     expect(text).toContain('Akhir ✓');
   });
 });

@@ -6,6 +6,14 @@ export const INVOICE_WIDTH = 80 * MM;
 export const INVOICE_MARGIN = 5 * MM;
 export const INVOICE_NAME = 'transaksi-invoice.pdf';
 
+/**
+ * The text as the embedded face can draw it: it has no glyph beyond the Basic Multilingual Plane
+ * (emoji and the like), which would come out blank, so each shows "?"; the invisible emoji joiners go.
+ */
+export function drawable(text: string): string {
+  return text.replace(/[\u{10000}-\u{10FFFF}]/gu, '?').replace(/[\u200D\uFE0E\uFE0F]/g, '');
+}
+
 /** The partner's invoice text on one 80 mm page as tall as the text, in the embedded face. */
 export function invoiceDocument(text: string, font: string): TDocumentDefinitions {
   return {
@@ -13,6 +21,6 @@ export function invoiceDocument(text: string, font: string): TDocumentDefinition
     pageMargins: INVOICE_MARGIN,
     pageOrientation: 'portrait',
     defaultStyle: { font },
-    content: [{ text }],
+    content: [{ text: drawable(text) }],
   };
 }
