@@ -47,6 +47,24 @@ test('airtime by number: product, PIN, "Berhasil", back on the dashboard, one sa
   await snap(page, 'purchase-airtime-dashboard');
 });
 
+test('a double tap on a product keeps the payment sheet open', async ({ page, backend }) => {
+  await signIn(page);
+  await openTile(page, 'Pulsa & Data');
+  await field(page, 'Nomor Handphone').fill('081234567890');
+  const product = page.getByRole('button', { name: /Pulsa 5\.000/ }).filter({ visible: true });
+  const box = await product.boundingBox();
+  if (!box) throw new Error('the product has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The first tap opens the sheet; the second lands on its scrim.
+  await page.touchscreen.tap(x, y);
+  await expect(sheet(page)).toBeVisible();
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(400);
+  await expect(sheet(page).locator('input')).toBeVisible();
+  expect((await backend.state()).transaction.sales).toHaveLength(0);
+  await snap(page, 'purchase-double-tap-sheet');
+});
+
 test('a wrong PIN says so and keeps the page', async ({ page, backend }) => {
   await signIn(page);
   await buyAirtime(page, '081234567890', '000000');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
 
 /** What the agent sees (pages below the top stay mounted but hidden). */
 export const shown = (page: Page, text: string) =>
@@ -29,7 +30,9 @@ export async function expectDashboard(page: Page): Promise<void> {
 export async function closePromo(page: Page): Promise<void> {
   const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
   await expect(promo).toBeVisible();
-  // A real tap in the top corner, beside the picture.
+  // A real, deliberate tap in the top corner, beside the picture: one at once would count as the
+  // second half of a double tap and leave it open.
+  await page.waitForTimeout(OUTSIDE_TAP_GUARD_MS);
   await page.touchscreen.tap(8, 8);
   await expect(promo).toHaveCount(0);
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { framework } from './Framework';
 import type { OverlayEntry, SnackbarPosition } from './Overlays';
 import { PageContext } from './PageContext';
@@ -12,13 +13,27 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
   const fw = framework();
   const page = fw.navigator.stack.find((e) => e.id === entry.pageId) ?? null;
   const shown = fw.overlays.isShown(entry);
+  // When the pointer of the tap now ending went down on the scrim; a press that began elsewhere (or
+  // before the overlay was there) leaves it unset.
+  const downAt = useRef<number | undefined>(undefined);
+  const onScrimDown = () => {
+    downAt.current = fw.overlays.now();
+  };
   const onScrim = () => {
-    if (entry.dismissOnOutside) entry.close(undefined);
+    const at = downAt.current;
+    downAt.current = undefined;
+    fw.overlays.tapOutside(entry, at);
   };
   return (
     <PageContext.Provider value={page}>
       <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.id} hidden={!shown}>
-        <div className="overlay-scrim" data-testid="overlay-scrim" onClick={onScrim} aria-hidden="true" />
+        <div
+          className="overlay-scrim"
+          data-testid="overlay-scrim"
+          onPointerDown={onScrimDown}
+          onClick={onScrim}
+          aria-hidden="true"
+        />
         <div
           className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
           role="dialog"

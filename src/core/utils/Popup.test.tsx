@@ -4,6 +4,7 @@ import { framework, resetFramework } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
+import { tapScrim } from '@/testing/tapScrim';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy() {} }) },
@@ -19,7 +20,7 @@ const dialogs = () => screen.queryAllByRole('dialog');
 const back = () => act(() => framework().systemBack(() => {}));
 const tapOutside = () => {
   const scrims = screen.getAllByTestId('overlay-scrim');
-  fireEvent.click(scrims[scrims.length - 1]);
+  tapScrim(scrims[scrims.length - 1]);
 };
 const settled = async <T,>(promise: Promise<T>) => {
   let done = false;

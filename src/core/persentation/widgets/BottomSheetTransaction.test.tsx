@@ -4,6 +4,7 @@ import { framework, resetFramework } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
 import { Popup } from '@/core/utils/Popup';
+import { tapScrim } from '@/testing/tapScrim';
 
 beforeEach(() => {
   resetFramework();
@@ -22,7 +23,7 @@ type Way = 'action' | 'close' | 'outside' | 'drag' | 'back';
 const closeBy: Record<Way, () => void> = {
   action: () => fireEvent.click(screen.getByText('Bayar')),
   close: () => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })),
-  outside: () => fireEvent.click(screen.getByTestId('overlay-scrim')),
+  outside: () => tapScrim(screen.getByTestId('overlay-scrim')),
   drag: () => {
     const handle = screen.getByTestId('payment-sheet-handle');
     fireEvent.pointerDown(handle, { clientY: 300 });
