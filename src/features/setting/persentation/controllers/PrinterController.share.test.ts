@@ -37,7 +37,9 @@ function controllerWithShare() {
 
 describe('PrinterController: sharing the PDF receipt', () => {
   it('hands the rendered PDF to the share sheet', async () => {
-    writer.createPdf.mockReturnValue({ getBlob: async () => new Blob(['%PDF'], { type: 'application/pdf' }) });
+    writer.createPdf.mockReturnValue({
+      getBlob: async () => new Blob(['%PDF'], { type: 'application/pdf' }),
+    });
     const { controller, share } = controllerWithShare();
     await controller.onGenerateTable();
     const [shared] = share.shares;
@@ -48,8 +50,17 @@ describe('PrinterController: sharing the PDF receipt', () => {
   });
 
   it.each([
-    ['the writer throws', () => writer.createPdf.mockImplementation(() => { throw new Error('font'); })],
-    ['the render rejects', () => writer.createPdf.mockReturnValue({ getBlob: () => Promise.reject(new Error('x')) })],
+    [
+      'the writer throws',
+      () =>
+        writer.createPdf.mockImplementation(() => {
+          throw new Error('font');
+        }),
+    ],
+    [
+      'the render rejects',
+      () => writer.createPdf.mockReturnValue({ getBlob: () => Promise.reject(new Error('x')) }),
+    ],
   ])('when %s: the error snackbar, nothing shared', async (_, fail) => {
     fail();
     const { controller, share } = controllerWithShare();
