@@ -9,6 +9,7 @@ import { inboxReload } from './inboxReload.bench';
 import { invoicePdf } from './invoicePdf.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { receiptFiles } from './receiptFiles.bench';
+import { scanOpen } from './scanOpen.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
 
@@ -31,6 +32,7 @@ const browserBenchmarks: AsyncBenchmark[] = [
   bulkReceiptCapture,
   receiptFiles,
   invoicePdf,
+  scanOpen,
 ];
 
 const filter = process.argv[2]?.toLowerCase();
