@@ -1,2 +1,3 @@
 // What other features may use of the area pickers (their route names and list come from routes/).
 export { type AreaPick, pickArea } from './persentation/utils/pickArea';
+export { AreaFields, type AreaForm } from './persentation/widgets/AreaFields';

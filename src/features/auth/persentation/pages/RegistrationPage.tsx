@@ -11,11 +11,10 @@ import { Button } from '@/core/persentation/widgets/Button';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { Typo } from '@/core/persentation/widgets/Typo';
+import { AreaFields } from '@/features/area/entry';
 import { AuthController } from '../controllers/AuthController';
 import { AuthColors } from '../widgets/AuthColors';
 import '../widgets/auth.css';
-
-const expand = <Icon name="expand" color="#757575" />;
 
 /** "/auth/registration": the new agent's form; fields are checked only when "Lanjut" is pressed. */
 export const RegistrationPage = observer(function RegistrationPage() {
@@ -43,33 +42,7 @@ export const RegistrationPage = observer(function RegistrationPage() {
             controller={c.addressController}
             validator={required}
           />
-          <FormWithLableStandard
-            label="Pilih Provinsi"
-            hint="Pilih Provinsi"
-            controller={c.provinceController}
-            readOnly
-            onTap={() => void c.onTapProvince()}
-            suffixIcon={expand}
-            validator={required}
-          />
-          <FormWithLableStandard
-            label="Pilih Kabupaten"
-            hint="Pilih Kabupaten"
-            controller={c.regencyController}
-            readOnly
-            onTap={() => void c.onTapRegency()}
-            suffixIcon={expand}
-            validator={required}
-          />
-          <FormWithLableStandard
-            label="Pilih Kecamatan"
-            hint="Pilih Kecamatan"
-            controller={c.districtController}
-            readOnly
-            onTap={() => void c.onTapDistrict()}
-            suffixIcon={expand}
-            validator={required}
-          />
+          <AreaFields form={c} validator={required} />
           <FormWithLable label="Kode Referral" hint="Contoh : ES0001" controller={c.referralController} />
           <FormWithLable
             label="PIN Transaksi"

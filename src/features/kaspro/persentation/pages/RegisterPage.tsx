@@ -5,16 +5,14 @@ import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { FormWithLableStandard } from '@/core/persentation/form/FormWithLableStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
-import { Icon } from '@/core/persentation/widgets/Icon';
 import { NoBehavior } from '@/core/persentation/widgets/NoBehavior';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { Typo } from '@/core/persentation/widgets/Typo';
+import { AreaFields } from '@/features/area/entry';
 import { type KasproArguments, KasproController } from '../controllers/KasproController';
 import { KasproColors } from '../widgets/KasproColors';
 import { KasproMainButton } from '../widgets/KasproMainButton';
 import '../widgets/kaspro.css';
-
-const chevron = <Icon name="expand" color="#757575" />;
 
 /** "/kaspro/register": the new wallet's owner and address; checked only on "Registrasi". */
 export const RegisterPage = observer(function RegisterPage() {
@@ -48,33 +46,7 @@ export const RegisterPage = observer(function RegisterPage() {
             controller={c.addressController}
             validator={required}
           />
-          <FormWithLableStandard
-            label="Pilih Provinsi"
-            hint="Pilih Provinsi"
-            controller={c.provinceController}
-            readOnly
-            onTap={() => void c.onTapProvince()}
-            suffixIcon={chevron}
-            validator={required}
-          />
-          <FormWithLableStandard
-            label="Pilih Kabupaten"
-            hint="Pilih Kabupaten"
-            controller={c.regencyController}
-            readOnly
-            onTap={() => void c.onTapRegency()}
-            suffixIcon={chevron}
-            validator={required}
-          />
-          <FormWithLableStandard
-            label="Pilih Kecamatan"
-            hint="Pilih Kecamatan"
-            controller={c.districtController}
-            readOnly
-            onTap={() => void c.onTapDistrict()}
-            suffixIcon={chevron}
-            validator={required}
-          />
+          <AreaFields form={c} validator={required} />
           <FormWithLable
             label="Kode Pos"
             hint="Contoh : 54321"

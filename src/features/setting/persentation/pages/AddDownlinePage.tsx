@@ -4,11 +4,10 @@ import { Form } from '@/core/persentation/form/Form';
 import { FormWithLableStandard } from '@/core/persentation/form/FormWithLableStandard';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
-import { Icon } from '@/core/persentation/widgets/Icon';
+import { AreaFields } from '@/features/area/entry';
 import { SettingController } from '../controllers/SettingController';
 import { SubmitButton } from '../widgets/SubmitButton';
 
-const expand = <Icon name="expand" color="#757575" />;
 const digits = [InputFormatters.digitsOnly];
 
 /** "/setting/add-downline": the new agent's form, checked when "Daftarkan" is pressed. */
@@ -32,33 +31,7 @@ export const AddDownlinePage = observer(function AddDownlinePage() {
             controller={c.addressController}
             validator={required}
           />
-          <FormWithLableStandard
-            label="Pilih Provinsi"
-            hint="Pilih Provinsi"
-            controller={c.provinceController}
-            readOnly
-            onTap={() => void c.onTapProvince()}
-            suffixIcon={expand}
-            validator={required}
-          />
-          <FormWithLableStandard
-            label="Pilih Kabupaten"
-            hint="Pilih Kabupaten"
-            controller={c.regencyController}
-            readOnly
-            onTap={() => void c.onTapRegency()}
-            suffixIcon={expand}
-            validator={required}
-          />
-          <FormWithLableStandard
-            label="Pilih Kecamatan"
-            hint="Pilih Kecamatan"
-            controller={c.districtController}
-            readOnly
-            onTap={() => void c.onTapDistrict()}
-            suffixIcon={expand}
-            validator={required}
-          />
+          <AreaFields form={c} validator={required} />
           <FormWithLableStandard
             label="Nomor Handphone"
             hint="Contoh : 081234567890"
