@@ -31,7 +31,10 @@ async function waitFor(url: string): Promise<void> {
  * The built app (`npm run build:test` first) under `vite preview`, the demo backend on loopback and
  * the system Chromium, for the length of `work`.
  */
-export async function withBrowserApp<T>(work: (browser: Browser, origin: string) => Promise<T>): Promise<T> {
+export async function withBrowserApp<T>(
+  work: (browser: Browser, origin: string) => Promise<T>,
+  options: { args?: string[] } = {},
+): Promise<T> {
   const backend = await createDemoServer({ port: BENCH_BACKEND_PORT, env: loadDemoEnv('test') });
   let preview: ChildProcess | null = null;
   let browser: Browser | null = null;
@@ -50,7 +53,7 @@ export async function withBrowserApp<T>(work: (browser: Browser, origin: string)
     await waitFor(origin);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run'],
+      args: ['--disable-gpu', '--no-first-run', ...(options.args ?? [])],
     });
     return await work(browser, origin);
   } finally {

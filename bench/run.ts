@@ -10,6 +10,7 @@ import { invoicePdf } from './invoicePdf.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { receiptFiles } from './receiptFiles.bench';
 import { receiptPrint, reprintPdf } from './receiptPrint.bench';
+import { scanOpen } from './scanOpen.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
 
@@ -34,6 +35,7 @@ const browserBenchmarks: AsyncBenchmark[] = [
   receiptPrint,
   reprintPdf,
   invoicePdf,
+  scanOpen,
 ];
 
 const filter = process.argv[2]?.toLowerCase();
