@@ -9,6 +9,7 @@ import { inboxReload } from './inboxReload.bench';
 import { invoicePdf } from './invoicePdf.bench';
 import { operatorProducts } from './operatorProducts.bench';
 import { receiptFiles } from './receiptFiles.bench';
+import { receiptPrint, reprintPdf } from './receiptPrint.bench';
 import { scanOpen } from './scanOpen.bench';
 import { downlineDecoding, priceListDecoding } from './settingLists.bench';
 import { voucherCsv } from './voucherCsv.bench';
@@ -31,6 +32,8 @@ const browserBenchmarks: AsyncBenchmark[] = [
   bulkOrderPage,
   bulkReceiptCapture,
   receiptFiles,
+  receiptPrint,
+  reprintPdf,
   invoicePdf,
   scanOpen,
 ];

@@ -31,7 +31,7 @@ async function openSale(page: Page): Promise<void> {
   await expect(shown(page, 'Preview Print')).toBeVisible();
 }
 
-test('a sale prints in both layouts with the store details, and shares as PDF', async ({ page }) => {
+test('a sale prints in both layouts with the store details, and shares as PDF and PNG', async ({ page }) => {
   await signIn(page);
   await button(page, 'Histori').click();
   await openSale(page);
@@ -102,6 +102,24 @@ test('a sale prints in both layouts with the store details, and shares as PDF', 
   expect(pdf.text).not.toContain(':harga:');
   expect(pdf.text).not.toContain('\t');
   expect(bytes.length).toBeLessThan(50_000);
+
+  await button(page, 'BAGIKAN').click();
+  await button(page, '.PNG').click();
+  await expect.poll(async () => (await recorded(page)).files.length).toBe(2);
+  const png = await page.evaluate(async () => {
+    const platform = (
+      window as unknown as { demoPlatform: { share: { shares: { files?: File[]; subject?: string }[] } } }
+    ).demoPlatform;
+    const last = platform.share.shares.at(-1);
+    const file = last?.files?.[0];
+    const head = file ? [...new Uint8Array(await file.slice(0, 8).arrayBuffer())] : [];
+    return { name: file?.name, type: file?.type, size: file?.size ?? 0, head, subject: last?.subject };
+  });
+  expect(png.name).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.\d{3}\.png$/);
+  expect(png.type).toBe('image/png');
+  expect(png.subject).toBe('Invoice Transaksi');
+  expect(png.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(png.size).toBeGreaterThan(1_000);
   await snap(page, 'receipt-shared');
 });
 
