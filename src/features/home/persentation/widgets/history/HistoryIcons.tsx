@@ -1,3 +1,5 @@
+import { GlyphIcon } from '@/core/persentation/widgets/GlyphIcon';
+
 /** The history's glyphs, drawn in `currentColor` on a 24 grid. */
 const GLYPHS = {
   add_circle: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v4H7v2h4v4h2v-4h4v-2h-4V7z',
@@ -25,16 +27,5 @@ const GLYPHS = {
 export type HistoryGlyph = keyof typeof GLYPHS;
 
 export function HistoryIcon({ name, size = 24 }: { name: HistoryGlyph; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      data-icon={name}
-    >
-      <path d={GLYPHS[name]} fillRule="evenodd" />
-    </svg>
-  );
+  return <GlyphIcon name={name} path={GLYPHS[name]} size={size} />;
 }

@@ -1,3 +1,5 @@
+import { GlyphIcon } from '@/core/persentation/widgets/GlyphIcon';
+
 /** The receipt and printer glyphs, drawn in `currentColor` on a 24 grid. */
 const GLYPHS = {
   print: 'M7 3h10v4H7zM4 8h16l1 1v8l-1 1h-3v3H7v-3H4l-1-1V9zm5 7v4h6v-4zm8-5.5a1 1 0 1 0 0 2 1 1 0 0 0 0-2z',
@@ -26,16 +28,5 @@ const GLYPHS = {
 export type PrinterGlyph = keyof typeof GLYPHS;
 
 export function PrinterIcon({ name, size = 24 }: { name: PrinterGlyph; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      data-icon={name}
-    >
-      <path d={GLYPHS[name]} fillRule="evenodd" />
-    </svg>
-  );
+  return <GlyphIcon name={name} path={GLYPHS[name]} size={size} />;
 }
