@@ -1,7 +1,8 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { loadDemoEnv } from '../demo-backend/env';
 import { createDemoServer } from '../demo-backend/server';
+import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
 
 /** Ports of the browser benchmarks, apart from `npm start` and the e2e runs. */
 export const BENCH_APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
@@ -67,3 +68,25 @@ export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+/** The phone the browser benchmarks run in, as the e2e flows do. */
+export const PHONE = { viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true };
+
+/** Opens the app and stores the demo agent's sign-in, so that the next load starts on "/home". */
+export async function storeDemoSignIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.evaluate(() => {
+    localStorage.setItem('uid', 'demo-google-uid-0001');
+    localStorage.setItem('initial-route', '/home');
+  });
+}
+
+/**
+ * Closes the promotion picture by a real tap beside it, once the overlay's double-tap guard has passed
+ * (a tap at once would count as the second half of a double tap and leave it open).
+ */
+export async function closePromo(page: Page): Promise<void> {
+  await page.waitForTimeout(OUTSIDE_TAP_GUARD_MS);
+  await page.touchscreen.tap(8, 8);
+  await page.locator('.popup-image').waitFor({ state: 'detached' });
+}

@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { AsyncBenchmark } from './Benchmark';
-import { median, withBrowserApp } from './browserRun';
+import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
 const RUNS = 5;
 const LINES = 2000;
 
 async function signedIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.evaluate(() => {
-    localStorage.setItem('uid', 'demo-google-uid-0001');
-    localStorage.setItem('initial-route', '/home');
-  });
+  await storeDemoSignIn(page, origin);
   await page.reload();
   // The promotion picture of the first dashboard load lies over the menu: a tap outside closes it.
   await page.locator('.popup-image').waitFor();
-  await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+  await closePromo(page);
 }
 
 /**
@@ -28,11 +24,7 @@ export const bulkOrderPage: AsyncBenchmark = {
       const draws: number[] = [];
       const answers: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({
-          viewport: { width: 360, height: 640 },
-          isMobile: true,
-          hasTouch: true,
-        });
+        const context = await browser.newContext(PHONE);
         const page = await context.newPage();
         await signedIn(page, origin);
         await page.getByText('Kirim Massal', { exact: true }).filter({ visible: true }).click();
@@ -65,11 +57,7 @@ export const bulkReceiptCapture: AsyncBenchmark = {
   name: 'bulk receipt capture',
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 640 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       await signedIn(page, origin);
       await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();

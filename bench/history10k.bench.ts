@@ -1,5 +1,5 @@
 import type { AsyncBenchmark } from './Benchmark';
-import { median, withBrowserApp } from './browserRun';
+import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
 const RUNS = 5;
 const SALES = 10_000;
@@ -12,17 +12,9 @@ export const history10k: AsyncBenchmark = {
   name: 'history-10k',
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 640 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
-      await page.goto(origin);
-      await page.evaluate(() => {
-        localStorage.setItem('uid', 'demo-google-uid-0001');
-        localStorage.setItem('initial-route', '/home');
-      });
+      await storeDemoSignIn(page, origin);
       await page.request.post(new URL('/svc/__control/history/sales', origin).href, {
         data: { count: SALES },
       });
@@ -31,7 +23,7 @@ export const history10k: AsyncBenchmark = {
       // The promotion picture of the first dashboard load closes by a tap outside it.
       const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
       await promo.waitFor({ timeout: 5000 }).catch(() => {});
-      if (await promo.count()) await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+      if (await promo.count()) await closePromo(page);
       await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();
       await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
       const firstRow = page.getByRole('list', { name: 'Transaksi' }).getByText('S10 - 081200000000');

@@ -1,5 +1,5 @@
 import type { AsyncBenchmark } from './Benchmark';
-import { median, withBrowserApp } from './browserRun';
+import { median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
 const RUNS = 10;
 
@@ -11,17 +11,9 @@ export const homeWarmStart: AsyncBenchmark = {
   name: 'home warm start',
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 640 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
-      await page.goto(origin);
-      await page.evaluate(() => {
-        localStorage.setItem('uid', 'demo-google-uid-0001');
-        localStorage.setItem('initial-route', '/home');
-      });
+      await storeDemoSignIn(page, origin);
       const shown = async () => {
         await page.getByText('Rp 1.500.000', { exact: true }).waitFor();
         await page.getByRole('region', { name: 'PRODUK DIGITAL' }).waitFor();

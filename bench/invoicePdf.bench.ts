@@ -1,19 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
 import type { AsyncBenchmark } from './Benchmark';
-import { median, withBrowserApp } from './browserRun';
+import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
 const LINES = 300;
 const WARM_RUNS = 5;
 
 async function keltoFrame(page: Page, origin: string): Promise<Frame> {
-  await page.goto(origin);
-  await page.evaluate(() => {
-    localStorage.setItem('uid', 'demo-google-uid-0001');
-    localStorage.setItem('initial-route', '/home');
-  });
+  await storeDemoSignIn(page, origin);
   await page.reload();
   await page.locator('.popup-image').waitFor();
-  await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+  await closePromo(page);
   for (;;) {
     const frame = page.frames().find((f) => f.url().includes('/svc/kelto?'));
     if (frame) {
@@ -59,11 +55,7 @@ export const invoicePdf: AsyncBenchmark = {
   name: `invoice PDF of ${LINES} lines`,
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 640 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       const kelto = await keltoFrame(page, origin);
       const cdp = await context.newCDPSession(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AsyncBenchmark } from './Benchmark';
-import { median, withBrowserApp } from './browserRun';
+import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
 const RUNS = 5;
 
@@ -39,22 +39,14 @@ export const receiptFiles: AsyncBenchmark = {
   name: 'receipt files',
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 640 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
-      await page.goto(origin);
-      await page.evaluate(() => {
-        localStorage.setItem('uid', 'demo-google-uid-0001');
-        localStorage.setItem('initial-route', '/home');
-      });
+      await storeDemoSignIn(page, origin);
       await page.reload();
       await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();
       const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
       await promo.waitFor({ timeout: 5000 }).catch(() => {});
-      if (await promo.count()) await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+      if (await promo.count()) await closePromo(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();

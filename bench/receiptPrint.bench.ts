@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { AsyncBenchmark } from './Benchmark';
-import { median, withBrowserApp } from './browserRun';
+import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
 const RUNS = 5;
 
@@ -20,22 +20,17 @@ type Demo = {
 /** A signed-in demo user on the home page, a phone's viewport, 4× CPU slowdown. */
 async function slowPhone(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(origin);
-  await page.evaluate(() => {
-    localStorage.setItem('uid', 'demo-google-uid-0001');
-    localStorage.setItem('initial-route', '/home');
-  });
+  await storeDemoSignIn(page, origin);
   await page.reload();
   await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();
   const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
   await promo.waitFor({ timeout: 5000 }).catch(() => {});
-  if (await promo.count()) await page.getByTestId('overlay-scrim').last().dispatchEvent('click');
+  if (await promo.count()) await closePromo(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
 
-const phone = { viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true };
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -75,7 +70,7 @@ export const receiptPrint: AsyncBenchmark = {
   name: 'receipt print',
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext(phone);
+      const context = await browser.newContext(PHONE);
       const page = await slowPhone(context, origin);
       await page.evaluate(() => {
         const printer = (window as unknown as Demo).demoPlatform.printer;
@@ -131,7 +126,7 @@ export const reprintPdf: AsyncBenchmark = {
   name: 'reprint PDF',
   run: () =>
     withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext(phone);
+      const context = await browser.newContext(PHONE);
       const page = await slowPhone(context, origin);
       await visibleButton(page, 'Akun').click();
       await visibleButton(page, 'Cetak Ulang').click();
