@@ -1,7 +1,6 @@
 import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { settings } from '@/core/config/settings';
-import { ambientSignal } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -36,6 +35,8 @@ export type VORNTarget = { path: string; identity?: Identity } & (
 );
 
 interface VORNCall<E, R> {
+  /** The asking page's signal: once it aborts, the request gives nothing and reports nothing. */
+  signal?: AbortSignal;
   /** Reads the answer body's JSON; throws on anything it does not accept. Default `VORNDefaultResponse`. */
   decode?: (json: unknown) => E;
   /** Whether the answer counts as accepted; default `success === true`. */
@@ -135,7 +136,7 @@ export class VORNProvider {
 
   /** The provider-method pattern: send, judge the envelope (never the status), report, fall back. */
   protected request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
-    const cancel = ambientSignal();
+    const cancel = call.signal;
     return judgeAnswer(() => this.#send(call, cancel), {
       cancel,
       // Without a decoder of its own the call reads the default envelope (E keeps its default then).

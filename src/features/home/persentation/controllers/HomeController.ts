@@ -395,7 +395,7 @@ export class HomeController extends Controller {
 
   /** The page of the home shell. */
   get homePage(): number | null {
-    return this.dialogPage();
+    return this.ownPage;
   }
 
   setKeltoAddress(address: string): void {

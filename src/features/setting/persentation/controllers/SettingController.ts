@@ -50,6 +50,7 @@ const entry = observable({ strid: 0, strkVal: '', postid: 0 });
 
 /** The state and actions of every settings page, the printer and reprint pages and the transfer tab. */
 export class SettingController extends Controller {
+  protected override readonly sharedByFlow = true;
   /** Reprint mode: 1 one known transaction (history), 2 free search (profile). */
   static get strid(): number {
     return entry.strid;
@@ -185,11 +186,6 @@ export class SettingController extends Controller {
         this.onListenBluetoothState();
         break;
     }
-  }
-
-  /** One controller serves the pages opened over its own: its dialogs show over the page on top. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
   }
 
   /** Runs `task` when the controller is released (mirrors, scanners). */

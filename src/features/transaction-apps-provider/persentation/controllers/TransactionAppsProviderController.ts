@@ -49,7 +49,7 @@ export class TransactionAppsProviderController extends Controller {
   voiceSmsProductList: DenomTreeData[] = [];
   digitalProductList: DenomTreeData[] = [];
   readonly phoneController = new TextController();
-  debounce: ReturnType<typeof setTimeout> | null = null;
+  #pause: ReturnType<typeof setTimeout> | null = null;
   /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
   busy = false;
   /** Each lookup's mark: only the latest one's answers are applied. */
@@ -106,8 +106,8 @@ export class TransactionAppsProviderController extends Controller {
     runInAction(() => {
       for (const slot of slots) this[slot.flag] = true;
     });
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
       for (const slot of slots) {
         const load =
           slot.category !== null
@@ -217,7 +217,7 @@ export class TransactionAppsProviderController extends Controller {
   }
 
   #cancelPause(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
+    if (this.#pause !== null) clearTimeout(this.#pause);
+    this.#pause = null;
   }
 }

@@ -91,6 +91,7 @@ export interface PurchaseContext {
 
 /** Every page of the purchase list: one instance carries a chain from list page to product page. */
 export class TransactionController extends Controller {
+  protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
   isLoading = false;
   plnTabIndex = 0;
@@ -114,7 +115,6 @@ export class TransactionController extends Controller {
   /** The destination numbers of a voucher-zero range. */
   voucherNumbers: string[] = [];
   countError = 0;
-  debounce: ReturnType<typeof setTimeout> | null = null;
   balance = 0;
   /** The web view of a web-page product; made when it loads. */
   webViewController: WebViewChannels | null = null;
@@ -131,6 +131,7 @@ export class TransactionController extends Controller {
   #operatorTag = 0;
   #productTag = 0;
   #voucherTag = 0;
+  #pause: ReturnType<typeof setTimeout> | null = null;
   // From the product tap to the end of the answer's handling: further taps send nothing.
   #paying = false;
 
@@ -256,8 +257,8 @@ export class TransactionController extends Controller {
     }
     runInAction(() => (this.isLoading = true));
     const filtered = this.#currentRoute() === R.categoryFilterByNumber;
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
       void this.task(() =>
         filtered
           ? this.transactionUsecase.getOperatorWithFilterByNumber(this.menuProduct.idOperator ?? '', text)
@@ -427,8 +428,8 @@ export class TransactionController extends Controller {
       this.isLoading = true;
       this.filteredProductList = [];
     });
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
       const wanted = text.toLowerCase();
       runInAction(() => {
         this.filteredProductList =
@@ -549,8 +550,8 @@ export class TransactionController extends Controller {
     this.#cancelPause();
     const tag = ++this.#voucherTag;
     runInAction(() => (this.isLoading = true));
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
       void this.task(() => this.transactionUsecase.getVoucher(text)).then((list) => {
         if (tag !== this.#voucherTag) return;
         runInAction(() => {
@@ -786,18 +787,13 @@ export class TransactionController extends Controller {
     });
   }
 
-  /** One controller serves a chain of pages: its dialogs show over the chain's page on top. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
-  }
-
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }
 
   #cancelPause(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
+    if (this.#pause !== null) clearTimeout(this.#pause);
+    this.#pause = null;
   }
 }
 
