@@ -233,7 +233,7 @@ export class HomeController extends Controller {
   /** The promotion image, once per app run; an empty answer leaves it to the next load. */
   async onPopupPromo(): Promise<void> {
     if (this.mainController.showPromoPopup !== true) return;
-    const image = await this.task(() => this.homeUsecase.popupPromo());
+    const image = await this.task((signal) => this.homeUsecase.popupPromo(signal));
     if (this.isClosed || !image) return;
     void this.task(() => PopupHome.promo(image));
     this.mainController.setShowPromoPopup(false);
@@ -332,7 +332,7 @@ export class HomeController extends Controller {
       Notify.error(NO_ACCOUNT_MESSAGE, 'Oops!');
       return;
     }
-    if (await this.task(() => this.homeUsecase.hapusAkun(account.name, account.serverId))) {
+    if (await this.task((signal) => this.homeUsecase.hapusAkun(account.name, account.serverId, signal))) {
       preferences.setString(PreferenceKeys.hapusUid, uid);
     }
   }

@@ -51,7 +51,7 @@ export class CommissionController extends Controller {
   async onLoadReseller(): Promise<void> {
     const tag = ++this.#resellerTag;
     runInAction(() => (this.isLoadingReseller = true));
-    const reseller = await this.task(() => this.usecase.getReseller());
+    const reseller = await this.task((signal) => this.usecase.getReseller(signal));
     if (tag !== this.#resellerTag) return;
     runInAction(() => {
       this.reseller = reseller;
@@ -62,7 +62,9 @@ export class CommissionController extends Controller {
   async onLoadCommission(): Promise<void> {
     const tag = ++this.#listTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getHistoryCommission(this.startDate, this.endDate));
+    const list = await this.task((signal) =>
+      this.usecase.getHistoryCommission(this.startDate, this.endDate, signal),
+    );
     if (tag !== this.#listTag) return;
     runInAction(() => {
       this.commissions = list;
@@ -102,7 +104,7 @@ export class CommissionController extends Controller {
       );
       if (!yes) return;
       const loading = Popup.loading();
-      const outcome = await this.task(() => this.usecase.exchangeCommission());
+      const outcome = await this.task((signal) => this.usecase.exchangeCommission(signal));
       loading.close();
       if (outcome === 'refused') return;
       // Done or unknown: the balance and the commission may have changed.

@@ -52,7 +52,7 @@ export class PoinController extends Controller {
   async onLoadReward(): Promise<void> {
     const tag = ++this.#rewardTag;
     runInAction(() => (this.isLoadingReward = true));
-    const list = await this.task(() => this.usecase.getRewardList());
+    const list = await this.task((signal) => this.usecase.getRewardList(signal));
     if (tag !== this.#rewardTag) return;
     runInAction(() => {
       if (list.length > 0) this.rewards = list;
@@ -63,7 +63,7 @@ export class PoinController extends Controller {
   async onLoadRewardHistory(): Promise<void> {
     const tag = ++this.#historyTag;
     runInAction(() => (this.isLoadingHistory = true));
-    const list = await this.task(() => this.usecase.getRewardHistoryList());
+    const list = await this.task((signal) => this.usecase.getRewardHistoryList(signal));
     if (tag !== this.#historyTag) return;
     runInAction(() => {
       this.rewardHistories = list;
@@ -73,7 +73,7 @@ export class PoinController extends Controller {
 
   /** A refused catalogue request loads the catalogue once more; no answer does nothing. */
   async onCheck(): Promise<void> {
-    const accepted = await this.task(() => this.usecase.checkRewardList());
+    const accepted = await this.task((signal) => this.usecase.checkRewardList(signal));
     if (accepted === false) void this.onLoadReward();
   }
 
@@ -97,7 +97,7 @@ export class PoinController extends Controller {
       );
       if (!yes) return;
       const loading = Popup.loading();
-      const result = await this.task(() => this.usecase.reedemReward(id));
+      const result = await this.task((signal) => this.usecase.reedemReward(id, signal));
       loading.close();
       if (result.kind === 'refused') return;
       // The points may have moved in every other case.

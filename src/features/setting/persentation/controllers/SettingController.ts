@@ -209,7 +209,7 @@ export class SettingController extends Controller {
   async onGetDownline(): Promise<void> {
     const tag = ++this.#downlineTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getDownline(this.searchController.text));
+    const list = await this.task((signal) => this.usecase.getDownline(this.searchController.text, signal));
     if (tag !== this.#downlineTag || this.isClosed) return;
     runInAction(() => {
       this.downlines = list;
@@ -291,18 +291,21 @@ export class SettingController extends Controller {
     if (!this.formKey.validate()) return;
     await this.#once(async (page) => {
       const loading = Popup.loading();
-      const result = await this.task(() =>
-        this.usecase.addDownline({
-          appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
-          uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
-          nama: this.nameController.text,
-          nohp: this.phoneController.text,
-          alamat: this.addressController.text,
-          provinceId: this.provinceId,
-          cityId: this.regencyId,
-          districtId: this.districtId,
-          selisih: Number.parseInt(this.markupController.text, 10) || 0,
-        }),
+      const result = await this.task((signal) =>
+        this.usecase.addDownline(
+          {
+            appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
+            uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
+            nama: this.nameController.text,
+            nohp: this.phoneController.text,
+            alamat: this.addressController.text,
+            provinceId: this.provinceId,
+            cityId: this.regencyId,
+            districtId: this.districtId,
+            selisih: Number.parseInt(this.markupController.text, 10) || 0,
+          },
+          signal,
+        ),
       );
       loading.close();
       if (this.isClosed) return;
@@ -336,8 +339,8 @@ export class SettingController extends Controller {
       );
       if (!yes || this.isClosed) return;
       const loading = Popup.loading();
-      const done = await this.task(() =>
-        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-'),
+      const done = await this.task((signal) =>
+        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-', signal),
       );
       loading.close();
       if (!done || this.isClosed) return;
@@ -360,7 +363,7 @@ export class SettingController extends Controller {
       const destination = this.destinationController.text;
       const shown = this.amountController.text;
       runInAction(() => (this.isLoading = true));
-      const receiver = await this.task(() => this.usecase.transferInquiry(destination));
+      const receiver = await this.task((signal) => this.usecase.transferInquiry(destination, signal));
       runInAction(() => (this.isLoading = false));
       if (!receiver || this.isClosed) return;
       const jumlah = transferAmount(shown);
@@ -379,8 +382,8 @@ export class SettingController extends Controller {
       );
       if (pin === undefined || this.isClosed) return;
       const loading = Popup.loading();
-      const result = await this.task(() =>
-        this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin)),
+      const result = await this.task((signal) =>
+        this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin), signal),
       );
       loading.close();
       if (result === 'refused') return;
@@ -406,7 +409,7 @@ export class SettingController extends Controller {
   async onGetPriceList(): Promise<void> {
     const tag = ++this.#priceTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getPriceList(this.searchController.text));
+    const list = await this.task((signal) => this.usecase.getPriceList(this.searchController.text, signal));
     if (tag !== this.#priceTag || this.isClosed) return;
     runInAction(() => {
       this.priceList = list;
@@ -514,11 +517,12 @@ export class SettingController extends Controller {
       if (!yes || this.isClosed) return;
       runInAction(() => (this.isLoading = true));
       const loading = Popup.loading();
-      const done = await this.task(() =>
+      const done = await this.task((signal) =>
         this.usecase.onChangePIN(
           this.confirmPinController.text,
           this.newPinController.text,
           this.oldPinController.text,
+          signal,
         ),
       );
       loading.close();
@@ -675,8 +679,8 @@ export class SettingController extends Controller {
       return;
     }
     runInAction(() => (this.isLoading = true));
-    const answer = await this.task(() =>
-      this.usecase.rePrint(feeDigits(this.amountController.text), destination),
+    const answer = await this.task((signal) =>
+      this.usecase.rePrint(feeDigits(this.amountController.text), destination, signal),
     );
     runInAction(() => {
       this.isLoading = false;

@@ -123,7 +123,7 @@ export class TopupController extends Controller {
   // Loaders; through `task`, so an answer that comes after the flow has closed is dropped.
 
   async onLoadGetMe(): Promise<void> {
-    const me = await this.task(() => this.usecase.getMe());
+    const me = await this.task((signal) => this.usecase.getMe(signal));
     if (!me) return;
     runInAction(() => {
       this.showQris = (me.lkd ?? 0) === 1;
@@ -132,12 +132,12 @@ export class TopupController extends Controller {
   }
 
   async onGetTypeApp(): Promise<void> {
-    const me = await this.task(() => this.usecase.getMe());
+    const me = await this.task((signal) => this.usecase.getMe(signal));
     runInAction(() => (this.appType = me?.appType ?? 0));
   }
 
   async onLoadConfig(): Promise<void> {
-    const config = await this.task(() => this.usecase.requestChannelConfig());
+    const config = await this.task((signal) => this.usecase.requestChannelConfig(signal));
     runInAction(() => {
       this.channelConfig = config;
       this.appName = this.preferences.getString(PreferenceKeys.appname) ?? DEFAULT_APP_NAME;
@@ -146,7 +146,7 @@ export class TopupController extends Controller {
 
   async onLoadTopupByVa(): Promise<void> {
     runInAction(() => (this.isLoadingVa = true));
-    const list = await this.task(() => this.usecase.requestTopupByVA());
+    const list = await this.task((signal) => this.usecase.requestTopupByVA(signal));
     runInAction(() => {
       this.vaList = list;
       this.isLoadingVa = false;
@@ -154,7 +154,7 @@ export class TopupController extends Controller {
   }
 
   async onLoadTicketDeposit(): Promise<void> {
-    const list = await this.task(() => this.usecase.historyTicketDeposit());
+    const list = await this.task((signal) => this.usecase.historyTicketDeposit(signal));
     runInAction(() => (this.tickets = list));
   }
 

@@ -26,8 +26,9 @@ function pathOf(code: string): string {
 
 /** The DigiPOS, i-Simple and Sidompul product trees and their purchase. */
 export class TransactionAppsProvider extends VORNProvider {
-  getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]> {
+  getProductDigipos(phone: string, category: DenomCategory, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-digipos',
       query: { phone, category: category.text },
@@ -36,8 +37,9 @@ export class TransactionAppsProvider extends VORNProvider {
     });
   }
 
-  getProductIsimple(phone: string): Promise<DenomTreeData[]> {
+  getProductIsimple(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-isimple',
       query: { phone },
@@ -46,8 +48,9 @@ export class TransactionAppsProvider extends VORNProvider {
     });
   }
 
-  getProductSidompul(phone: string): Promise<DenomTreeData[]> {
+  getProductSidompul(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-sidompul',
       query: { phone },
@@ -61,8 +64,12 @@ export class TransactionAppsProvider extends VORNProvider {
    * refusal is reported and returned too, so that only a missing or unreadable answer gives null:
    * then nobody knows whether the sale went through.
    */
-  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
+  transactionRequest(
+    request: TransactionRequestRequest,
+    signal?: AbortSignal,
+  ): Promise<TransactionAppsAnswer | null> {
     return this.request<TransactionAppsAnswer | null, TransactionAppsAnswer>({
+      signal,
       method: 'post',
       path: pathOf(request.kodeproduk),
       identity: 'none',

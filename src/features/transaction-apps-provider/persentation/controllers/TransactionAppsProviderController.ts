@@ -192,7 +192,7 @@ export class TransactionAppsProviderController extends Controller {
    */
   async onTransactionRequest(request: TransactionRequestRequest, loading: LoadingHandle): Promise<void> {
     const history = this.context.history();
-    const answer = await this.task(() => this.usecase.transactionRequest(request));
+    const answer = await this.task((signal) => this.usecase.transactionRequest(request, signal));
     loading.close();
     if (!answer) {
       history?.onFirstLoad();

@@ -259,10 +259,14 @@ export class TransactionController extends Controller {
     const filtered = this.#currentRoute() === R.categoryFilterByNumber;
     this.#pause = setTimeout(() => {
       this.#pause = null;
-      void this.task(() =>
+      void this.task((signal) =>
         filtered
-          ? this.transactionUsecase.getOperatorWithFilterByNumber(this.menuProduct.idOperator ?? '', text)
-          : this.transactionUsecase.getProductByDestination(text),
+          ? this.transactionUsecase.getOperatorWithFilterByNumber(
+              this.menuProduct.idOperator ?? '',
+              text,
+              signal,
+            )
+          : this.transactionUsecase.getProductByDestination(text, signal),
       ).then((list) => {
         if (tag !== this.#operatorTag) return;
         runInAction(() => {
@@ -276,8 +280,8 @@ export class TransactionController extends Controller {
   async onGetOperator(): Promise<void> {
     const tag = ++this.#operatorTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() =>
-      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? ''),
+    const list = await this.task((signal) =>
+      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? '', signal),
     );
     if (tag !== this.#operatorTag) return;
     runInAction(() => {
@@ -290,7 +294,7 @@ export class TransactionController extends Controller {
     const tag = ++this.#productTag;
     const id = this.selected?.id ?? this.menuProduct.idOperator ?? '';
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.transactionUsecase.getProductByOperator(id));
+    const list = await this.task((signal) => this.transactionUsecase.getProductByOperator(id, signal));
     if (tag !== this.#productTag) return;
     runInAction(() => {
       this.productList = list;
@@ -360,10 +364,10 @@ export class TransactionController extends Controller {
    * came, the unknown-outcome notice, since money may have moved.
    */
   async onTransactionRequest(request: SaleRequest, loading: LoadingHandle): Promise<void> {
-    const answer = await this.task(() =>
+    const answer = await this.task((signal) =>
       request instanceof TransactionFreeDenomRequestModel
-        ? this.transactionUsecase.transactionFreeDenomRequest(request)
-        : this.transactionUsecase.transactionRequest(request),
+        ? this.transactionUsecase.transactionFreeDenomRequest(request, signal)
+        : this.transactionUsecase.transactionRequest(request, signal),
     );
     loading.close();
     const history = this.historyController;
@@ -493,7 +497,7 @@ export class TransactionController extends Controller {
         pin: '*',
         wait: '1',
       });
-      const answer = await this.task(() => this.transactionUsecase.transactionRequest(request));
+      const answer = await this.task((signal) => this.transactionUsecase.transactionRequest(request, signal));
       runInAction(() => (this.isLoading = false));
       if (!answer) return;
       reportPendingInquiry(answer);
@@ -518,7 +522,7 @@ export class TransactionController extends Controller {
   }
 
   async #loadPlnTokens(): Promise<void> {
-    const list = await this.task(() => this.transactionUsecase.getProductPlnToken());
+    const list = await this.task((signal) => this.transactionUsecase.getProductPlnToken(signal));
     runInAction(() => (this.productList = list));
   }
 
@@ -528,11 +532,11 @@ export class TransactionController extends Controller {
   async onGetVoucher(): Promise<void> {
     const tag = ++this.#voucherTag;
     runInAction(() => (this.isLoading = true));
-    const vouchers = await this.task(() =>
-      this.transactionUsecase.getVoucher(this.destinationController.text),
+    const vouchers = await this.task((signal) =>
+      this.transactionUsecase.getVoucher(this.destinationController.text, signal),
     );
     if (tag === this.#voucherTag) runInAction(() => (this.voucherList = vouchers));
-    const codes = await this.task(() => this.transactionUsecase.getCodeVoucher());
+    const codes = await this.task((signal) => this.transactionUsecase.getCodeVoucher(signal));
     runInAction(() => {
       this.codeVoucherList = codes;
       this.isLoading = false;
@@ -552,7 +556,7 @@ export class TransactionController extends Controller {
     runInAction(() => (this.isLoading = true));
     this.#pause = setTimeout(() => {
       this.#pause = null;
-      void this.task(() => this.transactionUsecase.getVoucher(text)).then((list) => {
+      void this.task((signal) => this.transactionUsecase.getVoucher(text, signal)).then((list) => {
         if (tag !== this.#voucherTag) return;
         runInAction(() => {
           this.voucherList = list;
@@ -584,7 +588,9 @@ export class TransactionController extends Controller {
     if (this.#paying || this.#currentRoute() === R.freeDenom) return;
     this.#paying = true;
     try {
-      const products = await this.task(() => this.transactionUsecase.getProductByOperator(idoperator));
+      const products = await this.task((signal) =>
+        this.transactionUsecase.getProductByOperator(idoperator, signal),
+      );
       const code = products[0]?.kodeproduk;
       if (!code) {
         Notify.error(
@@ -628,7 +634,9 @@ export class TransactionController extends Controller {
         tujuan,
         denom,
       });
-      const answer = await this.task(() => this.transactionUsecase.transactionFreeDenomRequest(request));
+      const answer = await this.task((signal) =>
+        this.transactionUsecase.transactionFreeDenomRequest(request, signal),
+      );
       runInAction(() => (this.isLoading = false));
       if (!answer) return;
       reportPendingInquiry(answer);
