@@ -56,6 +56,8 @@ export class Marketplace {
       outsideApps: OutsideApps;
       /** The home controller's `task`. */
       task: <T>(work: () => Promise<T>) => Promise<T>;
+      /** The home controller's `withLoading`. */
+      underLoading: <T>(work: () => Promise<T>) => Promise<T>;
     },
   ) {
     this.kelto = services.webViews.create();
@@ -65,7 +67,7 @@ export class Marketplace {
       transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
       task: services.task,
       sheet: (rows) => PopupTransaction.transaction(rows),
-      loading: () => Popup.loading(),
+      underLoading: services.underLoading,
       unknownOutcome: () => Popup.unknownOutcome(),
       openResult: services.openResult,
       reloadHistory: services.reloadHistory,

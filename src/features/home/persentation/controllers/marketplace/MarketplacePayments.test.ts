@@ -33,9 +33,13 @@ function setup({
       rows.push(shown);
       return pin;
     },
-    loading: () => {
+    underLoading: async (work) => {
       events.push('loading');
-      return { close: () => void events.push('closed') };
+      try {
+        return await work();
+      } finally {
+        events.push('closed');
+      }
     },
     unknownOutcome: async () => void events.push('unknown outcome'),
     openResult: (invoice) => void events.push(`result ${invoice}`),

@@ -24,7 +24,8 @@ export interface PaymentPorts {
   task: <T>(work: () => Promise<T>) => Promise<T>;
   /** The PIN sheet: the PIN as typed, or null when closed without paying. */
   sheet: (rows: TransactionRows) => Promise<string | null>;
-  loading: () => { close(): void };
+  /** Runs work under the loading dialog, closed however it ends. */
+  underLoading: <T>(work: () => Promise<T>) => Promise<T>;
   unknownOutcome: () => Promise<void>;
   /** The result page of a paid checkout. */
   openResult: (invoice: string) => void;
@@ -142,9 +143,7 @@ export class MarketplacePayments {
         ports.draw,
       );
       request.force();
-      const loading = ports.loading();
-      const outcome = await this.#send(request, order.total);
-      loading.close();
+      const outcome = await ports.underLoading(() => this.#send(request, order.total));
       if (outcome.kind === 'changed') Notify.error(TOTAL_CHANGED, 'Terjadi Kesalahan');
       await tell(outcome);
       if (outcome.kind === 'unknown') {
