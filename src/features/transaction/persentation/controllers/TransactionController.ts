@@ -6,7 +6,6 @@ import { Nav } from '@/core/framework/Framework';
 import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Notify } from '@/core/utils/notify';
-import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -44,6 +43,15 @@ import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
 import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
+// Busy keys: one pause for every lookup field, the double-tap guard of the sales, the lists.
+const PAUSE = 'pause';
+const PAY = 'pay';
+const INQUIRY = 'inquiry';
+const OPERATORS = 'operators';
+const PRODUCTS = 'products';
+const VOUCHERS = 'vouchers';
+const CODES = 'codes';
+const LOADS = [PAUSE, INQUIRY, OPERATORS, PRODUCTS, VOUCHERS, CODES];
 
 /** Either purchase request; both are resent forced after "0099". */
 export type SaleRequest = TransactionRequestModel | TransactionFreeDenomRequestModel;
@@ -93,7 +101,6 @@ export interface PurchaseContext {
 export class TransactionController extends Controller {
   protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
-  isLoading = false;
   plnTabIndex = 0;
   /** The text of the last PPOB or PLN inquiry. */
   inquiryMessage = '';
@@ -127,13 +134,6 @@ export class TransactionController extends Controller {
   readonly usable: boolean;
   readonly #route: string;
   readonly #context: PurchaseContext;
-  // Each list applies only the answer of its latest request.
-  #operatorTag = 0;
-  #productTag = 0;
-  #voucherTag = 0;
-  #pause: ReturnType<typeof setTimeout> | null = null;
-  // From the product tap to the end of the answer's handling: further taps send nothing.
-  #paying = false;
 
   constructor(
     readonly transactionUsecase: TransactionUsecase,
@@ -148,7 +148,6 @@ export class TransactionController extends Controller {
     this.menuProduct = context.menuProduct ?? { label: '', type: 0, image: '' };
     this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
-      isLoading: observable,
       plnTabIndex: observable,
       inquiryMessage: observable,
       isLoadingWebview: observable,
@@ -164,6 +163,11 @@ export class TransactionController extends Controller {
       webViewUnavailable: observable,
       tokenInquiryFor: observable,
     });
+  }
+
+  /** A list or an inquiry is loading, or a lookup waits for its pause. */
+  get isLoading(): boolean {
+    return LOADS.some((key) => this.isBusy(key));
   }
 
   /** The history tab of the home shell, reloaded after a sale. */
@@ -205,7 +209,6 @@ export class TransactionController extends Controller {
   }
 
   override onClose(): void {
-    this.#cancelPause();
     this.webViewController?.dispose();
   }
 
@@ -246,20 +249,16 @@ export class TransactionController extends Controller {
 
   /** The destination lookup, 500 ms after the last change from 4 characters on. */
   onChangePhoneNumber(text: string): void {
-    this.#cancelPause();
-    const tag = ++this.#operatorTag;
+    // Each list applies only the answer of its latest request.
+    this.cancel(PAUSE);
+    this.cancel(OPERATORS);
+    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
     if (text.length < 4) {
-      runInAction(() => {
-        this.isLoading = false;
-        if (this.#currentRoute() !== R.categoryFilterByNumber) this.operatorList = [];
-      });
+      if (!filtered) runInAction(() => (this.operatorList = []));
       return;
     }
-    runInAction(() => (this.isLoading = true));
-    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
-      void this.task((signal) =>
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
+      void this.#loadOperators((signal) =>
         filtered
           ? this.transactionUsecase.getOperatorWithFilterByNumber(
               this.menuProduct.idOperator ?? '',
@@ -267,39 +266,27 @@ export class TransactionController extends Controller {
               signal,
             )
           : this.transactionUsecase.getProductByDestination(text, signal),
-      ).then((list) => {
-        if (tag !== this.#operatorTag) return;
-        runInAction(() => {
-          this.operatorList = list;
-          this.isLoading = false;
-        });
-      });
-    }, LOOKUP_PAUSE_MS);
+      );
+    });
   }
 
-  async onGetOperator(): Promise<void> {
-    const tag = ++this.#operatorTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) =>
+  onGetOperator(): Promise<void> {
+    return this.#loadOperators((signal) =>
       this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? '', signal),
     );
-    if (tag !== this.#operatorTag) return;
-    runInAction(() => {
-      this.operatorList = list;
-      this.isLoading = false;
-    });
+  }
+
+  async #loadOperators(load: (signal: AbortSignal) => Promise<OperatorProduct[]>): Promise<void> {
+    const list = await this.latest(OPERATORS, load);
+    runInAction(() => (this.operatorList = list));
   }
 
   async onGetProductByOperator(): Promise<void> {
-    const tag = ++this.#productTag;
     const id = this.selected?.id ?? this.menuProduct.idOperator ?? '';
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) => this.transactionUsecase.getProductByOperator(id, signal));
-    if (tag !== this.#productTag) return;
-    runInAction(() => {
-      this.productList = list;
-      this.isLoading = false;
-    });
+    const list = await this.latest(PRODUCTS, (signal) =>
+      this.transactionUsecase.getProductByOperator(id, signal),
+    );
+    runInAction(() => (this.productList = list));
   }
 
   /** Chooses an operator and opens its products on the same controller. */
@@ -323,14 +310,14 @@ export class TransactionController extends Controller {
 
   /** Buys one product for the typed destination, after the PIN sheet. */
   async onTrxPulsaAndData(product: Product): Promise<void> {
-    if (this.#paying) return;
+    if (this.isBusy(PAY)) return;
     const tujuan = this.destinationController.text;
     if (tujuan.length <= 4) {
       Notify.error('IDPEL / Nomor Handphone kosong atau kurang.', 'Terjadi Kesalahan!');
       return;
     }
-    this.#paying = true;
-    try {
+    // From the product tap to the end of the answer's handling: further taps send nothing.
+    await this.exclusive(PAY, async () => {
       const pin = await this.task(() =>
         PopupTransaction.transaction({
           dataJson: {
@@ -341,7 +328,7 @@ export class TransactionController extends Controller {
           },
         }),
       );
-      if (pin === undefined || this.isClosed) return;
+      if (pin === undefined) return;
       const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
       const request = TransactionRequestModel.build({
         appCode,
@@ -352,37 +339,36 @@ export class TransactionController extends Controller {
         pin,
         wait: '0',
       });
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      this.#paying = false;
-    }
+      await this.onTransactionRequest(request);
+    });
   }
 
   /**
-   * Sends a purchase under the loading dialog its caller opened, and ends it: wrong PIN, success
-   * (back to where the chain began), the resend question for "0099", or, when no usable answer
-   * came, the unknown-outcome notice, since money may have moved.
+   * Sends a purchase (never aborted with its page) and ends it: wrong PIN, success (back to where
+   * the chain began), the resend question for "0099", or, when no usable answer came, the
+   * unknown-outcome notice, since money may have moved.
    */
-  async onTransactionRequest(request: SaleRequest, loading: LoadingHandle): Promise<void> {
-    const answer = await this.task((signal) =>
-      request instanceof TransactionFreeDenomRequestModel
-        ? this.transactionUsecase.transactionFreeDenomRequest(request, signal)
-        : this.transactionUsecase.transactionRequest(request, signal),
-    );
-    loading.close();
+  async onTransactionRequest(request: SaleRequest): Promise<void> {
     const history = this.historyController;
-    if (!answer) {
-      history?.onFirstLoad();
-      await this.task(() => Popup.unknownOutcome());
-      return;
-    }
+    const answer = await this.send(
+      () =>
+        request instanceof TransactionFreeDenomRequestModel
+          ? this.transactionUsecase.transactionFreeDenomRequest(request)
+          : this.transactionUsecase.transactionRequest(request),
+      {
+        unknown: (a) => a === null,
+        reload: (a) => {
+          if (a === null || (a.success && a.rc !== RC_WRONG_PIN)) history?.onFirstLoad();
+        },
+      },
+    );
+    if (!answer) return;
     if (answer.success && answer.rc === RC_WRONG_PIN) {
       Notify.error('PIN Salah', 'Terjadi Kesalahan');
       return;
     }
     if (answer.success) {
       await this.task(() => PopupTransaction.success(answer.msg ?? ''));
-      history?.onFirstLoad();
       const twoPages = this.selected !== null;
       Nav.back();
       if (twoPages) Nav.back();
@@ -390,9 +376,9 @@ export class TransactionController extends Controller {
     }
     if (answer.rc === RC_IN_PROCESS) {
       const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
-      if (!again || this.isClosed) return;
+      if (!again) return;
       request.force();
-      await this.onTransactionRequest(request, Popup.loading());
+      await this.onTransactionRequest(request);
     }
   }
 
@@ -427,20 +413,14 @@ export class TransactionController extends Controller {
 
   /** Filters the services 500 ms after the last change of the search. */
   onChangeServiceName(text: string): void {
-    this.#cancelPause();
-    runInAction(() => {
-      this.isLoading = true;
-      this.filteredProductList = [];
-    });
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
+    runInAction(() => (this.filteredProductList = []));
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
       const wanted = text.toLowerCase();
       runInAction(() => {
         this.filteredProductList =
           wanted === '' ? [] : this.productList.filter((p) => p.namaproduk.toLowerCase().includes(wanted));
-        this.isLoading = false;
       });
-    }, LOOKUP_PAUSE_MS);
+    });
   }
 
   onServiceSelected(title: string, productCode: string): void {
@@ -479,10 +459,8 @@ export class TransactionController extends Controller {
       this.tokenInquiryFor = null;
     });
     dismissKeyboard();
-    if (this.isLoading || this.#paying) return;
-    this.#paying = true;
-    runInAction(() => (this.isLoading = true));
-    try {
+    if (this.isLoading || this.isBusy(PAY)) return;
+    await this.exclusive(PAY, async () => {
       const tujuan = this.destinationController.text;
       const kodeproduk = onlyInquiry
         ? 'PLNPREPAID'
@@ -497,8 +475,10 @@ export class TransactionController extends Controller {
         pin: '*',
         wait: '1',
       });
-      const answer = await this.task((signal) => this.transactionUsecase.transactionRequest(request, signal));
-      runInAction(() => (this.isLoading = false));
+      // The inquiry belongs to the bill page: leaving it drops the answer and its sheet.
+      const answer = await this.exclusive(INQUIRY, (signal) =>
+        this.transactionUsecase.transactionRequest(request, signal),
+      );
       if (!answer) return;
       reportPendingInquiry(answer);
       if (onlyInquiry) {
@@ -512,13 +492,11 @@ export class TransactionController extends Controller {
       const pin = await this.task(() =>
         PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
       );
-      if (pin === undefined || this.isClosed) return;
+      if (pin === undefined) return;
       request.pin = pin;
       request.jenistrx = '6';
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      this.#paying = false;
-    }
+      await this.onTransactionRequest(request);
+    });
   }
 
   async #loadPlnTokens(): Promise<void> {
@@ -530,17 +508,12 @@ export class TransactionController extends Controller {
 
   /** The vouchers for the typed number, then the agent's bought codes. */
   async onGetVoucher(): Promise<void> {
-    const tag = ++this.#voucherTag;
-    runInAction(() => (this.isLoading = true));
-    const vouchers = await this.task((signal) =>
+    const vouchers = await this.latest(VOUCHERS, (signal) =>
       this.transactionUsecase.getVoucher(this.destinationController.text, signal),
     );
-    if (tag === this.#voucherTag) runInAction(() => (this.voucherList = vouchers));
-    const codes = await this.task((signal) => this.transactionUsecase.getCodeVoucher(signal));
-    runInAction(() => {
-      this.codeVoucherList = codes;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.voucherList = vouchers));
+    const codes = await this.latest(CODES, (signal) => this.transactionUsecase.getCodeVoucher(signal));
+    runInAction(() => (this.codeVoucherList = codes));
   }
 
   onRefreshData(): void {
@@ -551,19 +524,14 @@ export class TransactionController extends Controller {
 
   /** The vouchers for a number, 500 ms after its last change, at any length. */
   onChangeDestinationVoucher(text: string): void {
-    this.#cancelPause();
-    const tag = ++this.#voucherTag;
-    runInAction(() => (this.isLoading = true));
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
-      void this.task((signal) => this.transactionUsecase.getVoucher(text, signal)).then((list) => {
-        if (tag !== this.#voucherTag) return;
-        runInAction(() => {
-          this.voucherList = list;
-          this.isLoading = false;
-        });
-      });
-    }, LOOKUP_PAUSE_MS);
+    this.cancel(VOUCHERS);
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
+      void this.latest(VOUCHERS, (signal) => this.transactionUsecase.getVoucher(text, signal)).then(
+        (list) => {
+          runInAction(() => (this.voucherList = list));
+        },
+      );
+    });
   }
 
   onBuyVoucher(voucher: Voucher): Promise<void> {
@@ -585,9 +553,8 @@ export class TransactionController extends Controller {
 
   /** From a "DB" category: the operator's first product becomes the selection of a free-amount page. */
   async onOpenFreeDenom(label: string, idoperator: string, image: string): Promise<void> {
-    if (this.#paying || this.#currentRoute() === R.freeDenom) return;
-    this.#paying = true;
-    try {
+    if (this.isBusy(PAY) || this.#currentRoute() === R.freeDenom) return;
+    await this.exclusive(PAY, async () => {
       const products = await this.task((signal) =>
         this.transactionUsecase.getProductByOperator(idoperator, signal),
       );
@@ -601,9 +568,7 @@ export class TransactionController extends Controller {
       }
       runInAction(() => (this.selected = { id: '1', type: '22', label, image, kodeproduk: code }));
       void Nav.toNamed(R.freeDenom);
-    } finally {
-      this.#paying = false;
-    }
+    });
   }
 
   /** "Topup": the inquiry prices the amount, the sheet shows its total, the purchase sends the same request. */
@@ -616,16 +581,14 @@ export class TransactionController extends Controller {
     }
     runInAction(() => (this.inquiryMessage = ''));
     dismissKeyboard();
-    if (this.isLoading || this.#paying) return;
+    if (this.isLoading || this.isBusy(PAY)) return;
     // 0 and an amount too long to send exactly are no amount either.
     const denom = denomOf(shown);
     if (denom === null) {
       Notify.error(EMPTY_FREE_DENOM, 'Opss!');
       return;
     }
-    this.#paying = true;
-    runInAction(() => (this.isLoading = true));
-    try {
+    await this.exclusive(PAY, async () => {
       const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
       const request = TransactionFreeDenomRequestModel.inquiry({
         appCode,
@@ -634,10 +597,10 @@ export class TransactionController extends Controller {
         tujuan,
         denom,
       });
-      const answer = await this.task((signal) =>
+      // The inquiry belongs to the amount page: leaving it drops the answer and its sheet.
+      const answer = await this.exclusive(INQUIRY, (signal) =>
         this.transactionUsecase.transactionFreeDenomRequest(request, signal),
       );
-      runInAction(() => (this.isLoading = false));
       if (!answer) return;
       reportPendingInquiry(answer);
       if (!answer.success) return;
@@ -655,13 +618,11 @@ export class TransactionController extends Controller {
           },
         }),
       );
-      if (pin === undefined || this.isClosed) return;
+      if (pin === undefined) return;
       request.pin = pin;
       request.jenis = FREE_DENOM_PURCHASE;
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      this.#paying = false;
-    }
+      await this.onTransactionRequest(request);
+    });
   }
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
@@ -712,32 +673,28 @@ export class TransactionController extends Controller {
 
   /** A denomination of the range page: the whole range in one bulk purchase, after the PIN. */
   async onPurchaseTopUpVoucherZero(product: Product): Promise<void> {
-    if (this.#paying || this.voucherNumbers.length === 0) return;
+    if (this.isBusy(PAY) || this.voucherNumbers.length === 0) return;
     const bulk = this.bulkController;
     if (!bulk) return;
-    this.#paying = true;
-    try {
-      const outcome = await this.task(() =>
-        buyVoucherRange({
-          product,
-          numbers: [...this.voucherNumbers],
-          first: this.firstNumberController.text,
-          last: this.lastNumberController.text,
-          category: String(this.menuProduct.type),
-          balance: this.balance,
-          usecase: bulk.transactionBulkUsecase,
-          task: (work) => this.task(work),
-          reloadHistory: () => this.historyController?.onFirstLoad(),
-        }),
-      );
-      if (outcome === 'refused') this.#clearRange();
-      if (outcome === 'done' || outcome === 'unknown') {
-        Nav.back();
-        if (this.selected) Nav.back();
-        this.#clearRange();
-      }
-    } finally {
-      this.#paying = false;
+    const outcome = await this.exclusive(PAY, () =>
+      buyVoucherRange({
+        product,
+        numbers: [...this.voucherNumbers],
+        first: this.firstNumberController.text,
+        last: this.lastNumberController.text,
+        category: String(this.menuProduct.type),
+        balance: this.balance,
+        usecase: bulk.transactionBulkUsecase,
+        task: (work) => this.task(work),
+        send: (work, rules) => this.send(work, rules),
+        reloadHistory: () => this.historyController?.onFirstLoad(),
+      }),
+    );
+    if (outcome === 'refused') this.#clearRange();
+    if (outcome === 'done' || outcome === 'unknown') {
+      Nav.back();
+      if (this.selected) Nav.back();
+      this.#clearRange();
     }
   }
 
@@ -797,11 +754,6 @@ export class TransactionController extends Controller {
 
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
-  }
-
-  #cancelPause(): void {
-    if (this.#pause !== null) clearTimeout(this.#pause);
-    this.#pause = null;
   }
 }
 

@@ -1,5 +1,5 @@
+import type { SendRules } from '@/core/framework/Controller';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { purchaseRefusal, SaldoTidakCukup } from '@/features/transaction-bulk/entry';
 import {
   InquiryRequestModel,
@@ -27,6 +27,8 @@ export async function buyVoucherRange(order: {
   balance: number;
   usecase: TransactionBulkUsecase;
   task: <T>(work: () => Promise<T>) => Promise<T>;
+  /** The controller's `send`: never aborted, the unknown outcome told. */
+  send: <T>(work: () => Promise<T>, rules: SendRules<T>) => Promise<T>;
   reloadHistory: () => void;
 }): Promise<VoucherRangeOutcome> {
   const { product, numbers, task } = order;
@@ -38,30 +40,31 @@ export async function buyVoucherRange(order: {
     PopupTransaction.transactionVZ(covers, rows, covers, covers ? undefined : <SaldoTidakCukup />),
   );
   if (pin === null) return 'stay';
-  const loading = Popup.loading();
-  const record = await task(() =>
-    order.usecase.purchase(
-      new InquiryRequestModel({
-        productCode: product.kodeproduk,
-        productName: product.namaproduk,
-        productBrand: product.namaoperator,
-        productCategory: order.category,
-        productPrice: price,
-        command: 'VOUCHERTOPUP',
-        pin,
-        jenistrx: '6',
-        // Counted from first to last: each number once, in order.
-        tujuan: numbers,
-      }),
-    ),
+  const record = await order.send(
+    () =>
+      order.usecase.purchase(
+        new InquiryRequestModel({
+          productCode: product.kodeproduk,
+          productName: product.namaproduk,
+          productBrand: product.namaoperator,
+          productCategory: order.category,
+          productPrice: price,
+          command: 'VOUCHERTOPUP',
+          pin,
+          jenistrx: '6',
+          // Counted from first to last: each number once, in order.
+          tujuan: numbers,
+        }),
+      ),
+    {
+      unknown: (answer) => answer === UNKNOWN_OUTCOME,
+      reload: (answer) => {
+        if (answer !== null) order.reloadHistory();
+      },
+    },
   );
-  loading.close();
   if (record === null) return 'stay';
-  order.reloadHistory();
-  if (record === UNKNOWN_OUTCOME) {
-    await task(() => Popup.unknownOutcome());
-    return 'unknown';
-  }
+  if (record === UNKNOWN_OUTCOME) return 'unknown';
   const refusal = purchaseRefusal(record);
   if (refusal) {
     Notify.error(refusal.message, refusal.title);
