@@ -6,7 +6,6 @@ import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
-import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import { randomInt } from '@/core/utils/randomInt';
 import { PopupTransaction } from '@/features/transaction/entry';
 import type { Contacts } from '@/platform/Contacts';
@@ -21,6 +20,9 @@ export const LOOKUP_PAUSE_MS = 500;
 const LOOKUP_MIN = 8;
 const RC_WRONG_PIN = '0014';
 const RC_IN_PROCESS = '0099';
+const SALE = 'sale';
+const PAUSE = 'pause';
+const FLAGS = ['isLoadingData', 'isLoadingHvc', 'isLoadingVoiceSms', 'isLoadingDigital'] as const;
 const IN_PROCESS_QUESTION =
   'Transaksi sebelumnya masih dalam proses, apakah yakin akan melakukan transaksi kembali ?';
 
@@ -49,11 +51,6 @@ export class TransactionAppsProviderController extends Controller {
   voiceSmsProductList: DenomTreeData[] = [];
   digitalProductList: DenomTreeData[] = [];
   readonly phoneController = new TextController();
-  #pause: ReturnType<typeof setTimeout> | null = null;
-  /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
-  busy = false;
-  /** Each lookup's mark: only the latest one's answers are applied. */
-  #lookup = 0;
 
   constructor(
     readonly usecase: TransactionAppsProviderUsecase,
@@ -70,7 +67,6 @@ export class TransactionAppsProviderController extends Controller {
       hvcProductList: observableRef,
       voiceSmsProductList: observableRef,
       digitalProductList: observableRef,
-      busy: observable,
     });
   }
 
@@ -78,27 +74,25 @@ export class TransactionAppsProviderController extends Controller {
     return this.context.contacts.supported;
   }
 
+  /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
+  get busy(): boolean {
+    return this.isBusy(SALE);
+  }
+
   /** Without the home shell beneath there is no history to reload after a sale: the page closes. */
   override onReady(): void {
     if (!this.context.withHome) Nav.back();
   }
 
-  override onClose(): void {
-    this.#cancelPause();
-  }
-
   /** From 8 characters, the app's lists for the number, 500 ms after the last change. */
   onChangePhoneNumber(text: string, code: string): void {
-    this.#cancelPause();
     const slots = slotsOf(code);
     // A shorter number, or a newer lookup, drops the answers still to come.
-    const mark = ++this.#lookup;
+    this.cancel(PAUSE);
+    for (const flag of FLAGS) this.cancel(flag);
     if (text.length < LOOKUP_MIN) {
       runInAction(() => {
-        this.isLoadingData = false;
-        this.isLoadingHvc = false;
-        this.isLoadingVoiceSms = false;
-        this.isLoadingDigital = false;
+        for (const flag of FLAGS) this[flag] = false;
       });
       return;
     }
@@ -106,24 +100,23 @@ export class TransactionAppsProviderController extends Controller {
     runInAction(() => {
       for (const slot of slots) this[slot.flag] = true;
     });
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
       for (const slot of slots) {
         const load =
           slot.category !== null
-            ? () => this.usecase.getProductDigipos(text, slot.category as DenomCategory)
+            ? (signal: AbortSignal) =>
+                this.usecase.getProductDigipos(text, slot.category as DenomCategory, signal)
             : code === 'ISMPL'
-              ? () => this.usecase.getProductIsimple(text)
-              : () => this.usecase.getProductSidompul(text);
-        void this.task(load).then((list) => {
-          if (mark !== this.#lookup) return;
+              ? (signal: AbortSignal) => this.usecase.getProductIsimple(text, signal)
+              : (signal: AbortSignal) => this.usecase.getProductSidompul(text, signal);
+        void this.latest(slot.flag, load).then((list) => {
           runInAction(() => {
             this[slot.list] = list;
             this[slot.flag] = false;
           });
         });
       }
-    }, LOOKUP_PAUSE_MS);
+    });
   }
 
   async onOpenContact(code: string): Promise<void> {
@@ -153,8 +146,7 @@ export class TransactionAppsProviderController extends Controller {
     }
     // Without a product code or a price there is nothing the backend could sell.
     if (!node.isBuyable) return;
-    runInAction(() => (this.busy = true));
-    try {
+    await this.exclusive(SALE, async () => {
       const pin = await this.task(() =>
         PopupTransaction.transaction({
           dataJson: {
@@ -180,32 +172,29 @@ export class TransactionAppsProviderController extends Controller {
         harga: Encrypt.aes256(String(node.price ?? 0)),
         forcetrx: 0,
       };
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+      await this.onTransactionRequest(request);
+    });
   }
 
   /**
-   * Sends the sale under `loading` and ends it. Success is judged before "0099", so an accepted sale
-   * is never sent twice; without a usable answer nobody knows whether money moved: say so.
+   * Sends the sale (never aborted with its page) and ends it. Success is judged before "0099", so an
+   * accepted sale is never sent twice; without a usable answer nobody knows whether money moved: say so.
    */
-  async onTransactionRequest(request: TransactionRequestRequest, loading: LoadingHandle): Promise<void> {
+  async onTransactionRequest(request: TransactionRequestRequest): Promise<void> {
     const history = this.context.history();
-    const answer = await this.task((signal) => this.usecase.transactionRequest(request, signal));
-    loading.close();
-    if (!answer) {
-      history?.onFirstLoad();
-      await this.task(() => Popup.unknownOutcome());
-      return;
-    }
+    const answer = await this.send(() => this.usecase.transactionRequest(request), {
+      unknown: (a) => a === null,
+      reload: (a) => {
+        if (a === null || (a.success && a.rc !== RC_WRONG_PIN)) history?.onFirstLoad();
+      },
+    });
+    if (!answer) return;
     if (answer.success && answer.rc === RC_WRONG_PIN) {
       Notify.error('PIN Salah', 'Terjadi Kesalahan');
       return;
     }
     if (answer.success) {
       await this.task(() => PopupTransaction.success(answer.msg ?? ''));
-      history?.onFirstLoad();
       Nav.back();
       return;
     }
@@ -213,11 +202,6 @@ export class TransactionAppsProviderController extends Controller {
     const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
     if (!again) return;
     request.forcetrx = 1;
-    await this.onTransactionRequest(request, Popup.loading());
-  }
-
-  #cancelPause(): void {
-    if (this.#pause !== null) clearTimeout(this.#pause);
-    this.#pause = null;
+    await this.onTransactionRequest(request);
   }
 }
