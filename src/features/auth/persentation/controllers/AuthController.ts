@@ -173,19 +173,18 @@ export class AuthController extends Controller {
     runInAction(() => {
       this.channel = channel;
     });
-    // The send belongs to the page it was asked from, so it outlives the code page opened now.
-    const sending = this.exclusive('otp', (signal) =>
-      channel === 'sms'
+    // The send belongs to the page it was asked from, so it outlives the code page opened with it.
+    const sent = await this.exclusive('otp', (signal) => {
+      if (type === 'whatsapp' || type === 'sms') {
+        runInAction(() => {
+          this.otpType = type;
+        });
+        void Nav.toNamed(fillRoute(AuthRouteNames.verifyOtp, {}, { method, type }));
+      }
+      return channel === 'sms'
         ? this.usecase.requestOTPSMS(number, signal)
-        : this.usecase.requestOTP(number, signal),
-    );
-    if (type === 'whatsapp' || type === 'sms') {
-      runInAction(() => {
-        this.otpType = type;
-      });
-      void Nav.toNamed(fillRoute(AuthRouteNames.verifyOtp, {}, { method, type }));
-    }
-    const sent = await sending;
+        : this.usecase.requestOTP(number, signal);
+    });
     if (!sent) return;
     this.startTimer();
     runInAction(() => {

@@ -5,7 +5,6 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { MenuProductModel } from '@/features/home/entryModels';
 import type { Product } from '@/features/transaction/entryModels';
 import { InquiryRequestModel } from '../../data/models/InquiryRequestModel';
@@ -74,16 +73,20 @@ export function paymentSplit(lines: readonly InquiryResponseDetail[]) {
 
 const BASE = (name: string) => name.split('?')[0];
 
+const ORDER = 'order';
+const INQUIRY = 'inquiry';
+const PRODUCTS = 'products';
+
 /**
  * The one controller of every bulk page. Each page after the first replaces the one before, so each
  * gets its own instance, which rebuilds its state from its route in `onReady`; only the product list,
  * pushed over an input page, shares the instance beneath it.
  */
 export class TransactionBulkController extends Controller {
+  protected override readonly sharedByFlow = true;
   menu: MenuProductModel | null = null;
   balance = 0;
   waktu = '';
-  isLoading = false;
   products: Product[] = [];
   selectedProduct: Product | null = null;
   inquiryResponse: InquiryResponse | null = null;
@@ -92,8 +95,6 @@ export class TransactionBulkController extends Controller {
   readonly quantityController = new TextController();
   readonly destinationController = new TextController();
   readonly screenshotController = new ReceiptCapture();
-  /** True from the first tap of an order until it is over: further taps are ignored. */
-  isOrdering = false;
   /** The page that created this instance: its route, arguments and parameters. */
   #page: PageEntry | undefined;
   /** When the page opened: the receipt's time when the backend gave none. */
@@ -110,13 +111,11 @@ export class TransactionBulkController extends Controller {
       menu: observableRef,
       balance: observable,
       waktu: observable,
-      isLoading: observable,
       products: observableRef,
       selectedProduct: observableRef,
       inquiryResponse: observableRef,
       validList: observableRef,
       failedList: observableRef,
-      isOrdering: observable,
     });
   }
 
@@ -155,16 +154,22 @@ export class TransactionBulkController extends Controller {
     runInAction(() => (this.menu = menu));
   }
 
+  /** The products or an inquiry are loading. */
+  get isLoading(): boolean {
+    return this.isBusy(PRODUCTS) || this.isBusy(INQUIRY);
+  }
+
+  /** True from the first tap of an order until it is over: further taps are ignored. */
+  get isOrdering(): boolean {
+    return this.isBusy(ORDER);
+  }
+
   async onLoadProduct(): Promise<void> {
     const menu = this.#menuOf(this.#page?.arguments);
-    runInAction(() => (this.isLoading = true));
-    const products = await this.task((signal) =>
+    const products = await this.latest(PRODUCTS, (signal) =>
       this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? '', signal),
     );
-    runInAction(() => {
-      this.products = products;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.products = products));
   }
 
   async onSelectedProduct(): Promise<void> {
@@ -189,59 +194,64 @@ export class TransactionBulkController extends Controller {
     if (!product) return this.#refuse(NO_PRODUCT);
     const lines = destinationLines(this.destinationController.text);
     if (lines.length === 0) return this.#refuse(NO_DESTINATIONS);
-    this.#ordering(true);
-    runInAction(() => (this.isLoading = true));
-    const loading = Popup.loading();
-    const record = await this.task((signal) =>
-      this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines), signal),
-    );
-    loading.close();
-    runInAction(() => (this.isLoading = false));
-    if (!record) return this.#ordering(false);
-    void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
-      arguments: InquiryResponseModel.of(record).toJson(),
-      parameters: { detail: 'true', balance: String(this.balance) },
+    await this.exclusive(ORDER, async () => {
+      const record = await this.exclusive(INQUIRY, () =>
+        this.withLoading((signal) =>
+          this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines), signal),
+        ),
+      );
+      if (!record) return;
+      void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
+        arguments: InquiryResponseModel.of(record).toJson(),
+        parameters: { detail: 'true', balance: String(this.balance) },
+      });
     });
   }
 
   /** "Bayar" of the order page: pays the accepted lines. */
   async onPayment(): Promise<void> {
-    if (this.isOrdering) return;
-    this.#ordering(true);
-    const record = this.inquiryResponse;
-    const price = record?.productPrice ?? 0;
-    const count = this.validList.length;
-    const rows = sheetRows({
-      productName: record?.productName,
-      shownPrice: price,
-      unitPrice: price,
-      quantity: count,
-      balance: this.balance,
-    });
-    const pin = await this.task(() =>
-      PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
-    );
-    if (pin === null) return this.#ordering(false);
-    const guid = record?.guid ?? '';
-    const loading = Popup.loading();
-    const paid = await this.task((signal) => this.transactionBulkUsecase.payment(guid, pin, signal));
-    if (paid === false) {
-      loading.close();
-      return this.#ordering(false);
-    }
-    if (paid === UNKNOWN_OUTCOME) {
-      loading.close();
-      return this.#unknownOutcome();
-    }
-    // The result page shows the lines as paid: the state after payment, not the inquiry's.
-    const advised = await this.task((signal) => this.transactionBulkUsecase.advice(guid, signal));
-    loading.close();
-    this.#reloadAfterSale();
-    const shown = advised ?? this.#paidPart(record);
-    await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
-    void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
-      arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
-      parameters: { history: 'true', balance: String(this.balance) },
+    await this.exclusive(ORDER, async () => {
+      const record = this.inquiryResponse;
+      const price = record?.productPrice ?? 0;
+      const count = this.validList.length;
+      const rows = sheetRows({
+        productName: record?.productName,
+        shownPrice: price,
+        unitPrice: price,
+        quantity: count,
+        balance: this.balance,
+      });
+      const pin = await this.task(() =>
+        PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
+      );
+      if (pin === null) return;
+      const guid = record?.guid ?? '';
+      const { paid, advised } = await this.send(
+        async () => {
+          const paid = await this.transactionBulkUsecase.payment(guid, pin);
+          // The result page shows the lines as paid: the state after payment, not the inquiry's.
+          const advised = paid === true ? await this.transactionBulkUsecase.advice(guid) : null;
+          return { paid, advised };
+        },
+        {
+          unknown: (answer) => answer.paid === UNKNOWN_OUTCOME,
+          reload: (answer) => {
+            if (answer.paid !== false) this.#reloadAfterSale();
+          },
+        },
+      );
+      if (paid === false) return;
+      // The backend may have taken the money: it was said, the order is left.
+      if (paid === UNKNOWN_OUTCOME) {
+        Nav.back();
+        return;
+      }
+      const shown = advised ?? this.#paidPart(record);
+      await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
+      void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
+        arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
+        parameters: { history: 'true', balance: String(this.balance) },
+      });
     });
   }
 
@@ -284,7 +294,14 @@ export class TransactionBulkController extends Controller {
       max: order.max,
     });
     if (isRefusal(input)) return this.#refuse(input);
-    this.#ordering(true);
+    await this.exclusive(ORDER, () => this.#order(order, product, input));
+  }
+
+  async #order(
+    order: { command: string; title: string; next: string; parameters: () => Record<string, string> },
+    product: Product,
+    input: { quantity: number; lines: string[] },
+  ): Promise<void> {
     const price = unitPrice(product);
     const rows = sheetRows({
       productName: product.namaproduk,
@@ -296,23 +313,25 @@ export class TransactionBulkController extends Controller {
     const pin = await this.task(() =>
       PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance)),
     );
-    if (pin === null) return this.#ordering(false);
-    const loading = Popup.loading();
-    const record = await this.task((signal) =>
-      this.transactionBulkUsecase.purchase(
-        this.#request(product, order.command, pin, '6', input.lines),
-        signal,
-      ),
+    if (pin === null) return;
+    const record = await this.send(
+      () =>
+        this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
+      {
+        unknown: (answer) => answer === UNKNOWN_OUTCOME,
+        reload: (answer) => {
+          if (answer !== null) this.#reloadAfterSale();
+        },
+      },
     );
-    loading.close();
-    if (record === null) return this.#ordering(false);
-    if (record === UNKNOWN_OUTCOME) return this.#unknownOutcome();
-    this.#reloadAfterSale();
-    const refusal = purchaseRefusal(record);
-    if (refusal) {
-      this.#ordering(false);
-      return this.#refuse(refusal);
+    if (record === null) return;
+    // The backend may have taken the money: it was said, the order is left.
+    if (record === UNKNOWN_OUTCOME) {
+      Nav.back();
+      return;
     }
+    const refusal = purchaseRefusal(record);
+    if (refusal) return this.#refuse(refusal);
     await this.task(() => PopupTransaction.success(order.title));
     void Nav.offNamed(order.next, {
       arguments: InquiryResponseModel.of(record).toJson(),
@@ -327,11 +346,9 @@ export class TransactionBulkController extends Controller {
 
   /** "Refresh daftar": the lines as the backend has them now; a failure changes nothing. */
   async onAdvice(): Promise<void> {
-    const loading = Popup.loading();
-    const record = await this.task((signal) =>
+    const record = await this.withLoading((signal) =>
       this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? '', signal),
     );
-    loading.close();
     if (record) this.#show(record, paymentSplit);
   }
 
@@ -426,17 +443,6 @@ export class TransactionBulkController extends Controller {
   #reloadAfterSale(): void {
     this.afterSale.reloadHistory();
     this.afterSale.reloadBalance();
-  }
-
-  /** The backend may have taken the money: say so, refresh what shows it, and leave the order. */
-  async #unknownOutcome(): Promise<void> {
-    this.#reloadAfterSale();
-    await this.task(() => Popup.unknownOutcome());
-    Nav.back();
-  }
-
-  #ordering(value: boolean): void {
-    runInAction(() => (this.isOrdering = value));
   }
 
   #refuse(refusal: InputRefusal): void {
