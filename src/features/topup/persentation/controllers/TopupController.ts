@@ -5,7 +5,6 @@ import { Controller } from '@/core/framework/Controller';
 import { framework, Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
@@ -32,9 +31,11 @@ export interface TicketResult {
 }
 
 const rupiah = (value: number) => `Rp ${currency(value)}`;
+const BUSY = 'busy';
 
 /** The whole top-up flow: its settings and lists, the chosen amount and one action per channel. */
 export class TopupController extends Controller {
+  protected override readonly sharedByFlow = true;
   tabController = new TabController(2);
   amount = 0;
   appType = 0;
@@ -57,20 +58,13 @@ export class TopupController extends Controller {
   readonly otherAmountController = new TextController();
   readonly ovoPhoneController = new TextController();
 
-  /** One action of the flow at a time: a request, the sheet or a page opening. */
-  busy = false;
-
   constructor(
     private readonly usecase: TopupUsecase,
     private readonly home: TopupHome,
     private readonly preferences: PreferenceStore,
     /** Copies with the shared confirmation ("Text berhasil di salin!" once the clipboard took it). */
     private readonly copyText: (text: string) => unknown,
-    /**
-     * The KasPro confirmation sheet, opened outside `task` on purpose: a dialog opened in a task
-     * belongs to the controller's page, "/topup-saldo", which the channels page covers, so it would
-     * stay hidden; opened directly it belongs to the page it shows over.
-     */
+    /** The KasPro confirmation sheet. */
     private readonly confirmTopup: (rows: readonly (readonly [string, string])[]) => Promise<boolean>,
     private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
   ) {
@@ -92,7 +86,6 @@ export class TopupController extends Controller {
       tickets: observableRef,
       vaList: observableRef,
       ticketResult: observableRef,
-      busy: observable,
     });
   }
 
@@ -184,7 +177,7 @@ export class TopupController extends Controller {
 
   onRequestTopupDeposit(): Promise<void> {
     return this.#channel(
-      () => this.usecase.requestTopupDeposit(String(this.amount)),
+      (signal) => this.usecase.requestTopupDeposit(String(this.amount), signal),
       (answer) => {
         if (!answer) return;
         runInAction(() => {
@@ -192,6 +185,9 @@ export class TopupController extends Controller {
         });
         void Nav.toNamed(TopupRouteNames.tiketDeposit);
       },
+      TopupRouteNames.paymentMethod,
+      // A ticket asked for is not asked for again by leaving the page.
+      true,
     );
   }
 
@@ -215,7 +211,7 @@ export class TopupController extends Controller {
       return;
     }
     await this.#channel(
-      () => this.usecase.requestTopupByOvo(phone, String(this.amount)),
+      (signal) => this.usecase.requestTopupByOvo(phone, String(this.amount), signal),
       (sent) => {
         if (!sent) return;
         runInAction(() => (this.ovoSent = true));
@@ -230,9 +226,9 @@ export class TopupController extends Controller {
 
   onRequestTopupByAlfamart(): Promise<void> {
     return this.#channel(
-      () => {
+      (signal) => {
         runInAction(() => (this.alfamartResult = null));
-        return this.usecase.requestTopupByAlfamart(String(this.amount));
+        return this.usecase.requestTopupByAlfamart(String(this.amount), signal);
       },
       (result) => {
         if (!result) return;
@@ -244,7 +240,7 @@ export class TopupController extends Controller {
 
   onRequestTopupByIndomaret(): Promise<void> {
     return this.#channel(
-      () => this.usecase.requestTopupByIndomaret(String(this.amount)),
+      (signal) => this.usecase.requestTopupByIndomaret(String(this.amount), signal),
       (code) => {
         if (code === '') return;
         runInAction(() => (this.indomaretCode = code));
@@ -256,8 +252,8 @@ export class TopupController extends Controller {
   /** The code is drawn before its page opens: a payload that cannot be a QR symbol opens nothing. */
   onRequestTopupByQris(): Promise<void> {
     return this.#channel(
-      () =>
-        this.usecase.requestTopupByQris(String(this.amount)).then((payload) => {
+      (signal) =>
+        this.usecase.requestTopupByQris(String(this.amount), signal).then((payload) => {
           if (payload === '') return null;
           return this.encodeQr(payload).then(
             (svg) => ({ payload, svg }),
@@ -282,22 +278,18 @@ export class TopupController extends Controller {
   async onRequestTopupByKaspro(): Promise<void> {
     if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
     const fee = this.channelConfig?.kaspro ?? 0;
-    runInAction(() => (this.busy = true));
-    let confirmed = false;
-    try {
-      // Only from the channels page on top (checked above), so it never opens for a page that is gone.
-      const sheet = this.confirmTopup([
-        ['Merchant', this.appName],
-        ['Jumlah', rupiah(this.amount)],
-        ['Biaya', rupiah(fee)],
-        ['Total Bayar', rupiah(this.amount)],
-        ['Saldo Diterima', rupiah(this.amount - fee)],
-      ]);
-      confirmed = await this.task(() => sheet);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-    if (!confirmed || this.isClosed) return;
+    const confirmed = await this.exclusive(BUSY, () =>
+      this.task(() =>
+        this.confirmTopup([
+          ['Merchant', this.appName],
+          ['Jumlah', rupiah(this.amount)],
+          ['Biaya', rupiah(fee)],
+          ['Total Bayar', rupiah(this.amount)],
+          ['Saldo Diterima', rupiah(this.amount - fee)],
+        ]),
+      ),
+    );
+    if (!confirmed) return;
     await this.#channel(
       () => this.usecase.requestTopupByKaspro(String(this.amount)),
       (paid) => {
@@ -310,6 +302,9 @@ export class TopupController extends Controller {
         void this.home.onGetMe();
         this.#leaveFlow();
       },
+      TopupRouteNames.paymentMethod,
+      // The wallet payment is never aborted with its page.
+      true,
     );
   }
 
@@ -337,6 +332,11 @@ export class TopupController extends Controller {
     this.#leaveFlow();
   }
 
+  /** One action of the flow at a time: a request, the sheet or a page opening. */
+  get busy(): boolean {
+    return this.isBusy(BUSY);
+  }
+
   /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
   #isOn(route: string): boolean {
     return !this.isClosed && Nav.current?.routeName === route;
@@ -344,21 +344,18 @@ export class TopupController extends Controller {
 
   /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
   async #channel<R>(
-    send: () => Promise<R>,
+    request: (signal?: AbortSignal) => Promise<R>,
     then: (answer: R) => void,
     route: string = TopupRouteNames.paymentMethod,
+    movesMoney = false,
   ): Promise<void> {
     if (this.busy || !this.#isOn(route)) return;
-    runInAction(() => (this.busy = true));
-    const loading = Popup.loading();
-    let answer: R;
-    try {
-      answer = await this.task(send);
-    } finally {
-      loading.close();
-      runInAction(() => (this.busy = false));
-    }
-    then(answer);
+    await this.exclusive(BUSY, async () => {
+      const answer = movesMoney
+        ? await this.send(() => request(), { unknown: () => false })
+        : await this.withLoading((signal) => request(signal));
+      then(answer);
+    });
   }
 
   #leaveFlow(): void {
