@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
 import { Controller } from '@/core/framework/Controller';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { Reward } from '../../domain/entities/Reward';
 import type { RewardHistory } from '../../domain/entities/RewardHistory';
 import type { PoinUsecase } from '../../domain/usecases/PoinUsecase';
@@ -11,13 +10,17 @@ import { PopupSetting } from '../popups/PopupSetting';
 /** The reward page: the catalogue ("Hadiah"), the redemptions ("Penukaran") and the redemption. */
 export class PoinController extends Controller {
   tabIndex = 0;
-  isLoadingReward = false;
-  isLoadingHistory = false;
   rewards: Reward[] = [];
   rewardHistories: RewardHistory[] = [];
-  #rewardTag = 0;
-  #historyTag = 0;
-  #redeeming = false;
+
+  // The latest load of each list wins.
+  get isLoadingReward(): boolean {
+    return this.isBusy('reward');
+  }
+
+  get isLoadingHistory(): boolean {
+    return this.isBusy('history');
+  }
 
   /** `refreshProfile` reloads the dashboard's points and balance after a redemption. */
   constructor(
@@ -27,8 +30,6 @@ export class PoinController extends Controller {
     super();
     makeObservable(this, {
       tabIndex: observable,
-      isLoadingReward: observable,
-      isLoadingHistory: observable,
       rewards: observableRef,
       rewardHistories: observableRef,
     });
@@ -50,24 +51,16 @@ export class PoinController extends Controller {
 
   /** An empty catalogue leaves the cards shown before. */
   async onLoadReward(): Promise<void> {
-    const tag = ++this.#rewardTag;
-    runInAction(() => (this.isLoadingReward = true));
-    const list = await this.task((signal) => this.usecase.getRewardList(signal));
-    if (tag !== this.#rewardTag) return;
+    const list = await this.latest('reward', (signal) => this.usecase.getRewardList(signal));
     runInAction(() => {
       if (list.length > 0) this.rewards = list;
-      this.isLoadingReward = false;
     });
   }
 
   async onLoadRewardHistory(): Promise<void> {
-    const tag = ++this.#historyTag;
-    runInAction(() => (this.isLoadingHistory = true));
-    const list = await this.task((signal) => this.usecase.getRewardHistoryList(signal));
-    if (tag !== this.#historyTag) return;
+    const list = await this.latest('history', (signal) => this.usecase.getRewardHistoryList(signal));
     runInAction(() => {
       this.rewardHistories = list;
-      this.isLoadingHistory = false;
     });
   }
 
@@ -84,9 +77,7 @@ export class PoinController extends Controller {
 
   /** One redemption at a time; taps meanwhile are ignored. */
   async onReedem(id: string): Promise<void> {
-    if (this.#redeeming) return;
-    this.#redeeming = true;
-    try {
+    await this.exclusive('redeem', async () => {
       const yes = await this.task(() =>
         PopupSetting.confirm(
           'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
@@ -96,22 +87,20 @@ export class PoinController extends Controller {
         ),
       );
       if (!yes) return;
-      const loading = Popup.loading();
-      const result = await this.task((signal) => this.usecase.reedemReward(id, signal));
-      loading.close();
-      if (result.kind === 'refused') return;
-      // The points may have moved in every other case.
-      this.refreshProfile();
-      this.onFirstLoad();
+      const result = await this.send(() => this.usecase.reedemReward(id), {
+        unknown: (answer) => answer.kind === 'unknown',
+        // The points may have moved in every case but a refusal.
+        reload: (answer) => {
+          if (answer.kind === 'refused') return;
+          this.refreshProfile();
+          this.onFirstLoad();
+        },
+      });
       if (result.kind === 'redeemed') {
         void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
       } else if (result.kind === 'unsettled') {
         Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
-      } else {
-        await this.task(() => Popup.unknownOutcome());
       }
-    } finally {
-      this.#redeeming = false;
-    }
+    });
   }
 }
