@@ -73,6 +73,12 @@ export function paymentSplit(lines: readonly InquiryResponseDetail[]) {
 
 const BASE = (name: string) => name.split('?')[0];
 
+/** A bulk payment's answer and, once paid, the lines as advised after it. */
+interface PaidOrder {
+  paid: boolean | typeof UNKNOWN_OUTCOME;
+  advised: InquiryResponse | null;
+}
+
 const ORDER = 'order';
 const INQUIRY = 'inquiry';
 const PRODUCTS = 'products';
@@ -227,12 +233,13 @@ export class TransactionBulkController extends Controller {
       if (pin === null) return;
       const guid = record?.guid ?? '';
       const { paid, advised } = await this.send(
-        async () => {
-          const paid = await this.transactionBulkUsecase.payment(guid, pin);
-          // The result page shows the lines as paid: the state after payment, not the inquiry's.
-          const advised = paid === true ? await this.transactionBulkUsecase.advice(guid) : null;
-          return { paid, advised };
-        },
+        () =>
+          this.transactionBulkUsecase.payment(guid, pin).then((paid): Promise<PaidOrder> | PaidOrder =>
+            // The result page shows the lines as paid: the state after payment, not the inquiry's.
+            paid === true
+              ? this.transactionBulkUsecase.advice(guid).then((advised) => ({ paid, advised }))
+              : { paid, advised: null },
+          ),
         {
           unknown: (answer) => answer.paid === UNKNOWN_OUTCOME,
           reload: (answer) => {
