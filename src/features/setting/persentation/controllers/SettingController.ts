@@ -304,8 +304,9 @@ export class SettingController extends Controller {
       );
       if (result.kind === 'registered') {
         await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
-        void this.onGetDownline();
+        // Reloaded from the list page once this one has gone, so that leaving does not abort it.
         this.#leave(page);
+        void this.onGetDownline();
       } else if (result.kind === 'refused') {
         if (result.msg === DUPLICATE) await this.task(() => PopupSetting.duplicat(DUPLICATE));
         else if (result.msg !== REGISTERED)
@@ -338,8 +339,8 @@ export class SettingController extends Controller {
       await this.task(() =>
         PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
       );
-      void this.onGetDownline();
       this.#leave(page);
+      void this.onGetDownline();
     });
   }
 
@@ -391,8 +392,8 @@ export class SettingController extends Controller {
           ),
         );
       }
-      void this.onGetDownline();
       this.#leave(page);
+      void this.onGetDownline();
     });
   }
 
