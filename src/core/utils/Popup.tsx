@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { framework } from '@/core/framework/Framework';
 import type { OverlayHandle, OverlayHost } from '@/core/framework/Overlays';
 import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { LoadingCircle } from '@/core/persentation/widgets/LoadingCircle';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
@@ -51,6 +52,27 @@ export interface NoticeOptions<T> {
   button?: NoticeButton<T>;
   /** Whether the back key closes it (default true). */
   isDismissible?: boolean;
+}
+
+/** One answer of a question; white text by default. */
+export interface AnswerButton {
+  label: string;
+  /** 0xAARRGGBB; red 0xFFF44336 for no, green 0xFF4CAF50 for yes by default. */
+  background?: number;
+  /** 0xAARRGGBB; white by default. */
+  foreground?: number;
+  /** A cancel mark for no, a check mark for yes by default. */
+  icon?: ReactNode;
+}
+
+export interface ConfirmOptions {
+  msg?: string;
+  lottieBuilder?: ReactNode;
+  customView?: ReactNode;
+  no: AnswerButton;
+  yes: AnswerButton;
+  /** Runs on yes in place of closing: it gets the close that answers true (the dialog stays until then). */
+  onYes?: (close: () => void) => void;
 }
 
 export interface TransactionSheetOptions<T> {
@@ -184,6 +206,40 @@ export class Popup {
         />,
       ],
     });
+  }
+
+  /**
+   * A question with a no and a yes button, no first: true only by yes, false by no or the back key.
+   * The features' questions give only their texts, colours and pictures.
+   */
+  static async confirm(
+    title: string,
+    { msg, lottieBuilder, customView, no, yes, onYes }: ConfirmOptions,
+  ): Promise<boolean> {
+    const answer = await Popup.dialogBase<boolean>(title, {
+      msg,
+      lottieBuilder,
+      customView,
+      actions: (close) => [
+        <PopupButton
+          key="no"
+          label={no.label}
+          background={no.background ?? 0xfff44336}
+          foreground={no.foreground ?? 0xffffffff}
+          icon={no.icon ?? <Icon name="cancel" size={16} />}
+          action={() => close(false)}
+        />,
+        <PopupButton
+          key="yes"
+          label={yes.label}
+          background={yes.background ?? 0xff4caf50}
+          foreground={yes.foreground ?? 0xffffffff}
+          icon={yes.icon ?? <Icon name="check" size={16} />}
+          action={onYes ? () => onYes(() => close(true)) : () => close(true)}
+        />,
+      ],
+    });
+    return answer === true;
   }
 
   /**

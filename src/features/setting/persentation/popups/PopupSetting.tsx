@@ -38,34 +38,17 @@ export class PopupSetting {
   }
 
   /** A yes-or-no question: yes only by the ok button; the back key gives no. */
-  static async confirm(message: string, cancel: string, ok: string, title: string): Promise<boolean> {
-    const answer = await Popup.dialogBase<boolean>(title, {
+  static confirm(message: string, cancel: string, ok: string, title: string): Promise<boolean> {
+    return Popup.confirm(title, {
       msg: message,
       lottieBuilder: (
         <div className="setting-confirm-badge">
           <Icon name="error" size={50} color="#fff" />
         </div>
       ),
-      actions: (close) => [
-        <PopupButton
-          key="cancel"
-          label={cancel}
-          background={RED}
-          foreground={WHITE}
-          icon={<Icon name="cancel" size={16} />}
-          action={() => close(false)}
-        />,
-        <PopupButton
-          key="ok"
-          label={ok}
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="check" size={16} />}
-          action={() => close(true)}
-        />,
-      ],
+      no: { label: cancel, background: RED },
+      yes: { label: ok, background: GREEN },
     });
-    return answer === true;
   }
 
   /**

@@ -35,34 +35,17 @@ export class PopupTransaction {
   }
 
   /** True only for "Ya, Kirim"; "Tidak" and the back key give false. */
-  static async confirm(msg: string): Promise<boolean> {
-    const answer = await Popup.dialogBase<boolean>('Konfirmasi Transaksi', {
+  static confirm(msg: string): Promise<boolean> {
+    return Popup.confirm('Konfirmasi Transaksi', {
       msg,
       lottieBuilder: (
         <span className="trx-confirm-mark" style={{ background: HexColor.toCss(BLUE) }}>
           <Icon name="error" color="#fff" size={40} />
         </span>
       ),
-      actions: (close) => [
-        <PopupButton
-          key="no"
-          label="Tidak"
-          background={RED}
-          foreground={WHITE}
-          icon={<Icon name="cancel" color="#fff" size={16} />}
-          action={() => close(false)}
-        />,
-        <PopupButton
-          key="yes"
-          label="Ya, Kirim"
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="check" color="#fff" size={16} />}
-          action={() => close(true)}
-        />,
-      ],
+      no: { label: 'Tidak' },
+      yes: { label: 'Ya, Kirim' },
     });
-    return answer ?? false;
   }
 
   /** "Info Voucher" of a bought code; "Bagikan" runs `onShare` and keeps it open, "Tutup" closes it. */
