@@ -92,24 +92,46 @@ function build<T>(elements: DialogElements<T> | undefined, close: CloseDialog<T>
 // Holds the payment sheet while it shows: its PIN holder is app-wide, so a second sheet may not stack on it.
 let openSheet: { host: OverlayHost; handle: OverlayHandle<unknown> } | null = null;
 
+export interface CustomDialogOptions {
+  /** Whether the back key closes it (default true). */
+  isDismissible?: boolean;
+  /** Whether a tap outside closes it (default false). */
+  dismissOnOutside?: boolean;
+}
+
 /** The app's dialogs; each one resolves with the value it is closed with, or undefined. */
 export class Popup {
+  /**
+   * A dialog of the caller's own layout; `body` gets the dialog's close. Every dialog of the app
+   * opens through here.
+   */
+  static custom<T = unknown>(
+    body: (close: CloseDialog<T>) => ReactNode,
+    { isDismissible = true, dismissOnOutside = false }: CustomDialogOptions = {},
+  ): Promise<T | undefined> {
+    return framework().overlays.open<T>((handle) => body(handle.close), {
+      kind: 'dialog',
+      dismissOnBack: isDismissible,
+      dismissOnOutside,
+    }).result;
+  }
+
   static dialogBase<T = unknown>(
     title: string,
     { actions, customView, isDismissible = true, lottieBuilder, msg }: DialogBaseOptions<T> = {},
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => (
+    return Popup.custom<T>(
+      (close) => (
         <PopupWidget
           title={title}
           msg={msg}
-          customView={typeof customView === 'function' ? customView(handle.close) : customView}
+          customView={typeof customView === 'function' ? customView(close) : customView}
           animation={lottieBuilder}
-          actions={build(actions, handle.close)}
+          actions={build(actions, close)}
         />
       ),
-      { kind: 'dialog', dismissOnBack: isDismissible, dismissOnOutside: false },
-    ).result;
+      { isDismissible },
+    );
   }
 
   /** Shows "Tunggu Sebentar" at once; neither the back key nor a tap outside closes it, only the handle. */
@@ -131,26 +153,18 @@ export class Popup {
     forms: DialogElements<T>,
     image: ReactNode,
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => (
-        <PopupWidgetCostume
-          image={image}
-          forms={build(forms, handle.close)}
-          buttons={build(buttons, handle.close)}
-        />
-      ),
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: false },
-    ).result;
+    return Popup.custom<T>((close) => (
+      <PopupWidgetCostume image={image} forms={build(forms, close)} buttons={build(buttons, close)} />
+    ));
   }
 
   static dialogBaseVZ<T = unknown>(
     buttons: DialogElements<T>,
     forms: DialogElements<T>,
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => <PopupWidgetVZ forms={build(forms, handle.close)} buttons={build(buttons, handle.close)} />,
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: false },
-    ).result;
+    return Popup.custom<T>((close) => (
+      <PopupWidgetVZ forms={build(forms, close)} buttons={build(buttons, close)} />
+    ));
   }
 
   /** The receipt-settings notice: only its own actions close it. */
@@ -158,17 +172,17 @@ export class Popup {
     actions: DialogElements<T>,
     lottie: ReactNode,
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => (
+    return Popup.custom<T>(
+      (close) => (
         <PopupWidget
           title="Yeahh, Selamat!"
           msg="Berhasil mengubah Data Struk, Anda akan kembali ke halaman daftar transakasi untuk mulai mencetak struk."
           animation={lottie}
-          actions={build(actions, handle.close)}
+          actions={build(actions, close)}
         />
       ),
-      { kind: 'dialog', dismissOnBack: false, dismissOnOutside: false },
-    ).result;
+      { isDismissible: false },
+    );
   }
 
   /** Shows the picture at `address`; returns at once. A tap outside or the back key closes it. */

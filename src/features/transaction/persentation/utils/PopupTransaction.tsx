@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
-import { framework } from '@/core/framework/Framework';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
@@ -50,8 +49,8 @@ export class PopupTransaction {
 
   /** "Info Voucher" of a bought code; "Bagikan" runs `onShare` and keeps it open, "Tutup" closes it. */
   static async infoVoucher(name: string, code: string, onShare: () => void): Promise<void> {
-    await framework().overlays.open<void>(
-      (handle) => (
+    await Popup.custom<void>(
+      (close) => (
         <div className="trx-info-voucher" role="dialog" aria-label="Info Voucher">
           <div className="trx-info-card">
             <div className="trx-info-title">Info Voucher</div>
@@ -72,13 +71,13 @@ export class PopupTransaction {
             </table>
             <div className="trx-info-actions">
               <PopupButton label="Bagikan" background={GREEN} foreground={WHITE} action={onShare} />
-              <PopupButton label="Tutup" background={RED} foreground={WHITE} action={() => handle.close()} />
+              <PopupButton label="Tutup" background={RED} foreground={WHITE} action={() => close()} />
             </div>
           </div>
         </div>
       ),
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: true },
-    ).result;
+      { dismissOnOutside: true },
+    );
   }
 
   /** The payment sheet over the rows of `dataJson`, in order; the PIN as typed, or undefined. */
