@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { bulkLine } from '../../testing/bulkHarness';
-import { fileName, voucherCsv } from './receiptFiles';
+import { voucherCsv } from './receiptFiles';
 
 const voucher = (code: string | null, paymentStatus = 'SUCCESS') =>
   bulkLine({ guid: code ?? 'x', paymentStatus, paymentMessage: code });
@@ -26,8 +26,4 @@ describe('voucher CSV', () => {
     const text = await voucherCsv(codes.map((c) => voucher(c)));
     expect(Papa.parse<string[]>(text).data).toEqual([['Kode Voucher'], ...codes.map((c) => [c])]);
   });
-});
-
-it('names files after the local time without ":"', () => {
-  expect(fileName(new Date(2024, 2, 1, 10, 15, 30, 123), 'png')).toBe('2024-03-01T10-15-30.123.png');
 });

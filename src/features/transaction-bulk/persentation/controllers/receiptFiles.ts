@@ -1,15 +1,6 @@
 import type Papa from 'papaparse';
-import { customDate } from '@/core/utils/customDate';
 import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
 import { voucherCodes } from './copyTexts';
-
-/**
- * A file name after the local time of the tap, in extended ISO 8601 form with "-" in place of ":",
- * which file systems refuse: "2024-03-01T10-15-30.123.png".
- */
-export function fileName(at: Date, extension: string): string {
-  return `${customDate({ dateTime: at, format: "yyyy-MM-dd'T'HH-mm-ss.SSS" })}.${extension}`;
-}
 
 /**
  * The voucher CSV: the header "Kode Voucher", then one row per succeeded voucher with a code, CRLF
