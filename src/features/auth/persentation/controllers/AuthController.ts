@@ -10,7 +10,6 @@ import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
 import { Popup } from '@/core/utils/Popup';
 import { AreaPicks } from '@/features/area/entry';
-import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
