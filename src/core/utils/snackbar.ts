@@ -1,7 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { framework } from '@/core/framework/Framework';
 import type { SnackbarPosition } from '@/core/framework/Overlays';
-import { PlainSnackbar } from '@/core/persentation/widgets/PlainSnackbar';
 import { onScreenMs, SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
 
 /** A floating card: bold title over the message, in the given colours. */
@@ -18,25 +17,22 @@ export interface CardSnackbar {
   durationMs: number;
 }
 
-/** One line of text at the foot of the screen for 4 s, swiped down to dismiss. */
-export interface PlainSnackbarSpec {
-  kind: 'plain';
-  text: string;
+/** A snackbar of its own look (the plain notice), which stays `durationMs` in all. */
+export interface ViewSnackbar {
+  kind: 'view';
+  position: SnackbarPosition;
+  durationMs: number;
+  render: (dismiss: () => void) => ReactNode;
 }
-
-const PLAIN_MS = 4000;
 
 /**
  * The one way a snackbar reaches the screen; the named snackbars (`Notify.*`, the bottom one of the
- * sign-in pages, the plain notices) only give their colours, place and duration.
+ * sign-in pages, the plain notices) give only their look, place and duration.
  */
-export function showSnackbar(spec: CardSnackbar | PlainSnackbarSpec): void {
-  if (spec.kind === 'plain') {
-    framework().overlays.showSnackbar({
-      position: 'bottom',
-      durationMs: PLAIN_MS,
-      render: (dismiss) => createElement(PlainSnackbar, { text: spec.text, dismiss }),
-    });
+export function showSnackbar(spec: CardSnackbar | ViewSnackbar): void {
+  if (spec.kind === 'view') {
+    const { position, durationMs, render } = spec;
+    framework().overlays.showSnackbar({ position, durationMs, render });
     return;
   }
   const { kind: _, durationMs, ...card } = spec;

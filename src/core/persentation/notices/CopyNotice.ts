@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { find } from '@/core/framework/Framework';
+import { PlainSnackbar } from '@/core/persentation/widgets/PlainSnackbar';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { showSnackbar } from '@/core/utils/snackbar';
@@ -8,7 +10,12 @@ export const COPIED_TEXT = 'Text berhasil di salin!';
 
 /** The plain snackbar at the foot of the screen for 4 s; a downward swipe dismisses it. */
 export function showPlainNotice(text: string): void {
-  showSnackbar({ kind: 'plain', text });
+  showSnackbar({
+    kind: 'view',
+    position: 'bottom',
+    durationMs: 4000,
+    render: (dismiss) => createElement(PlainSnackbar, { text, dismiss }),
+  });
 }
 
 export interface CopyNoticeOptions {
