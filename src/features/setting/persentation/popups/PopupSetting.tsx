@@ -7,33 +7,22 @@ import '../widgets/setting.css';
 
 const GREEN = 0xff66bb6a;
 const RED = 0xffef5350;
-const WHITE = 0xffffffff;
 
 function failure(message: string): Promise<unknown> {
-  return Popup.dialogBase('Upss!', {
+  return Popup.notice('Upss!', {
     msg: message,
     lottieBuilder: <Lottie asset="assets/animations/failed.json" repeat={false} />,
-    actions: (close) => [
-      <PopupButton key="back" label="Kembali" background={RED} foreground={WHITE} action={() => close()} />,
-    ],
+    button: { background: RED },
   });
 }
 
 /** The dialogs of the settings pages; each completes when it is closed. */
 export class PopupSetting {
   static async success(message: string, title: string): Promise<void> {
-    await Popup.dialogBase(title, {
+    await Popup.notice(title, {
       msg: message,
       lottieBuilder: <Lottie asset="assets/animations/success.json" repeat={false} />,
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={GREEN}
-          foreground={WHITE}
-          action={() => close()}
-        />,
-      ],
+      button: { background: GREEN },
     });
   }
 

@@ -17,19 +17,10 @@ const WHITE = 0xffffffff;
 export class PopupTransaction {
   /** "Berhasil" with one "Kembali"; completes once it has closed. */
   static async success(msg: string): Promise<void> {
-    await Popup.dialogBase<void>('Berhasil', {
+    await Popup.notice('Berhasil', {
       msg,
       lottieBuilder: <Lottie asset="assets/animations/success.json" repeat={false} />,
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="back" color="#fff" size={16} />}
-          action={() => close()}
-        />,
-      ],
+      button: { background: GREEN, icon: <Icon name="back" color="#fff" size={16} /> },
     });
   }
 
