@@ -234,24 +234,22 @@ export class Popup {
       msg,
       lottieBuilder,
       customView,
-      actions: (close) => [
-        <PopupButton
-          key="no"
-          label={no.label}
-          background={no.background ?? 0xfff44336}
-          foreground={no.foreground ?? 0xffffffff}
-          icon={no.icon ?? <Icon name="cancel" size={16} />}
-          action={() => close(false)}
-        />,
-        <PopupButton
-          key="yes"
-          label={yes.label}
-          background={yes.background ?? 0xff4caf50}
-          foreground={yes.foreground ?? 0xffffffff}
-          icon={yes.icon ?? <Icon name="check" size={16} />}
-          action={onYes ? () => onYes(() => close(true)) : () => close(true)}
-        />,
-      ],
+      actions: (close) => {
+        const answers = [
+          { button: no, value: false, background: 0xfff44336, icon: 'cancel' },
+          { button: yes, value: true, background: 0xff4caf50, icon: 'check' },
+        ] as const;
+        return answers.map(({ button, value, background, icon }) => (
+          <PopupButton
+            key={icon}
+            label={button.label}
+            background={button.background ?? background}
+            foreground={button.foreground ?? 0xffffffff}
+            icon={button.icon ?? <Icon name={icon} size={16} />}
+            action={value && onYes ? () => onYes(() => close(true)) : () => close(value)}
+          />
+        ));
+      },
     });
     return answer === true;
   }
