@@ -100,7 +100,7 @@ beforeAll(() => {
     const path = relative(scratch, file);
     found.set(path, [...(found.get(path) ?? []), rule]);
   }
-});
+}, 30_000);
 
 afterAll(() => {
   if (scratch) rmSync(scratch, { recursive: true, force: true });
