@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import '@/core/persentation/widgets/fonts.css';
+import '@/core/persentation/widgets/document.css';
 import { createRoot } from 'react-dom/client';
 import { settings } from '@/core/config/settings';
 import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';

@@ -63,14 +63,47 @@ export abstract class WebViewChannels {
   /** Whether the page can go back; always false where the browser hides the page's history. */
   abstract canGoBack(): Promise<boolean>;
   abstract goBack(): Promise<void>;
-  /** Shows the page inside `host`. Attach before loading: a browser reloads a frame that is moved. */
-  abstract attach(host: HTMLElement): void;
+  /**
+   * Shows the page over `placeholder` whenever that box is on screen, following its size and place;
+   * otherwise the page takes no space and no input. The page itself is never moved (a browser reloads
+   * a frame that is moved), so attaching never reloads it.
+   */
+  abstract attach(placeholder: HTMLElement): void;
   abstract dispose(): void;
 }
 
 /** Makes web views; one per page that is shown or kept loaded. */
 export abstract class WebViewFactory {
-  abstract create(): WebViewChannels;
+  /** `title` names the frame for screen readers. */
+  abstract create(title?: string): WebViewChannels;
+}
+
+/**
+ * What a framed page may do: run its scripts, send its forms and keep its own origin (its cookies,
+ * and the origin the bridge checks its messages against). Never navigate the app away and never open
+ * windows of its own: outside links go through the app's outside-apps service.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** Above the pages, below the dialogs, sheets and snackbars (z-index 10 and up). */
+const FRAME_LAYER = '5';
+
+/** A frame that no screen shows: no size, not drawn, not reachable by tap, Tab or screen reader. */
+const HIDDEN_FRAME = 'position:absolute;left:0;top:0;width:0;height:0;border:0;visibility:hidden';
+
+/**
+ * The one element every frame lives in, from creation to disposal: fixed and zero-size, so that it
+ * adds nothing to the document's height and nothing can be scrolled to.
+ */
+export function frameHost(doc: Document): HTMLElement {
+  let host = doc.querySelector<HTMLElement>('[data-webview-host]');
+  if (!host) {
+    host = doc.createElement('div');
+    host.dataset.webviewHost = '';
+    host.style.cssText = `position:fixed;left:0;top:0;width:0;height:0;overflow:visible;z-index:${FRAME_LAYER}`;
+    doc.body.append(host);
+  }
+  return host;
 }
 
 /**
@@ -92,7 +125,11 @@ export function bridgeMessage(
   return { channel, message };
 }
 
-/** The browser's web view: an iframe. */
+/**
+ * The browser's web view: a sandboxed iframe, kept in the frame host. It is shown by style where it
+ * stands, laid over the placeholder box of the screen that shows it, and hidden whenever that box is
+ * not on screen (its tab or page hidden, or the screen gone).
+ */
 export class IframeWebViewChannels extends WebViewChannels {
   readonly element: HTMLIFrameElement;
   private delegate: NavigationDelegate = {};
@@ -100,13 +137,25 @@ export class IframeWebViewChannels extends WebViewChannels {
   private requested: URL | null = null;
   /** The app's own load in progress: the page sees it as a navigation, the delegate must not. */
   private ownLoad: string | null = null;
+  private placeholder: HTMLElement | null = null;
+  private resizes: ResizeObserver | null = null;
+  /** Until the first page has loaded the screen's own loading indicator shows, not a blank frame. */
+  private pageLoaded = false;
 
-  constructor(private readonly win: Window = window) {
+  constructor(
+    private readonly win: Window = window,
+    title = 'Halaman web',
+  ) {
     super();
-    this.element = win.document.createElement('iframe');
-    this.element.style.cssText = 'border:0;width:100%;height:100%;display:block';
-    this.element.addEventListener('load', this.loaded);
+    const frame = win.document.createElement('iframe');
+    // Set before the frame is in a document: the flags apply from its first navigation.
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.title = title;
+    this.element = frame;
+    this.hide();
+    frame.addEventListener('load', this.loaded);
     win.addEventListener('message', this.received);
+    frameHost(win.document).append(frame);
   }
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
@@ -127,11 +176,6 @@ export class IframeWebViewChannels extends WebViewChannels {
     const first = this.requested === null;
     this.requested = target;
     this.ownLoad = target.href;
-    if (!this.element.isConnected) {
-      // A frame loads only inside a document; an unshown one waits hidden in the body.
-      this.element.hidden = true;
-      this.win.document.body.append(this.element);
-    }
     // A later load replaces the page rather than adding a history entry that the back gesture would walk.
     if (first || !this.element.contentWindow) this.element.src = target.href;
     else this.element.contentWindow.location.replace(target.href);
@@ -162,16 +206,65 @@ export class IframeWebViewChannels extends WebViewChannels {
     if (page?.navigation?.canGoBack) page.navigation.back();
   }
 
-  attach(host: HTMLElement): void {
-    this.element.hidden = false;
-    if (this.element.parentElement !== host) host.append(this.element);
+  attach(placeholder: HTMLElement): void {
+    if (this.placeholder === placeholder) return;
+    this.stopFollowing();
+    this.placeholder = placeholder;
+    // A hidden tab or page has no box: its size drops to 0 and comes back, which the observer sees.
+    const Observer = (this.win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+    if (Observer) {
+      this.resizes = new Observer(this.place);
+      this.resizes.observe(placeholder);
+    }
+    this.win.addEventListener('resize', this.place);
+    this.win.document.addEventListener('scroll', this.place, { capture: true, passive: true });
+    this.place();
   }
 
   dispose(): void {
+    this.stopFollowing();
     this.element.removeEventListener('load', this.loaded);
     this.win.removeEventListener('message', this.received);
     this.channels.clear();
     this.element.remove();
+  }
+
+  /** Lays the frame over its placeholder while that box is on screen; hides it otherwise. */
+  private readonly place = (): void => {
+    const box = this.placeholder;
+    const rect = box?.isConnected ? box.getBoundingClientRect() : null;
+    const shown =
+      this.pageLoaded &&
+      box !== null &&
+      rect !== null &&
+      rect.width > 0 &&
+      rect.height > 0 &&
+      !/^(hidden|collapse)$/.test(this.win.getComputedStyle(box).visibility);
+    if (!shown || !rect) {
+      this.hide();
+      return;
+    }
+    const frame = this.element;
+    frame.removeAttribute('inert');
+    frame.removeAttribute('aria-hidden');
+    frame.removeAttribute('tabindex');
+    frame.style.cssText = `position:absolute;border:0;left:${rect.left}px;top:${rect.top}px;width:${rect.width}px;height:${rect.height}px`;
+  };
+
+  private hide(): void {
+    const frame = this.element;
+    frame.setAttribute('inert', '');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.style.cssText = HIDDEN_FRAME;
+  }
+
+  private stopFollowing(): void {
+    this.resizes?.disconnect();
+    this.resizes = null;
+    this.win.removeEventListener('resize', this.place);
+    this.win.document.removeEventListener('scroll', this.place, { capture: true });
+    this.placeholder = null;
   }
 
   /** The frame's window when it holds a page of the app's own origin, else null. */
@@ -197,6 +290,10 @@ export class IframeWebViewChannels extends WebViewChannels {
 
   private readonly loaded = (): void => {
     this.ownLoad = null;
+    if (this.requested !== null && !this.pageLoaded) {
+      this.pageLoaded = true;
+      this.place();
+    }
     const page = this.ownPage();
     if (page) {
       for (const name of this.channels.keys()) this.inject(page, name);
@@ -235,8 +332,8 @@ export class IframeWebViewChannels extends WebViewChannels {
 }
 
 export class IframeWebViewFactory extends WebViewFactory {
-  create(): WebViewChannels {
-    return new IframeWebViewChannels();
+  create(title?: string): WebViewChannels {
+    return new IframeWebViewChannels(window, title);
   }
 }
 
@@ -251,6 +348,7 @@ export class RecordedWebViewChannels extends WebViewChannels {
   /** False plays a page of another origin. */
   sameOrigin = true;
   host: HTMLElement | null = null;
+  title: string | null = null;
   disposed = false;
   private readonly history: string[] = [];
 
@@ -325,8 +423,9 @@ export class RecordedWebViewChannels extends WebViewChannels {
 export class RecordedWebViewFactory extends WebViewFactory {
   readonly created: RecordedWebViewChannels[] = [];
 
-  create(): RecordedWebViewChannels {
+  create(title?: string): RecordedWebViewChannels {
     const view = new RecordedWebViewChannels();
+    view.title = title ?? null;
     this.created.push(view);
     return view;
   }
