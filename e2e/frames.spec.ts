@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as plain, type Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 
@@ -140,4 +140,21 @@ test('a framed page can neither navigate the app nor open windows', async ({ pag
   await expect(shown(page, 'Coba')).toBeVisible();
   await expect(frame.getByRole('heading', { name: 'Halaman mitra' })).toBeVisible();
   await snap(page, 'frames-takeover-refused');
+});
+
+// Without the fixture: the refusal this flow provokes is reported as a policy violation on purpose.
+plain('no other site can frame the app', async ({ page, baseURL }) => {
+  const app = baseURL ?? '';
+  await page.goto(`${app.replace('127.0.0.1', 'localhost')}/svc/pages/takeover`);
+  await page.evaluate((address) => {
+    const frame = document.createElement('iframe');
+    frame.src = address;
+    frame.style.cssText = 'width:100%;height:400px';
+    document.body.append(frame);
+  }, `${app}/`);
+  await page.waitForTimeout(1500);
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  expect(framed).toBeDefined();
+  expect(await framed?.locator('#root').count()).toBe(0);
+  await snap(page, 'frames-app-refuses-framing');
 });
