@@ -1,4 +1,4 @@
-import { test as plain, type Page } from '@playwright/test';
+import { type Page, test as plain } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 import { readPdf } from './support/readPdf';
+import { type RecordingPrinter, useRecordingDoubles } from './support/recordingDoubles';
+
+// These flows read what was printed, shared and saved.
+test.beforeEach(({ page }) => useRecordingDoubles(page));
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -9,18 +13,19 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 function recorded(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const platform = (
       window as unknown as {
         demoPlatform: {
-          printer: { printedLines: string[]; bytes: Uint8Array };
+          printer: RecordingPrinter;
           share: { shares: { files?: File[] }[] };
         };
       }
     ).demoPlatform;
+    const printer = await platform.printer.load();
     return {
-      lines: platform.printer.printedLines,
-      bytes: [...platform.printer.bytes],
+      lines: printer.printedLines,
+      bytes: [...printer.bytes],
       files: platform.share.shares.flatMap((s) => (s.files ?? []).map((f) => f.name)),
     };
   });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { frameHost, IframeWebViewChannels } from '@/platform/IframeWebViewChannels';
 import {
   bridgeMessage,
-  frameHost,
-  IframeWebViewChannels,
+  LazyWebViewFactory,
   pageCallScript,
   RecordedWebViewChannels,
+  RecordedWebViewFactory,
 } from '@/platform/WebViewChannels';
 
 describe('bridgeMessage', () => {
@@ -152,5 +153,44 @@ describe('IframeWebViewChannels', () => {
     expect(frame.parentElement).toBe(parent);
     view.dispose();
     expect(frame.isConnected).toBe(false);
+  });
+});
+
+describe('LazyWebViewFactory', () => {
+  it('does what was asked before the view was built, in order, and refuses a bad address at once', async () => {
+    const recorded = new RecordedWebViewFactory();
+    let build!: (factory: RecordedWebViewFactory) => void;
+    const factory = new LazyWebViewFactory(() => new Promise((resolve) => (build = resolve)));
+    const view = factory.create('Kelto');
+    const finished: string[] = [];
+    view.setNavigationDelegate({ onPageFinished: (url) => finished.push(url) });
+    view.addJavaScriptChannel('closeWebview', () => {});
+    const placeholder = document.createElement('div');
+    view.attach(placeholder);
+    view.loadRequest('https://partner.example/home');
+    expect(() => view.loadRequest('javascript:alert(1)')).toThrow('http(s)');
+    const script = view.runJavaScript('paymentSuccess(true)');
+
+    build(recorded);
+    await script;
+    const [built] = recorded.created;
+    expect(built.title).toBe('Kelto');
+    expect(built.loads).toEqual(['https://partner.example/home']);
+    expect(built.host).toBe(placeholder);
+    expect([...built.channels.keys()]).toEqual(['closeWebview']);
+    expect(built.scripts).toEqual(['paymentSuccess(true)']);
+    built.finishLoad();
+    expect(finished).toEqual(['https://partner.example/home']);
+  });
+
+  it('disposes a view disposed before it was built, once built, without loading it', async () => {
+    const recorded = new RecordedWebViewFactory();
+    const factory = new LazyWebViewFactory(async () => recorded);
+    const view = factory.create();
+    view.loadRequest('https://partner.example/home');
+    view.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recorded.created[0].disposed).toBe(true);
+    expect(recorded.created[0].loads).toEqual([]);
   });
 });

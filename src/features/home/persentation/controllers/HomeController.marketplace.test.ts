@@ -6,7 +6,7 @@ import { Notify } from '@/core/utils/notify';
 import { PrinterController } from '@/features/setting/entry';
 import { RecordedCapture } from '@/platform/Capture';
 import { LocalOutsideApps } from '@/platform/OutsideApps';
-import { VirtualReceiptPrinter } from '@/platform/ReceiptPrinter';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { LocalShare } from '@/platform/Share';
 import { RecordedWebViewFactory } from '@/platform/WebViewChannels';
 import { homeHarness, settle } from '../../testing/homeHarness';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notify } from '@/core/utils/notify';
 import { RecordedCapture } from '@/platform/Capture';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
-import { VirtualReceiptPrinter } from '@/platform/ReceiptPrinter';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { LocalShare } from '@/platform/Share';
 import { PrinterController } from './PrinterController';
 

@@ -3,7 +3,8 @@ import { Notify } from '@/core/utils/notify';
 import { RecordedCapture } from '@/platform/Capture';
 import { EscPos } from '@/platform/EscPos';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
-import { PrinterState, VirtualReceiptPrinter } from '@/platform/ReceiptPrinter';
+import { PrinterState } from '@/platform/ReceiptPrinter';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { LocalShare } from '@/platform/Share';
 import { PrinterController } from './PrinterController';
 
