@@ -4,8 +4,8 @@ import { RecordedCapture } from '@/platform/Capture';
 import { EscPos } from '@/platform/EscPos';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { PrinterState } from '@/platform/ReceiptPrinter';
-import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { LocalShare } from '@/platform/Share';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { PrinterController } from './PrinterController';
 
 /** A virtual printer whose state a test drives. */
