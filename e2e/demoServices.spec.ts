@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type DemoBackend, expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
+import { connectPrinter } from './support/printer';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -45,12 +46,7 @@ test('"Print" on the virtual printer shows the printed receipt on screen until i
     .fill('14030900012');
   await button(page, 'Cari Transaksi').click();
   await expect(page.getByTestId('reprint-box')).toBeVisible();
-  await button(page, 'Pengaturan Printer').click();
-  await page.getByRole('button', { name: /Bluetooth aktif|Printer terhubung/ }).click();
-  await page.getByRole('button', { name: /Virtual Printer/ }).click();
-  await expect(page.getByRole('img', { name: 'Terhubung' })).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await connectPrinter(page);
 
   await button(page, 'Print').click();
   const strip = page.getByRole('region', { name: 'Struk Virtual Printer' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
+import { connectPrinter } from './support/printer';
 import { readPdf } from './support/readPdf';
 import { type RecordingPrinter, useRecordingDoubles } from './support/recordingDoubles';
 
@@ -29,15 +30,6 @@ function recorded(page: Page) {
       files: platform.share.shares.flatMap((s) => (s.files ?? []).map((f) => f.name)),
     };
   });
-}
-
-async function connectPrinter(page: Page): Promise<void> {
-  await button(page, 'Pengaturan Printer').click();
-  await page.getByRole('button', { name: /Bluetooth aktif|Printer terhubung/ }).click();
-  await page.getByRole('button', { name: /Virtual Printer/ }).click();
-  await expect(page.getByRole('img', { name: 'Terhubung' })).toBeVisible();
-  await page.goBack();
-  await page.goBack();
 }
 
 test('profile "Cetak Ulang": search by IDPEL and fee, print without printer commands, share as PDF', async ({
