@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { useRecordingDoubles } from '../e2e/support/recordingDoubles';
+import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
 import type { AsyncBenchmark } from './Benchmark';
 import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
@@ -59,7 +59,7 @@ export const invoicePdf: AsyncBenchmark = {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       // The figures read the files and bytes the recording doubles took.
-      await useRecordingDoubles(page);
+      await askForRecordingDoubles(page);
       const kelto = await keltoFrame(page, origin);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { useRecordingDoubles } from '../e2e/support/recordingDoubles';
+import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
 import type { AsyncBenchmark } from './Benchmark';
 import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
@@ -24,7 +24,7 @@ type Demo = {
 async function slowPhone(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
   // The figures read the files and bytes the recording doubles took.
-  await useRecordingDoubles(page);
+  await askForRecordingDoubles(page);
   await storeDemoSignIn(page, origin);
   await page.reload();
   await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 import { readPdf } from './support/readPdf';
-import { type RecordingPrinter, useRecordingDoubles } from './support/recordingDoubles';
+import { askForRecordingDoubles, type RecordingPrinter } from './support/recordingDoubles';
 
 // These flows read what was printed, shared and saved.
-test.beforeEach(({ page }) => useRecordingDoubles(page));
+test.beforeEach(({ page }) => askForRecordingDoubles(page));
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -3,10 +3,10 @@ import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 import { connectPrinter } from './support/printer';
 import { readPdf } from './support/readPdf';
-import { type RecordingPrinter, useRecordingDoubles } from './support/recordingDoubles';
+import { askForRecordingDoubles, type RecordingPrinter } from './support/recordingDoubles';
 
 // These flows read what was printed, shared and saved.
-test.beforeEach(({ page }) => useRecordingDoubles(page));
+test.beforeEach(({ page }) => askForRecordingDoubles(page));
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -6,7 +6,7 @@ import type { RecordableService } from '../../src/platform/Platform';
  * then holds what they took (shares, saved files, opened links, printed bytes) instead of the
  * browser's own services doing it. Only builds other than production listen.
  */
-export async function useRecordingDoubles(
+export async function askForRecordingDoubles(
   page: Page,
   services: readonly RecordableService[] = ['share', 'outsideApps', 'printer'],
 ): Promise<void> {
