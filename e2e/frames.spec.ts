@@ -70,6 +70,12 @@ test('swipes past the end of the dashboard, a history list and a short page neve
   for (const y of [320, 600]) await swipeUp(page, 180, y);
   await expectStill(page, 'dashboard');
   await expect(shown(page, 'Marketplace')).toHaveCount(0);
+  // Tab walks the dashboard's controls and never enters a hidden frame.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('IFRAME');
+  }
+  await expectStill(page, 'dashboard after Tab');
 
   await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('list', { name: 'Saldo' }).getByText('Koreksi saldo')).toBeVisible();
