@@ -64,7 +64,7 @@ export class KasproController extends Controller {
     private readonly topupPageUrl: string = settings.kasproTopupUrl,
   ) {
     super();
-    this.webViewController = webViews.create();
+    this.webViewController = webViews.create('KasPro');
     makeObservable(this, {
       isLoading: observable,
       isLoadingWeb: observable,

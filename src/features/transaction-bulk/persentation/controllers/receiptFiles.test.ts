@@ -21,6 +21,40 @@ describe('voucher CSV', () => {
     expect(await voucherCsv(lines)).toBe(expected);
   });
 
+  // A code that a spreadsheet splitting at "," or at ";" would turn into a live formula somewhere.
+  const hostile = [
+    '=1+1',
+    '+1',
+    '-1',
+    '@SUM(A1)',
+    '\t=1',
+    '\r=1',
+    '=1\n2',
+    'A;=1+1',
+    'A;+1',
+    'A;-1',
+    'A;@x',
+    ';=HYPERLINK("http://x")',
+    'A;\t=1',
+    'A;\r=1',
+    'A,=1;B',
+    'A;"=1"',
+    'A";=1',
+    '";=1;"',
+    '=A;=B',
+  ];
+
+  it.each([',', ';'])('leaves no cell that starts a formula when split at "%s"', async (delimiter) => {
+    const text = await voucherCsv(hostile.map((c) => voucher(c)));
+    const cells = Papa.parse<string[]>(text, { delimiter, newline: '\r\n' }).data.flat();
+    expect(cells.filter((cell) => /^[=+\-@\t\r]/.test(cell))).toEqual([]);
+  });
+
+  it('keeps a normal code as it is', async () => {
+    const codes = ['1234-5678-9012', 'VCR10K 2024', 'A1B2C3'];
+    expect(await voucherCsv(codes.map((c) => voucher(c)))).toBe(`Kode Voucher\r\n${codes.join('\r\n')}`);
+  });
+
   it('reads back as the codes', async () => {
     const codes = ['ABC', 'A,B', 'say "hi"', 'DEF'];
     const text = await voucherCsv(codes.map((c) => voucher(c)));
