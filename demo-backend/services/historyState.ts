@@ -154,7 +154,7 @@ function bulkRecord(
     product_category: '17',
     status,
     command,
-    created_at: time === null ? null : time.toISOString(),
+    created_at: time === null ? null : localTime(time),
     detail: [line(`${guid}-1`, '081234500001', status), line(`${guid}-2`, '081234500002', status)],
   };
 }
