@@ -24,6 +24,23 @@ const pwa = VitePWA({
   injectRegister: false,
   // The dev server serves the worker unbundled, as a module, with only the page in its precache.
   devOptions: { enabled: true, type: 'module', navigateFallback: 'index.html' },
+  manifest: {
+    name: 'VORN Agen',
+    short_name: 'VORN',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    // A link opened while the app runs reaches the running app (launchQueue) instead of reloading it.
+    launch_handler: { client_mode: 'focus-existing' },
+    orientation: 'portrait',
+    background_color: '#ffffff',
+    theme_color: '#0066cc',
+    icons: [
+      { src: '/icons/ic_launcher-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/ic_launcher-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/ic_launcher-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
   injectManifest: {
     // The manifest and its icons are added by the plugin itself.
     globPatterns: ['**/*.{js,css,html}', 'icons/ic_notif-*.png'],
