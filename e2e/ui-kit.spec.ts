@@ -52,7 +52,7 @@ test.describe('the UI kit in a phone viewport', () => {
 
     await show();
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', 300);
     for (const x of [260, 200, 140, 60]) await touch('touchMove', x);
