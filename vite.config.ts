@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import type { Manifest } from './scripts/budget';
-import { contentSecurityPolicy } from './scripts/csp';
+import { contentSecurityPolicy, headerPolicy } from './scripts/csp';
 import { inShell, shellFiles } from './scripts/precache';
 
 // The version name shown in the app comes from package.json at every build.
@@ -87,11 +87,12 @@ const devWorkerAddress: Plugin = {
  * demo backend's pages under /svc stand for outside services and keep their own.
  */
 function csp(policy: string): Plugin {
+  const header = headerPolicy(policy);
   return {
     name: 'content-security-policy',
     configurePreviewServer: (server) => {
       server.middlewares.use((req, res, next) => {
-        if (!req.url?.startsWith('/svc/')) res.setHeader('Content-Security-Policy', policy);
+        if (!req.url?.startsWith('/svc/')) res.setHeader('Content-Security-Policy', header);
         next();
       });
     },
