@@ -97,7 +97,7 @@ const OPERATORS: Record<string, [Glyph, Colour]> = {
   'firequest.svg': ['flame', 'red'],
 };
 
-const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const xmlText = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function gradient(id: string, colour: Colour, vertical = false): string {
   const [light, dark] = PALETTE[colour];
@@ -162,8 +162,8 @@ function poster({ title, line, glyph: name, colour }: Poster, width: number, hei
       `<circle cx="${width * 0.12}" cy="${height * 1.05}" r="${height * 0.55}" fill="#fff" opacity=".08"/>` +
       `<circle cx="${cx}" cy="${cy}" r="${ring}" fill="#fff" opacity=".16"/>` +
       glyph(name, cx - ring * 0.6, cy - ring * 0.6, ring * 1.2) +
-      `<text x="${pad}" y="${cy - lineSize * 0.4}" font-family="Inter, Arial, sans-serif" font-weight="700" font-size="${titleSize}" fill="#fff">${escape(title)}</text>` +
-      `<text x="${pad}" y="${cy + lineSize * 1.6}" font-family="Inter, Arial, sans-serif" font-size="${lineSize}" fill="#fff" opacity=".9">${escape(line)}</text>`,
+      `<text x="${pad}" y="${cy - lineSize * 0.4}" font-family="Inter, Arial, sans-serif" font-weight="700" font-size="${titleSize}" fill="#fff">${xmlText(title)}</text>` +
+      `<text x="${pad}" y="${cy + lineSize * 1.6}" font-family="Inter, Arial, sans-serif" font-size="${lineSize}" fill="#fff" opacity=".9">${xmlText(line)}</text>`,
   );
 }
 
