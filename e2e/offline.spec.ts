@@ -45,4 +45,13 @@ test('offline after one visit: a reload at "/home" shows the cached shell, fonts
   );
   expect(kept).not.toContain(false);
   await snap(page, 'offline-home');
+
+  // Back online, a pull to refresh loads the dashboard again.
+  await context.setOffline(false);
+  await page
+    .getByRole('button', { name: 'Tarik untuk muat ulang' })
+    .filter({ visible: true })
+    .dispatchEvent('click');
+  await expect(page.getByRole('region', { name: 'PRODUK DIGITAL' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Memuat menu' })).toHaveCount(0);
 });
