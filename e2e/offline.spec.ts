@@ -49,8 +49,9 @@ test('offline after one visit: a reload at "/home" shows the cached shell, fonts
   // Back online, a pull to refresh loads the dashboard again.
   await context.setOffline(false);
   await page
-    .getByRole('button', { name: 'Tarik untuk muat ulang' })
-    .filter({ visible: true })
+    .getByTestId('pull-to-refresh')
+    .filter({ has: page.getByRole('region', { name: 'Saldo' }) })
+    .getByRole('button', { name: 'Muat ulang', exact: true })
     .dispatchEvent('click');
   await expect(page.getByRole('region', { name: 'PRODUK DIGITAL' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Memuat menu' })).toHaveCount(0);
