@@ -24,6 +24,8 @@ const pwa = VitePWA({
   injectRegister: false,
   // The dev server serves the worker unbundled, as a module, with only the page in its precache.
   devOptions: { enabled: true, type: 'module', navigateFallback: 'index.html' },
+  // The install icons are fetched by the browser when it installs; offline the page needs none of them.
+  includeManifestIcons: false,
   manifest: {
     name: 'VORN Agen',
     short_name: 'VORN',
@@ -42,7 +44,7 @@ const pwa = VitePWA({
     ],
   },
   injectManifest: {
-    // The manifest and its icons are added by the plugin itself.
+    // The manifest is added by the plugin itself.
     globPatterns: ['**/*.{js,css,html}', 'icons/ic_notif-*.png'],
     // The size check runs before the transform below drops the heavy chunks.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
