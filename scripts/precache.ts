@@ -1,4 +1,4 @@
-import type { Manifest } from './budget';
+import { firstPageChunks, type Manifest } from './budget';
 
 /** A feature's route list (or the dev pages'): loaded when one of its pages opens. */
 const ROUTE_LIST = /Routes\.tsx?$/;
@@ -10,23 +10,21 @@ const ROUTE_LIST = /Routes\.tsx?$/;
  * first visit does not download them.
  */
 export function shellFiles(manifest: Manifest, entry = 'index.html'): Set<string> {
-  if (!manifest[entry]) throw new Error(`the manifest has no entry "${entry}"`);
+  const roots = [entry, ...Object.keys(manifest).filter((key) => isRouteList(manifest, key))];
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const files = new Set<string>();
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`the manifest lacks "${key}", imported statically`);
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entry);
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (chunk.isDynamicEntry && ROUTE_LIST.test(chunk.src ?? key)) visit(key);
+  for (const root of roots) {
+    for (const file of firstPageChunks(manifest, root)) {
+      files.add(file);
+      for (const css of byFile.get(file)?.css ?? []) files.add(css);
+    }
   }
   return files;
+}
+
+function isRouteList(manifest: Manifest, key: string): boolean {
+  const chunk = manifest[key];
+  return chunk.isDynamicEntry === true && ROUTE_LIST.test(chunk.src ?? key);
 }
 
 /** Whether a precache entry (a path relative to the build folder) is part of the app shell. */

@@ -115,29 +115,27 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+/** A square icon `size` wide: `shape` filled with the colour's gradient, then the glyph `inset` from the edges. */
+function icon([name, colour]: [Glyph, Colour], size: number, shape: string, inset: number): string {
+  return svg(
+    size,
+    size,
+    `<defs>${gradient('g', colour)}</defs>${shape}${glyph(name, inset, inset, size - 2 * inset)}`,
+  );
+}
+
 /** A menu tile's icon: its glyph on a rounded square; null for an unknown item. */
 export function menuIcon(id: number): string | null {
   const found = MENU[id];
-  if (!found) return null;
-  const [name, colour] = found;
-  return svg(
-    96,
-    96,
-    `<defs>${gradient('g', colour)}</defs><rect width="96" height="96" rx="22" fill="url(#g)"/>` +
-      `<circle cx="78" cy="18" r="26" fill="#fff" opacity=".12"/>${glyph(name, 22, 22, 52)}`,
-  );
+  const shape =
+    '<rect width="96" height="96" rx="22" fill="url(#g)"/><circle cx="78" cy="18" r="26" fill="#fff" opacity=".12"/>';
+  return found ? icon(found, 96, shape, 22) : null;
 }
 
 /** An operator's emblem in a circle; null for a name the catalogue gives no picture. */
 export function operatorIcon(file: string): string | null {
   const found = OPERATORS[file];
-  if (!found) return null;
-  const [name, colour] = found;
-  return svg(
-    80,
-    80,
-    `<defs>${gradient('g', colour)}</defs><circle cx="40" cy="40" r="40" fill="url(#g)"/>${glyph(name, 18, 18, 44)}`,
-  );
+  return found ? icon(found, 80, '<circle cx="40" cy="40" r="40" fill="url(#g)"/>', 18) : null;
 }
 
 interface Poster {
