@@ -42,7 +42,8 @@ registerRoute(
           }
         }
       : shell,
-    { denylist: [/^\/svc\//] },
+    // A file's own address (robots.txt, the manifest) is the file, not the app.
+    { denylist: [/^\/svc\//, /\/[^/?]+\.[^/?]+$/] },
   ),
 );
 
