@@ -145,14 +145,28 @@ interface Poster {
   colour: Colour;
 }
 
-/** A wide picture: headline and a line at the left, the glyph in a ring at the right. */
-function poster({ title, line, glyph: name, colour }: Poster, width: number, height: number): string {
+/**
+ * A wide picture: the glyph in a ring, the headline and a line. `beside`: the text at the left of the
+ * ring (a banner's short name); otherwise the ring at the top right and the text across the bottom (a
+ * news title, longer, seen at half the size).
+ */
+function poster(
+  { title, line, glyph: name, colour }: Poster,
+  width: number,
+  height: number,
+  beside: boolean,
+): string {
   const pad = Math.round(width * 0.07);
-  const ring = Math.round(height * 0.36);
+  const ring = Math.round(height * (beside ? 0.3 : 0.22));
   const cx = width - pad - ring;
-  const cy = Math.round(height / 2);
-  const titleSize = Math.round(Math.min(height * 0.15, ((width - 2 * ring - 3 * pad) * 1.7) / title.length));
-  const lineSize = Math.round(titleSize * 0.45);
+  const cy = beside ? Math.round(height / 2) : pad + ring;
+  const textWidth = beside ? width - 2 * ring - 3 * pad : width - 2 * pad;
+  // About 0.55 em a letter in a bold sans-serif.
+  const titleSize = Math.round(Math.min(height * (beside ? 0.15 : 0.12), textWidth / (0.55 * title.length)));
+  // The line in a regular weight, about 0.5 em a letter, within the same width.
+  const lineSize = Math.round(Math.min(titleSize * 0.55, textWidth / (0.5 * line.length)));
+  const titleY = beside ? cy - lineSize * 0.4 : height - pad - lineSize * 1.9;
+  const font = 'font-family="Inter, Arial, sans-serif" fill="#fff"';
   return svg(
     width,
     height,
@@ -160,15 +174,15 @@ function poster({ title, line, glyph: name, colour }: Poster, width: number, hei
       `<circle cx="${width * 0.12}" cy="${height * 1.05}" r="${height * 0.55}" fill="#fff" opacity=".08"/>` +
       `<circle cx="${cx}" cy="${cy}" r="${ring}" fill="#fff" opacity=".16"/>` +
       glyph(name, cx - ring * 0.6, cy - ring * 0.6, ring * 1.2) +
-      `<text x="${pad}" y="${cy - lineSize * 0.4}" font-family="Inter, Arial, sans-serif" font-weight="700" font-size="${titleSize}" fill="#fff">${xmlText(title)}</text>` +
-      `<text x="${pad}" y="${cy + lineSize * 1.6}" font-family="Inter, Arial, sans-serif" font-size="${lineSize}" fill="#fff" opacity=".9">${xmlText(line)}</text>`,
+      `<text x="${pad}" y="${titleY}" ${font} font-weight="700" font-size="${titleSize}">${xmlText(title)}</text>` +
+      `<text x="${pad}" y="${titleY + lineSize * 1.7}" ${font} font-size="${lineSize}" opacity=".9">${xmlText(line)}</text>`,
   );
 }
 
 const BANNERS: Record<number, Poster> = {
-  1: { title: 'Promo Pulsa', line: 'Cashback 5% tiap isi pulsa', glyph: 'phone', colour: 'orange' },
-  2: { title: 'Info Agen', line: 'Tips jualan dan jadwal layanan', glyph: 'news', colour: 'green' },
-  3: { title: 'Token PLN', line: 'Beli token listrik 24 jam', glyph: 'bolt', colour: 'purple' },
+  1: { title: 'Promo Pulsa', line: 'Cashback 5% isi pulsa', glyph: 'phone', colour: 'orange' },
+  2: { title: 'Info Agen', line: 'Tips dan jadwal layanan', glyph: 'news', colour: 'green' },
+  3: { title: 'Token PLN', line: 'Token listrik 24 jam', glyph: 'bolt', colour: 'purple' },
 };
 
 const NEWS: Record<number, Poster> = {
@@ -179,13 +193,13 @@ const NEWS: Record<number, Poster> = {
 /** A banner, sized to its 80 %-wide, 170-high page (288 × 170 on a 360-wide phone). */
 export function bannerPicture(n: number): string | null {
   const found = BANNERS[n];
-  return found ? poster(found, 576, 340) : null;
+  return found ? poster(found, 576, 340, true) : null;
 }
 
 /** A news picture, sized to the 300-wide card's picture area (about 300 × 204). */
 export function newsPicture(n: number): string | null {
   const found = NEWS[n];
-  return found ? poster(found, 600, 408) : null;
+  return found ? poster(found, 600, 408, false) : null;
 }
 
 /** The promotion shown once per run: a portrait card. */
