@@ -1,14 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  FIRST_PAGES,
-  firstPageChunks,
-  loadedBefore,
-  type Manifest,
-  pageScripts,
-  uiLibrariesIn,
-} from './budget';
+import { firstPageChunks, loadedBefore, type Manifest, pageScripts, uiLibrariesIn } from './budget';
 
 // Shape of a real Vite manifest: a shared chunk reached twice, a lazy route with its own static import.
 const manifest: Manifest = {

@@ -6,9 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { FIRST_PAGES, loadedBefore, type Manifest, pageScripts, uiLibrariesIn } from './budget';
 
-const dist = fileURLToPath(
-  new URL(process.argv[2] ? `file://${process.argv[2]}/` : '../dist/', import.meta.url),
-);
+// Another build's folder may be given, to compare.
+const dist = resolve(process.argv[2] ?? fileURLToPath(new URL('../dist/', import.meta.url)));
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`No ${manifestPath}: run vite build (with build.manifest) first.`);
