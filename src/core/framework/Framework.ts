@@ -91,6 +91,11 @@ export function find<T>(key: Key<T>): T {
   return current.container.find(key);
 }
 
+/** `find`, with the instance's onReady run now rather than after its page's first paint. */
+export function readyNow<T>(key: Key<T>): T {
+  return current.container.readyNow(key);
+}
+
 export function isRegistered(key: Key<unknown>): boolean {
   return current.container.isRegistered(key);
 }

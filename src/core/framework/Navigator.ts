@@ -267,6 +267,7 @@ export class Navigator {
     this.container.withOwner(id, () => {
       for (const binding of match.route.bindings ?? []) binding.dependencies();
     });
+    match.route.start?.();
     return entry;
   }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { framework } from './Framework';
 import { PageBoundary } from './PageBoundary';
 import { PageContext } from './PageContext';
@@ -15,7 +16,10 @@ export const NavigatorView = observer(function NavigatorView() {
           <div key={entry.id} className="page" hidden={!top} aria-hidden={!top} data-route={entry.name}>
             <PageContext.Provider value={entry}>
               <PageBoundary>
-                <Page />
+                {/* A page loaded on first use (lazyPage) shows nothing until its code is there. */}
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
               </PageBoundary>
             </PageContext.Provider>
           </div>

@@ -3,6 +3,7 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { MainController } from '@/core/persentation/controllers/MainController';
+import { afterFirstContent } from '@/core/utils/firstContent';
 import {
   AuthProvider,
   AuthRepository,
@@ -64,6 +65,7 @@ export class HomeBinding implements Binding {
           theme: themeStore,
           version: settings.versionName,
           closeApp: () => window.close(),
+          afterFirstContent,
           marketplace: {
             webViews: find(WebViewFactory),
             share: find(Share),
