@@ -13,8 +13,7 @@ import { Nav } from '@/core/framework/Framework';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
 import type { Reseller } from '@/features/auth/entryModels';
-import { SettingController } from '@/features/setting/entry';
-import { SettingRouteNames } from '@/features/setting/routes/SettingRouteNames';
+import { openReprint } from '@/features/setting/routes/openReprint';
 import type { InquiryResponse } from '@/features/transaction-bulk/entryModels';
 import { InquiryResponseModel } from '@/features/transaction-bulk/entryModels';
 import type { Saldo } from '../../domain/entities/Saldo';
@@ -252,11 +251,9 @@ export class HistoryController extends Controller {
   }
 
   /** A tapped sale: a server-formatted receipt reprints, any other opens its preview. */
-  onOpenTransaction(sale: Transaction): void {
+  async onOpenTransaction(sale: Transaction): Promise<void> {
     if (sale.jenistransaksi === '6') {
-      SettingController.strid = 1;
-      SettingController.strkVal = sale.tujuan;
-      void Nav.toNamed(SettingRouteNames.reprint);
+      await this.task(() => openReprint(sale.tujuan));
       return;
     }
     void Nav.toNamed(HomeRouteNames.previewPrint, {
