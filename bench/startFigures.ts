@@ -42,8 +42,7 @@ async function askedBefore(page: Page, first: 'sign-in' | 'dashboard'): Promise<
       const shown =
         which === 'sign-in'
           ? document.querySelector('.auth-google-button') !== null
-          : onScreen.includes('Rp 1.500.000') &&
-            document.querySelector('[role="region"][aria-label="PRODUK DIGITAL"]') !== null;
+          : onScreen.includes('Rp 1.500.000') && onScreen.includes('PRODUK DIGITAL');
       if (!shown) return false;
       return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
     },
