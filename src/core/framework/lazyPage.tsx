@@ -28,6 +28,7 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
     );
     return loading;
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, by its route list
   function LazyPage() {
     const Page = loaded ?? use(start());
     return <Page />;

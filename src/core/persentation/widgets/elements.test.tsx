@@ -25,7 +25,7 @@ describe('display elements', () => {
     const base =
       /\.typo \{([^}]*)\}/.exec(readFileSync('src/core/persentation/widgets/typo.css', 'utf8'))?.[1] ?? '';
     for (const rule of [
-      'font-family: inter;',
+      'font-family: inter, system-ui, sans-serif;',
       'font-size: calc(14 * var(--sf, 1px));',
       'color: rgba(55, 55, 55, 1);',
       'font-weight: 400;',
