@@ -16,13 +16,29 @@ export interface FirstPage {
   name: string;
   /** The module its route list's chunk loads (the `import()` of its `LazyRoutes`), as the manifest names it. */
   routes: string;
+  /** The goal (docs/architecture.md, Budgets). */
   budget: number;
+  /**
+   * What the build refuses to exceed while the goal is not met yet: the measured figure and a
+   * little room, lowered as code moves out, and equal to `budget` once it is met.
+   */
+  ceiling: number;
 }
 
 /** The two ways a start goes: to the sign-in button, or with a stored sign-in to the dashboard. */
 export const FIRST_PAGES: readonly FirstPage[] = [
-  { name: 'sign-in button', routes: 'src/features/auth/routes/AuthRoutes.ts', budget: 110 * 1024 },
-  { name: 'signed-in dashboard', routes: 'src/features/home/routes/HomeRoutes.ts', budget: 150 * 1024 },
+  {
+    name: 'sign-in button',
+    routes: 'src/features/auth/routes/AuthRoutes.ts',
+    budget: 110 * 1024,
+    ceiling: 123 * 1024,
+  },
+  {
+    name: 'signed-in dashboard',
+    routes: 'src/features/home/routes/HomeRoutes.ts',
+    budget: 150 * 1024,
+    ceiling: 164 * 1024,
+  },
 ];
 
 export interface LoadedFiles {

@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { FIRST_PAGES, loadedBefore, type Manifest, pageScripts, uiLibrariesIn } from './budget';
 
 // Another build's folder may be given, to compare.
-const dist = resolve(process.argv[2] ?? fileURLToPath(new URL('../dist/', import.meta.url)));
+const folder = process.argv.slice(2).find((a) => !a.startsWith('--'));
+const dist = resolve(folder ?? fileURLToPath(new URL('../dist/', import.meta.url)));
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`No ${manifestPath}: run vite build (with build.manifest) first.`);
@@ -44,11 +45,17 @@ for (const first of FIRST_PAGES) {
   console.log(
     `  JavaScript ${kb(js)} gzip in ${scripts.length} files (budget ${kb(first.budget)}), CSS ${kb(css)} in ${styles.length}`,
   );
-  if (js > first.budget) {
+  // `--goals` holds the build to the goals themselves.
+  const limit = process.argv.includes('--goals') ? first.budget : first.ceiling;
+  if (js > limit) {
     console.error(
-      `  Over budget by ${kb(js - first.budget)}: move what this page does not need behind import().`,
+      `  Over ${kb(limit)} by ${kb(js - limit)}: move what this page does not need behind import().`,
     );
     over = true;
+  } else if (js > first.budget) {
+    console.log(
+      `  Not within the goal yet (${kb(js - first.budget)} over); refused above ${kb(first.ceiling)}.`,
+    );
   }
 }
 

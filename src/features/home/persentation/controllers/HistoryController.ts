@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import {
   action,
   type IReactionDisposer,
@@ -23,9 +22,15 @@ import type { TransactionRecap } from '../../domain/entities/TransactionRecap';
 import type { TransferSaldo } from '../../domain/entities/TransferSaldo';
 import type { HistoryUsecase } from '../../domain/usecases/HistoryUsecase';
 import { HomeRouteNames } from '../../routes/HomeRouteNames';
-import { bulkDate, bulkRoute, type HistoryList, listOfTab, receiptPrice, sumOf } from './historyLists';
-
-const DAY = 'yyyy/MM/dd';
+import {
+  bulkDate,
+  bulkRoute,
+  dayOfText,
+  type HistoryList,
+  listOfTab,
+  receiptPrice,
+  sumOf,
+} from './historyLists';
 
 /** Where the balance comes from: the home shell's agent record. */
 export interface ResellerSource {
@@ -239,10 +244,7 @@ export class HistoryController extends Controller {
   async onDateChange(): Promise<void> {
     const today = new Date();
     const picked = await this.task(() =>
-      pickDateRange(
-        { start: parse(this.startDate, DAY, today), end: parse(this.endDate, DAY, today) },
-        today,
-      ),
+      pickDateRange({ start: dayOfText(this.startDate), end: dayOfText(this.endDate) }, today),
     );
     if (!picked) return;
     if (this.setRange(customDate({ dateTime: picked.start }), customDate({ dateTime: picked.end }))) {
