@@ -1,5 +1,6 @@
-import { lazyPage } from '@/core/framework/lazyPage';
+import { lazyPage, preloadPage } from '@/core/framework/lazyPage';
 import type { NamedPage } from '@/core/framework/routes';
+import { afterFirstContent } from '@/core/utils/firstContent';
 import { PrinterBinding } from '@/features/setting/routes/SettingBindings';
 import { HistoryBinding } from '../persentation/bindings/HistoryBinding';
 import { HomeBinding } from '../persentation/bindings/HomeBinding';
@@ -39,7 +40,12 @@ export const HomeRoutes = {
       name: R.home,
       page: HomePage,
       bindings: [new HomeBinding(), new InboxBinding(), new InformasiBinding(), new HistoryBinding()],
-      start: startHomeShell,
+      start: () => {
+        startHomeShell();
+        // A sale's row opens the receipt preview: its code comes once the dashboard has painted,
+        // so that the first receipt does not wait for it.
+        void afterFirstContent().then(() => preloadPage(PreviewPrintPageLazy));
+      },
     },
     { name: R.bannerWebview, page: BannerWebviewPageLazy },
     { name: R.newsDetail, page: NewsDetailPageLazy },
