@@ -56,11 +56,21 @@ export class Framework {
     if (guard) {
       restore();
       void Promise.resolve(guard()).then((allowed) => {
-        if (allowed && this.navigator.current === top) this.navigator.back();
+        if (!allowed || this.navigator.current !== top) return;
+        if (this.navigator.stack.length > 1) this.navigator.back();
+        else this.leave();
       });
       return;
     }
-    if (!this.navigator.popBySystem() && top) restore();
+    if (this.navigator.popBySystem()) return;
+    // The root page without a guard of its own: back leaves the app, as it would with no guard entry.
+    restore();
+    this.leave();
+  }
+
+  /** Leaves the app (the exit question's "Keluar", the back gesture on an unguarded root page). */
+  leave(): void {
+    this.navigator.history?.leave();
   }
 }
 
