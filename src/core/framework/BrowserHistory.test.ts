@@ -85,7 +85,14 @@ async function run(w: FakeWindow, first = '/login'): Promise<void> {
   await settle();
 }
 
-beforeEach(() => run(new FakeWindow([{ url: 'about:blank', state: null }, { url: '/', state: null }])));
+beforeEach(() =>
+  run(
+    new FakeWindow([
+      { url: 'about:blank', state: null },
+      { url: '/', state: null },
+    ]),
+  ),
+);
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const stack = () => fw.navigator.stack.map((e) => e.name);
