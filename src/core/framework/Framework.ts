@@ -3,6 +3,7 @@ import { Container, type Key } from './Container';
 import { type HistoryPort, Navigator, type OpenOptions, type PageEntry } from './Navigator';
 import { OverlayHost } from './Overlays';
 import type { RouteSource } from './routes';
+import { TapRule } from './TapRule';
 
 /** Decides whether the back gesture may close the page; false keeps it. */
 export type WillPop = () => boolean | Promise<boolean>;
@@ -12,6 +13,7 @@ export class Framework {
   readonly container: Container;
   readonly navigator: Navigator;
   readonly overlays = new OverlayHost();
+  readonly taps = new TapRule();
   private readonly willPop = new Map<number, WillPop>();
 
   constructor() {
@@ -26,6 +28,12 @@ export class Framework {
       this.willPop.delete(entry.id);
       this.overlays.closeForPage(entry.id);
     };
+  }
+
+  /** What is on top and takes the taps: the newest dialog or sheet showing, else the top page. */
+  get topSurface(): string {
+    const overlay = this.overlays.top;
+    return overlay ? `overlay ${overlay.id}` : `page ${this.navigator.current?.id ?? 0}`;
   }
 
   setRoutes(routes: readonly RouteSource[]): void {

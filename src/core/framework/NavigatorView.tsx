@@ -12,7 +12,14 @@ export const NavigatorView = observer(function NavigatorView() {
         const Page = entry.page;
         const top = index === stack.length - 1;
         return (
-          <div key={entry.id} className="page" hidden={!top} aria-hidden={!top} data-route={entry.name}>
+          <div
+            key={entry.id}
+            className="page"
+            hidden={!top}
+            aria-hidden={!top}
+            data-route={entry.name}
+            data-surface=""
+          >
             <PageContext.Provider value={entry}>
               <PageBoundary>
                 <Page />

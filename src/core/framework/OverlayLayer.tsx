@@ -13,20 +13,24 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
   const fw = framework();
   const page = fw.navigator.stack.find((e) => e.id === entry.pageId) ?? null;
   const shown = fw.overlays.isShown(entry);
-  // When the pointer of the tap now ending went down on the scrim; a press that began elsewhere (or
-  // before the overlay was there) leaves it unset.
-  const downAt = useRef<number | undefined>(undefined);
+  // Whether the press of the tap now ending began on the scrim; one that began elsewhere leaves it unset.
+  const pressed = useRef(false);
   const onScrimDown = () => {
-    downAt.current = fw.overlays.now();
+    pressed.current = true;
   };
   const onScrim = () => {
-    const at = downAt.current;
-    downAt.current = undefined;
-    fw.overlays.tapOutside(entry, at);
+    const onScrim = pressed.current;
+    pressed.current = false;
+    fw.overlays.tapOutside(entry, onScrim);
   };
   return (
     <PageContext.Provider value={page}>
-      <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.id} hidden={!shown}>
+      <div
+        className={`overlay overlay-${entry.kind}`}
+        data-overlay={entry.id}
+        data-surface=""
+        hidden={!shown}
+      >
         <div
           className="overlay-scrim"
           data-testid="overlay-scrim"
