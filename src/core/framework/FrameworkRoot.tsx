@@ -21,19 +21,12 @@ export const FrameworkRoot = observer(function FrameworkRoot() {
   } as CSSProperties;
   return (
     <div className="app-root" style={style}>
-      <PhoneFrame>
+      {/* While a surface has just appeared its controls take no press (the tap rule drops them); saying
+          so lets test drivers that wait for an enabled control wait out the window. */}
+      <PhoneFrame disabled={framework().taps.settling}>
         <NavigatorView />
         <OverlayLayer />
-        <TapShield />
       </PhoneFrame>
     </div>
   );
-});
-
-/**
- * Over the frame while a surface has just appeared: a tap then lands on nothing (the rule ignores it
- * anyway), and test drivers that wait for a clickable target wait out the window.
- */
-const TapShield = observer(function TapShield() {
-  return framework().taps.settling ? <div className="tap-shield" aria-hidden="true" /> : null;
 });

@@ -147,13 +147,14 @@ describe('the tap rule in the frame', () => {
     },
   );
 
-  it('shields the frame while the window runs', () => {
+  it('says the frame is disabled while the window runs', () => {
     vi.useFakeTimers();
     try {
       tap('Cek');
-      expect(document.querySelector('.tap-shield')).not.toBeNull();
+      const frame = () => document.querySelector('.phone-frame');
+      expect(frame()?.getAttribute('aria-disabled')).toBe('true');
       act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
-      expect(document.querySelector('.tap-shield')).toBeNull();
+      expect(frame()?.hasAttribute('aria-disabled')).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -26,7 +26,7 @@ export class TapRule {
   private press: Press | null = null;
   private readonly keys = new Map<string, number>();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** True during the window after a surface appeared: the frame shows a shield that takes no taps. */
+  /** True during the window after a surface appeared; the frame says it is disabled meanwhile. */
   settling = false;
 
   constructor(public now: () => number = () => performance.now()) {
@@ -57,7 +57,7 @@ export class TapRule {
   click(): boolean {
     const press = this.press;
     this.press = null;
-    return press !== null && press.allowed && press.surface === this.surface;
+    return press?.allowed === true && press.surface === this.surface;
   }
 
   /** A key went down (or repeats); false when it is held since before the surface on top appeared. */
