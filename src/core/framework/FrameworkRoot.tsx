@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { framework } from './Framework';
@@ -12,7 +12,8 @@ import './framework.css';
 /** The page stack and the overlays in the phone frame, with the theme as CSS variables. */
 export const FrameworkRoot = observer(function FrameworkRoot() {
   const { theme } = themeStore;
-  useEffect(() => installTapRule(framework(), window), []);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => (root.current ? installTapRule(framework(), window, root.current) : undefined), []);
   const style = {
     '--primary': HexColor.toCss(theme.primaryColor),
     '--body-text': HexColor.toCss(theme.bodyLargeColor),
@@ -20,10 +21,8 @@ export const FrameworkRoot = observer(function FrameworkRoot() {
     fontFamily: `${theme.fontFamily}, system-ui, sans-serif`,
   } as CSSProperties;
   return (
-    <div className="app-root" style={style}>
-      {/* While a surface has just appeared its controls take no press (the tap rule drops them); saying
-          so lets test drivers that wait for an enabled control wait out the window. */}
-      <PhoneFrame disabled={framework().taps.settling}>
+    <div ref={root} className="app-root" style={style}>
+      <PhoneFrame>
         <NavigatorView />
         <OverlayLayer />
       </PhoneFrame>

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { setScreenSize } from '@/core/extensions/ScreenExtension';
 
 /** Full width on a phone, a centred column of at most 480 px on a wide screen; the scale reads it. */
-export function PhoneFrame({ children, disabled = false }: { children: ReactNode; disabled?: boolean }) {
+export function PhoneFrame({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -18,7 +18,7 @@ export function PhoneFrame({ children, disabled = false }: { children: ReactNode
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} className="phone-frame" aria-disabled={disabled || undefined}>
+    <div ref={ref} className="phone-frame">
       {children}
     </div>
   );

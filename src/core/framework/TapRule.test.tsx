@@ -151,7 +151,7 @@ describe('the tap rule in the frame', () => {
     vi.useFakeTimers();
     try {
       tap('Cek');
-      const frame = () => document.querySelector('.phone-frame');
+      const frame = () => document.querySelector('.app-root');
       expect(frame()?.getAttribute('aria-disabled')).toBe('true');
       act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
       expect(frame()?.hasAttribute('aria-disabled')).toBe(false);

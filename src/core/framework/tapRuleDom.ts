@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import type { Framework } from './Framework';
 
 /** Pages, dialogs and sheets carry this attribute; presses elsewhere (a snackbar) are not judged. */
@@ -14,9 +14,11 @@ function ignore(event: Event): void {
 
 /**
  * Holds every press to the framework's tap rule before any control sees it (capture on the window),
- * and tells the rule when a new surface comes on top. Gives back a function that removes it all.
+ * and tells the rule when a new surface comes on top. While the window runs, `root` says that its
+ * controls are disabled (written at once, not at the next render), so test drivers that wait for an
+ * enabled control wait it out. Gives back a function that removes it all.
  */
-export function installTapRule(fw: Framework, win: Window): () => void {
+export function installTapRule(fw: Framework, win: Window, root: HTMLElement): () => void {
   const rule = fw.taps;
   const listeners: [string, (event: Event) => void][] = [
     [
@@ -52,7 +54,12 @@ export function installTapRule(fw: Framework, win: Window): () => void {
     () => rule.appeared(),
     { fireImmediately: true },
   );
+  const mark = autorun(() => {
+    if (rule.settling) root.setAttribute('aria-disabled', 'true');
+    else root.removeAttribute('aria-disabled');
+  });
   return () => {
+    mark();
     stop();
     for (const [type, listener] of listeners) win.removeEventListener(type, listener, true);
   };
