@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { framework } from './Framework';
 import type { OverlayEntry, SnackbarPosition } from './Overlays';
+import { keepTabInside, useOverlayFocus } from './overlayFocus';
 import { PageContext } from './PageContext';
 
 /**
@@ -13,6 +14,8 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
   const fw = framework();
   const page = fw.navigator.stack.find((e) => e.id === entry.pageId) ?? null;
   const shown = fw.overlays.isShown(entry);
+  const box = useRef<HTMLDivElement>(null);
+  useOverlayFocus(box, fw.overlays.top === entry);
   // Whether the press of the tap now ending began on the scrim; one that began elsewhere leaves it unset.
   const pressed = useRef(false);
   const onScrimDown = () => {
@@ -39,9 +42,12 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
           aria-hidden="true"
         />
         <div
+          ref={box}
           className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
           role="dialog"
           aria-modal="true"
+          tabIndex={-1}
+          onKeyDown={(e) => box.current && keepTabInside(e.nativeEvent, box.current)}
         >
           {entry.render()}
         </div>
@@ -64,6 +70,14 @@ const Snackbar = observer(function Snackbar({ position }: { position: SnackbarPo
 /** Dialogs and sheets (newest on top), then the snackbars above everything. */
 export const OverlayLayer = observer(function OverlayLayer() {
   const { entries } = framework().overlays;
+  // Escape does what the back key does to the overlay on top; pages are left to the back key.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && framework().overlays.handleBack()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <>
       {entries.map((entry) => (

@@ -135,7 +135,7 @@ export const BottomSheetTransaction = Object.assign(
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
         >
-          <div className="bst-title">
+          <div className="bst-title" role="heading" aria-level={2}>
             <Typo text={title} size={sf(16)} weight={700} maxLines={1} overflow="ellipsis" />
           </div>
           <button type="button" className="bst-close" aria-label="Tutup" onClick={onClose}>

@@ -20,9 +20,11 @@ function DemoAccountChooser({
   handle: OverlayHandle<DemoAccount>;
 }) {
   return (
-    <div className="demo-chooser" role="dialog" aria-label="Demo sign-in">
+    <div className="demo-chooser">
       <div className="demo-chooser-badge">DEMO</div>
-      <div className="demo-chooser-title">Demo sign-in</div>
+      <div className="demo-chooser-title" role="heading" aria-level={2}>
+        Demo sign-in
+      </div>
       <div className="demo-chooser-note">
         Made-up accounts of the demo backend. No Google account is used.
       </div>

@@ -69,9 +69,11 @@ export class PopupTransaction {
   static async infoVoucher(name: string, code: string, onShare: () => void): Promise<void> {
     await framework().overlays.open<void>(
       (handle) => (
-        <div className="trx-info-voucher" role="dialog" aria-label="Info Voucher">
+        <div className="trx-info-voucher">
           <div className="trx-info-card">
-            <div className="trx-info-title">Info Voucher</div>
+            <div className="trx-info-title" role="heading" aria-level={2}>
+              Info Voucher
+            </div>
             <img src={assetUrl('assets/images/icons/icn_tick.png')} width={95} height={95} alt="" />
             <table className="trx-info-table">
               <tbody>
