@@ -25,22 +25,22 @@ export function CardBorder({
   radius = 8,
   borderColor = 0x1f000000,
 }: CardBorderProps) {
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a card is tapped like a list tile; its content carries the label
-    // biome-ignore lint/a11y/useKeyWithClickEvents: touch-first card; keyboard users reach the inner controls
-    <div
-      className={`kit-card${onTap ? ' kit-tappable' : ''}`}
-      onClick={onTap && (() => onTap())}
-      style={{
-        width,
-        height,
-        padding,
-        margin,
-        borderRadius: radius,
-        border: `1px solid ${HexColor.toCss(borderColor)}`,
-        background: '#fff',
-      }}
-    >
+  const style: CSSProperties = {
+    width,
+    height,
+    padding,
+    margin,
+    borderRadius: radius,
+    border: `1px solid ${HexColor.toCss(borderColor)}`,
+    background: '#fff',
+  };
+  // A card that acts is a button, so that keyboards and screen readers reach it; its content is its name.
+  return onTap ? (
+    <button type="button" className="kit-card kit-tappable" style={style} onClick={() => onTap()}>
+      {children}
+    </button>
+  ) : (
+    <div className="kit-card" style={style}>
       {children}
     </div>
   );

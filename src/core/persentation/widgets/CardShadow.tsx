@@ -32,22 +32,22 @@ export function CardShadow({
   color = 0xffffffff,
   offset = { x: 0, y: 0 },
 }: CardShadowProps) {
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a card is tapped like a list tile; its content carries the label
-    // biome-ignore lint/a11y/useKeyWithClickEvents: touch-first card; keyboard users reach the inner controls
-    <div
-      className={`kit-card${onTap ? ' kit-tappable' : ''}`}
-      onClick={onTap && (() => onTap())}
-      style={{
-        width,
-        height,
-        padding,
-        margin,
-        borderRadius: radius,
-        background: HexColor.toCss(color),
-        boxShadow: `${offset.x}px ${offset.y}px ${blur}px ${HexColor.toCss(shadowColor)}`,
-      }}
-    >
+  const style: CSSProperties = {
+    width,
+    height,
+    padding,
+    margin,
+    borderRadius: radius,
+    background: HexColor.toCss(color),
+    boxShadow: `${offset.x}px ${offset.y}px ${blur}px ${HexColor.toCss(shadowColor)}`,
+  };
+  // A card that acts is a button, so that keyboards and screen readers reach it; its content is its name.
+  return onTap ? (
+    <button type="button" className="kit-card kit-tappable" style={style} onClick={() => onTap()}>
+      {children}
+    </button>
+  ) : (
+    <div className="kit-card" style={style}>
       {children}
     </div>
   );
