@@ -12,7 +12,8 @@ export const NavigatorView = observer(function NavigatorView() {
         const Page = entry.page;
         const top = index === stack.length - 1;
         return (
-          <div
+          // Each page is the main landmark while it shows (the hidden ones do not count).
+          <main
             key={entry.id}
             className="page"
             hidden={!top}
@@ -25,7 +26,7 @@ export const NavigatorView = observer(function NavigatorView() {
                 <Page />
               </PageBoundary>
             </PageContext.Provider>
-          </div>
+          </main>
         );
       })}
     </>

@@ -22,9 +22,7 @@ function DemoAccountChooser({
   return (
     <div className="demo-chooser">
       <div className="demo-chooser-badge">DEMO</div>
-      <div className="demo-chooser-title" role="heading" aria-level={2}>
-        Demo sign-in
-      </div>
+      <h2 className="demo-chooser-title">Demo sign-in</h2>
       <div className="demo-chooser-note">
         Made-up accounts of the demo backend. No Google account is used.
       </div>

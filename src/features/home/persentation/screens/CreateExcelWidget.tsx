@@ -29,7 +29,7 @@ export function CreateExcelStatefulWidget({ title }: { title: string }) {
       <header className="excel-bar">
         <h1>{title}</h1>
       </header>
-      <main className="excel-body">
+      <div className="excel-body">
         <button
           type="button"
           className="excel-button"
@@ -41,7 +41,7 @@ export function CreateExcelStatefulWidget({ title }: { title: string }) {
         >
           Generate Excel
         </button>
-      </main>
+      </div>
     </div>
   );
 }

@@ -71,9 +71,7 @@ export class PopupTransaction {
       (handle) => (
         <div className="trx-info-voucher">
           <div className="trx-info-card">
-            <div className="trx-info-title" role="heading" aria-level={2}>
-              Info Voucher
-            </div>
+            <h2 className="trx-info-title">Info Voucher</h2>
             <img src={assetUrl('assets/images/icons/icn_tick.png')} width={95} height={95} alt="" />
             <table className="trx-info-table">
               <tbody>
