@@ -56,8 +56,7 @@ describe('a fallback page at the bottom of the stack', () => {
     async (by) => {
       fw.setRoutes([{ name: '/auth/login-google', page: () => <p>sign in</p> }, V1Routes.notFoundPage]);
       await act(() => fw.navigator.start('/gone'));
-      const scope =
-        by === 'the button' ? within(await fallbackBody()) : within(screen.getByRole('banner'));
+      const scope = by === 'the button' ? within(await fallbackBody()) : within(screen.getByRole('banner'));
       fireEvent.click(scope.getByRole('button', { name: /Kembali/ }));
       await screen.findByText('sign in');
       expect(fw.navigator.stack.map((e) => e.name)).toEqual(['/auth/login-google']);
