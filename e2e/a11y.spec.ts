@@ -6,29 +6,49 @@ import { shown, signIn } from './signIn';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-interface Finding {
-  rule: string;
-  target: string;
-  summary: string;
-}
+/**
+ * Colour pairs the app must show as given, whatever their contrast (docs/architecture.md lists them):
+ * the nodes they colour, foreground and background as axe measures them with the demo's primary
+ * colour (#0066cc; at 80 % opacity on white it is #3385d6).
+ */
+const GIVEN_COLOURS: readonly { within: string; fg: string; bg: string }[] = [
+  { within: '.home-running', fg: '#ffffff', bg: '#3385d6' },
+  { within: '.home-balance-top', fg: '#ffffff', bg: '#3385d6' },
+  { within: '.pin-button', fg: '#ffffff', bg: '#3385d6' },
+  { within: '.history-row-right', fg: '#4caf50', bg: '#ffffff' },
+  { within: '.history-row-right', fg: '#f44336', bg: '#ffffff' },
+  { within: '.trx-badge', fg: '#ffffff', bg: '#f44336' },
+  { within: '.snackbar-slot', fg: '#ffffff', bg: '#f44336' },
+  { within: '.snackbar-slot', fg: '#ffffff', bg: '#4caf50' },
+];
 
-/** What axe finds on the page as it shows now (evaluated, so the app's own CSP is left as it is). */
-async function findings(page: Page): Promise<Finding[]> {
+/**
+ * What axe finds on the page as it shows now (evaluated, so the app's own CSP is left as it is),
+ * less the contrast of the colours given above on their own nodes.
+ */
+async function findings(page: Page): Promise<string[]> {
   await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe;
+  return page.evaluate(async (given) => {
     interface AxeResults {
       violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
     }
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
+    const exempt = (rule: string, target: string, summary: string) => {
+      if (rule !== 'color-contrast') return false;
+      const node = document.querySelector(target);
+      const [, fg, bg] = /foreground color: (#\w+), background color: (#\w+)/.exec(summary) ?? [];
+      return given.some((g) => g.fg === fg && g.bg === bg && node?.closest(g.within) != null);
+    };
     return result.violations.flatMap((v) =>
-      v.nodes.map((n) => ({
-        rule: v.id,
-        target: n.target.join(' '),
-        summary: /foreground color: #\w+, background color: #\w+/.exec(n.failureSummary ?? '')?.[0] ?? '',
-      })),
+      v.nodes
+        .filter((n) => !exempt(v.id, n.target.join(' '), n.failureSummary ?? ''))
+        .map(
+          (n) =>
+            `${v.id} ${n.target.join(' ')} ${/foreground.*?(?=\.|$)/m.exec(n.failureSummary ?? '')?.[0] ?? ''}`,
+        ),
     );
-  });
+  }, GIVEN_COLOURS);
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -40,12 +60,11 @@ const bar = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name, exact: true });
 
 test('axe finds nothing on the main pages', async ({ page }) => {
-  const found: Record<string, Finding[]> = {};
+  const found: string[] = [];
   const check = async (name: string) => {
     // Past the double-tap window and any entrance, so axe sees the page as the agent does.
     await page.waitForTimeout(400);
-    const list = await findings(page);
-    if (list.length > 0) found[name] = list;
+    for (const finding of await findings(page)) found.push(`${name}: ${finding}`);
   };
   await page.goto('/');
   await expect(button(page, 'Sign in with google')).toBeVisible();
@@ -70,9 +89,5 @@ test('axe finds nothing on the main pages', async ({ page }) => {
   await button(page, 'Ganti PIN').click();
   await check('change-pin');
   await snap(page, 'a11y-last');
-  expect(
-    Object.entries(found).flatMap(([at, list]) =>
-      list.map((f) => `${at}: ${f.rule} ${f.target} ${f.summary}`),
-    ),
-  ).toEqual([]);
+  expect(found).toEqual([]);
 });

@@ -14,23 +14,35 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /**
- * Two finger taps on the centre of `target`, `gapMs` apart, as a hurried agent makes them. Gives
- * what lay under the finger at the second tap, so a case can show that the tap had something to hit.
+ * Two finger taps on `target`, `gapMs` apart, as a hurried agent makes them: each a
+ * touch press, release and click on whatever lies under the finger at that moment. They are sent from
+ * within the page, as the driver's own round trips would stretch the gap past the double-tap window.
+ * Gives what lay under the finger at the second tap, so a case shows the tap had something to hit.
  */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<string> {
+async function doubleTap(page: Page, target: Locator, gapMs: number, at = 0.5): Promise<string> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target has no box');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
   const under = await page.evaluate(
-    ([px, py]) => {
-      const hit = document.elementFromPoint(px, py)?.closest('button, [role="button"], input');
-      return hit ? `${hit.tagName.toLowerCase()} ${hit.textContent?.trim() ?? ''}`.trim() : '';
-    },
-    [x, y],
+    ([x, y, gap]) =>
+      new Promise<string>((done) => {
+        const tap = () => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit) return '';
+          const touch = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+          const pointer = { ...touch, pointerId: 1, pointerType: 'touch', isPrimary: true };
+          hit.dispatchEvent(new PointerEvent('pointerdown', pointer));
+          hit.dispatchEvent(new PointerEvent('pointerup', pointer));
+          hit.dispatchEvent(new PointerEvent('click', { ...pointer, detail: 1 }));
+          const control = hit.closest('button, [role="button"], input');
+          return control
+            ? `${control.tagName.toLowerCase()} ${control.textContent?.trim() ?? ''}`.trim()
+            : '';
+        };
+        tap();
+        setTimeout(() => done(tap()), gap);
+      }),
+    [box.x + box.width / 2, box.y + box.height * at, gapMs] as const,
   );
-  await page.touchscreen.tap(x, y);
   // Whatever the second tap would start has had time to show.
   await page.waitForTimeout(600);
   return under;
@@ -49,6 +61,8 @@ async function buyAirtime(page: Page): Promise<void> {
 interface Case {
   name: string;
   gapMs: number;
+  /** Where on the control the finger lands, as a share of its height (the middle by default). */
+  at?: number;
   /** From a fresh sign-in to the page where the double tap is made; gives the tapped control. */
   reach(page: Page, backend: DemoBackend): Promise<Locator>;
   /** What the first tap alone does, and that the second did nothing. */
@@ -73,7 +87,8 @@ const cases: Case[] = [
   },
   {
     name: '"100rb" of the top-up: the channels open, no bank ticket is made',
-    gapMs: 150,
+    gapMs: 250,
+    at: 0.9,
     reach: async (page) => {
       await signIn(page);
       await button(page, 'Top Up').click();
@@ -86,7 +101,7 @@ const cases: Case[] = [
   },
   {
     name: '"Lanjut" of the top-up: the channels open, no Alfamart code is asked',
-    gapMs: 250,
+    gapMs: 200,
     reach: async (page) => {
       await signIn(page);
       await button(page, 'Top Up').click();
@@ -100,7 +115,7 @@ const cases: Case[] = [
   },
   {
     name: '"Kembali" of "Berhasil": the dashboard shows, no tile opens',
-    gapMs: 200,
+    gapMs: 150,
     reach: async (page) => {
       await signIn(page);
       await buyAirtime(page);
@@ -136,7 +151,7 @@ const cases: Case[] = [
   },
   {
     name: '"Selanjutnya" of "Ganti PIN": the new-PIN step shows, it is not skipped',
-    gapMs: 200,
+    gapMs: 250,
     reach: async (page, backend) => {
       await backend.fault('/svc/main/apps/popup', 'refuse', 10);
       await signIn(page, { promo: false });
@@ -162,7 +177,7 @@ test.describe('the second tap of a double tap does nothing on what the first ope
       await expect(target).toBeVisible();
       // Let the page settle, so the first tap is a deliberate one.
       await page.waitForTimeout(400);
-      const under = await doubleTap(page, target, c.gapMs);
+      const under = await doubleTap(page, target, c.gapMs, c.at);
       expect(under, 'the second tap had a control to hit').not.toBe('');
       await c.check(page, backend);
       await snap(page, `double-tap-${index + 1}`);
