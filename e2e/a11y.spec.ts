@@ -71,6 +71,11 @@ test('axe finds nothing on the main pages', async ({ page }) => {
   await check('sign-in');
   await signIn(page);
   await check('dashboard');
+  await page.evaluate(() => history.back());
+  const exit = page.getByRole('dialog', { name: 'Konfirmasi' });
+  await expect(exit).toBeVisible();
+  await check('exit question');
+  await exit.getByRole('button', { name: 'Kembali', exact: true }).click();
   for (const tab of ['Inbox', 'Histori', 'Akun']) {
     await bar(page, tab).click();
     await check(tab);
@@ -80,6 +85,10 @@ test('axe finds nothing on the main pages', async ({ page }) => {
   await page.getByLabel('Nomor Handphone', { exact: true }).filter({ visible: true }).fill('081234567890');
   await expect(button(page, /Pulsa 5\.000/)).toBeVisible();
   await check('purchase');
+  await button(page, /Pulsa 5\.000/).click();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Masukan PIN Transaksi' })).toBeVisible();
+  await check('payment sheet');
+  await page.evaluate(() => history.back());
   await page.goBack();
   await button(page, 'Top Up').click();
   await expect(shown(page, 'Topup Saldo')).toBeVisible();
