@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
-import './elements.css';
+import { CardBox } from './CardBox';
 
 export interface CardBorderProps {
   children?: ReactNode;
@@ -34,14 +34,9 @@ export function CardBorder({
     border: `1px solid ${HexColor.toCss(borderColor)}`,
     background: '#fff',
   };
-  // A card that acts is a button, so that keyboards and screen readers reach it; its content is its name.
-  return onTap ? (
-    <button type="button" className="kit-card kit-tappable" style={style} onClick={() => onTap()}>
+  return (
+    <CardBox style={style} onTap={onTap}>
       {children}
-    </button>
-  ) : (
-    <div className="kit-card" style={style}>
-      {children}
-    </div>
+    </CardBox>
   );
 }
