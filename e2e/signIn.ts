@@ -36,3 +36,11 @@ export async function closePromo(page: Page): Promise<void> {
   await page.touchscreen.tap(8, 8);
   await expect(promo).toHaveCount(0);
 }
+
+/**
+ * Waits out the double-tap window after the last page, dialog or sheet appeared: a raw pointer
+ * gesture (a swipe made with `page.mouse`) made sooner is dropped, as the app drops a hurried tap.
+ */
+export async function afterTapWindow(page: Page): Promise<void> {
+  await expect(page.locator('.app-root')).not.toHaveAttribute('aria-disabled', 'true');
+}
