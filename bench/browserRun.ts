@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { loadDemoEnv } from '../demo-backend/env';
 import { createDemoServer } from '../demo-backend/server';
-import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
+import { DOUBLE_TAP_MS } from '../src/core/framework/TapRule';
 
 /** Ports of the browser benchmarks, apart from `npm start` and the e2e runs. */
 export const BENCH_APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
@@ -91,7 +91,7 @@ export async function storeDemoSignIn(page: Page, origin: string): Promise<void>
  * (a tap at once would count as the second half of a double tap and leave it open).
  */
 export async function closePromo(page: Page): Promise<void> {
-  await page.waitForTimeout(OUTSIDE_TAP_GUARD_MS);
+  await page.waitForTimeout(DOUBLE_TAP_MS);
   await page.touchscreen.tap(8, 8);
   await page.locator('.popup-image').waitFor({ state: 'detached' });
 }

@@ -40,6 +40,8 @@ export interface HistoryPort {
   replace(url: string): void;
   /** Moves back `count` entries without reporting them as a back gesture. */
   back(count: number): void;
+  /** Leaves the app: the window closes, or the browser steps out of the app's entries. */
+  leave(): void;
 }
 
 interface LiveEntry extends PageEntry {

@@ -13,7 +13,15 @@ export const NavigatorView = observer(function NavigatorView() {
         const Page = entry.page;
         const top = index === stack.length - 1;
         return (
-          <div key={entry.id} className="page" hidden={!top} aria-hidden={!top} data-route={entry.name}>
+          // Each page is the main landmark while it shows (the hidden ones do not count).
+          <main
+            key={entry.id}
+            className="page"
+            hidden={!top}
+            aria-hidden={!top}
+            data-route={entry.name}
+            data-surface=""
+          >
             <PageContext.Provider value={entry}>
               <PageBoundary>
                 {/* A page loaded on first use (lazyPage) shows nothing until its code is there. */}
@@ -22,7 +30,7 @@ export const NavigatorView = observer(function NavigatorView() {
                 </Suspense>
               </PageBoundary>
             </PageContext.Provider>
-          </div>
+          </main>
         );
       })}
     </>
