@@ -8,7 +8,7 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -336,7 +336,7 @@ export class SettingController extends Controller {
       );
       if (pin === undefined) return;
       const result = await this.send(
-        () => this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin)),
+        () => this.usecase.transferPayment(jumlah, destination, Cipher.aes256(pin)),
         {
           unknown: (answer) => answer === 'unknown',
           // Sent or unknown: the balance may have moved either way.

@@ -162,7 +162,6 @@ export class TopupController extends Controller {
 
   /** A preset card passes its amount; "Lanjut" passes none and reads "Nominal Lain". */
   onMoveToPaymentMethod(amount?: number): void {
-    if (!this.#isOn(TopupRouteNames.topupSaldo)) return;
     if (amount === undefined) {
       const typed = readOtherAmount(this.otherAmountController.text);
       if (typed === null) {
@@ -185,14 +184,12 @@ export class TopupController extends Controller {
         });
         void Nav.toNamed(TopupRouteNames.tiketDeposit);
       },
-      TopupRouteNames.paymentMethod,
       // A ticket asked for is not asked for again by leaving the page.
       true,
     );
   }
 
   onMoveToOvoPayment(): void {
-    if (!this.#isOn(TopupRouteNames.paymentMethod)) return;
     runInAction(() => (this.ovoSent = false));
     this.ovoPhoneController.clear();
     void Nav.toNamed(TopupRouteNames.ovo);
@@ -200,7 +197,7 @@ export class TopupController extends Controller {
 
   /** Sends the OVO request; once it was accepted, the same button leaves the flow. */
   async onRequestTopupByOvo(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.ovo)) return;
+    if (this.busy) return;
     if (this.ovoSent) {
       this.#leaveFlow();
       return;
@@ -220,7 +217,6 @@ export class TopupController extends Controller {
           'Berhasil',
         );
       },
-      TopupRouteNames.ovo,
     );
   }
 
@@ -276,7 +272,7 @@ export class TopupController extends Controller {
 
   /** Pays from the KasPro wallet after the agent confirms the sheet; the fee comes off what arrives. */
   async onRequestTopupByKaspro(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
+    if (this.busy) return;
     const fee = this.channelConfig?.kaspro ?? 0;
     const confirmed = await this.exclusive(BUSY, () =>
       this.task(() =>
@@ -302,7 +298,6 @@ export class TopupController extends Controller {
         void this.home.onGetMe();
         this.#leaveFlow();
       },
-      TopupRouteNames.paymentMethod,
       // The wallet payment is never aborted with its page.
       true,
     );
@@ -337,19 +332,13 @@ export class TopupController extends Controller {
     return this.isBusy(BUSY);
   }
 
-  /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
-  #isOn(route: string): boolean {
-    return !this.isClosed && Nav.current?.routeName === route;
-  }
-
-  /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
+  /** A channel request under the loading dialog; `then` runs only while the flow is open. */
   async #channel<R>(
     request: (signal?: AbortSignal) => Promise<R>,
     then: (answer: R) => void,
-    route: string = TopupRouteNames.paymentMethod,
     movesMoney = false,
   ): Promise<void> {
-    if (this.busy || !this.#isOn(route)) return;
+    if (this.busy || this.isClosed) return;
     await this.exclusive(BUSY, async () => {
       const answer = movesMoney
         ? await this.send(() => request(), { unknown: () => false })
