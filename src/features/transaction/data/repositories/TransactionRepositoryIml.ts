@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
@@ -48,11 +49,11 @@ export class TransactionRepositoryIml extends TransactionRepository {
     return this.provider.getCodeVoucher();
   }
 
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+  transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>> {
     return this.provider.transactionRequest(request);
   }
 
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
+  transactionFreeDenomRequest(request: FreeDenomBody): Promise<PaymentOutcome<TransactionResponse>> {
     return this.provider.transactionFreeDenomRequest(request);
   }
 }

@@ -1,3 +1,5 @@
+import type { PaymentIdentity } from '@/core/domain/PaymentIdentity';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../entities/CodeVoucher';
 import type { OperatorProduct } from '../entities/OperatorProduct';
 import type { Product } from '../entities/Product';
@@ -6,10 +8,7 @@ import type { TransactionResponse } from '../entities/TransactionResponse';
 import type { Voucher } from '../entities/Voucher';
 
 /** The "app_code" and "uuid" a purchase body carries. */
-export interface PurchaseIdentity {
-  appCode: string;
-  uuid: string;
-}
+export type PurchaseIdentity = PaymentIdentity;
 
 /** A request that writes its own body. */
 export interface PurchaseBody extends TransactionRequest {
@@ -32,6 +31,6 @@ export abstract class TransactionRepository {
   abstract getProductPlnToken(): Promise<Product[]>;
   abstract getVoucher(tujuan: string): Promise<Voucher[]>;
   abstract getCodeVoucher(): Promise<CodeVoucher[]>;
-  abstract transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null>;
-  abstract transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null>;
+  abstract transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>>;
+  abstract transactionFreeDenomRequest(request: FreeDenomBody): Promise<PaymentOutcome<TransactionResponse>>;
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../entities/CodeVoucher';
 import type { OperatorProduct } from '../entities/OperatorProduct';
 import type { Product } from '../entities/Product';
@@ -45,11 +46,11 @@ export class TransactionUsecase {
     return this.repository.getCodeVoucher();
   }
 
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+  transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>> {
     return this.repository.transactionRequest(request);
   }
 
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
+  transactionFreeDenomRequest(request: FreeDenomBody): Promise<PaymentOutcome<TransactionResponse>> {
     return this.repository.transactionFreeDenomRequest(request);
   }
 }

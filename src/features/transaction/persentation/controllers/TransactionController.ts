@@ -1,12 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { isInProcess, type PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
+import {
+  type PaymentEnd,
+  type PaymentReloads,
+  type PaymentRunner,
+  runPayment,
+} from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -21,16 +27,13 @@ import { TransactionRequestModel } from '../../data/models/TransactionRequestMod
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
-import {
-  RC_IN_PROCESS,
-  RC_WRONG_PIN,
-  type TransactionResponse,
-} from '../../domain/entities/TransactionResponse';
+import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
 import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecase';
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
 import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
+import { purchasePayment, type SaleSteps } from './purchase/purchasePayment';
 import { contactNumber, priceText } from './purchaseRules';
 import {
   denomOf,
@@ -45,11 +48,7 @@ import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
 
-/** Either purchase request; both are resent forced after "0099". */
-export type SaleRequest = TransactionRequestModel | TransactionFreeDenomRequestModel;
 const EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
-const IN_PROCESS_QUESTION =
-  'Transaksi sebelumnya masih dalam proses, apakah yakin akan melakukan transaksi kembali ?';
 
 /** What the purchases read of the menu item that opened the chain. */
 export interface PurchaseMenuItem {
@@ -61,9 +60,10 @@ export interface PurchaseMenuItem {
   image: string;
 }
 
-/** The agent record of the home shell, for the balance. */
+/** The agent record of the home shell, for the balance; reloaded after every payment. */
 export interface BalanceSource {
   readonly reseller?: { readonly saldo?: number } | null;
+  onGetMe?(): Promise<void>;
 }
 
 /** The history tab, reloaded after a sale. */
@@ -326,70 +326,57 @@ export class TransactionController extends Controller {
     }
     this.#paying = true;
     try {
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Operator: product.namaoperator,
-            Produk: product.namaproduk,
-            Tujuan: tujuan,
-            Harga: priceText(product),
-          },
-        }),
-      );
-      if (pin === undefined || this.isClosed) return;
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionRequestModel.build({
-        appCode,
-        uuid,
-        jenistrx: '1',
-        tujuan,
-        kodeproduk: product.kodeproduk,
-        pin,
-        wait: '0',
+      await this.onTransactionRequest({
+        ask: () =>
+          PopupTransaction.transaction({
+            dataJson: {
+              Operator: product.namaoperator,
+              Produk: product.namaproduk,
+              Tujuan: tujuan,
+              Harga: priceText(product),
+            },
+          }),
+        build: (pin) =>
+          TransactionRequestModel.build({
+            ...this.transactionUsecase.purchaseIdentity(),
+            jenistrx: '1',
+            tujuan,
+            kodeproduk: product.kodeproduk,
+            pin,
+            wait: '0',
+          }),
       });
-      await this.onTransactionRequest(request, Popup.loading());
     } finally {
       this.#paying = false;
     }
   }
 
   /**
-   * Sends a purchase under the loading dialog its caller opened, and ends it: wrong PIN, success
-   * (back to where the chain began), the resend question for "0099", or, when no usable answer
-   * came, the unknown-outcome notice, since money may have moved.
+   * Runs one sale through the payment flow: its PIN sheet, one request (resent forced after "0099" on
+   * the agent's word), then wrong PIN, success (back to where the chain began), or, when no usable
+   * answer came, the unknown-outcome notice, since money may have moved.
    */
-  async onTransactionRequest(request: SaleRequest, loading: LoadingHandle): Promise<void> {
-    const answer = await this.task(() =>
-      request instanceof TransactionFreeDenomRequestModel
-        ? this.transactionUsecase.transactionFreeDenomRequest(request)
-        : this.transactionUsecase.transactionRequest(request),
+  onTransactionRequest(sale: Omit<SaleSteps, 'leave'>): Promise<PaymentEnd<TransactionResponse>> {
+    return runPayment(
+      purchasePayment(this.transactionUsecase, { ...sale, leave: () => this.#leaveAfterSale() }),
+      this.#payments,
+      this.#reloads,
     );
-    loading.close();
-    const history = this.historyController;
-    if (!answer) {
-      history?.onFirstLoad();
-      await this.task(() => Popup.unknownOutcome());
-      return;
-    }
-    if (answer.success && answer.rc === RC_WRONG_PIN) {
-      Notify.error('PIN Salah', 'Terjadi Kesalahan');
-      return;
-    }
-    if (answer.success) {
-      await this.task(() => PopupTransaction.success(answer.msg ?? ''));
-      history?.onFirstLoad();
-      const twoPages = this.selected !== null;
-      Nav.back();
-      if (twoPages) Nav.back();
-      return;
-    }
-    if (answer.rc === RC_IN_PROCESS) {
-      const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
-      if (!again || this.isClosed) return;
-      request.force();
-      await this.onTransactionRequest(request, Popup.loading());
-    }
   }
+
+  #leaveAfterSale(): void {
+    if (this.isClosed) return;
+    const twoPages = this.selected !== null;
+    Nav.back();
+    if (twoPages) Nav.back();
+  }
+
+  /** The payment flow's hold on this controller's page and on what a payment reloads. */
+  readonly #payments: PaymentRunner = { task: (work) => this.task(work), standing: () => !this.isClosed };
+  readonly #reloads: PaymentReloads = {
+    history: () => this.historyController?.onFirstLoad(),
+    profile: () => void this.homeController.onGetMe?.(),
+  };
 
   // Web-page products.
 
@@ -482,20 +469,19 @@ export class TransactionController extends Controller {
       const kodeproduk = onlyInquiry
         ? 'PLNPREPAID'
         : (this.selected?.productCode ?? this.menuProduct.kodeproduk ?? '');
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
       const request = TransactionRequestModel.build({
-        appCode,
-        uuid,
+        ...this.transactionUsecase.purchaseIdentity(),
         jenistrx: '5',
         tujuan,
         kodeproduk,
         pin: '*',
         wait: '1',
       });
-      const answer = await this.task(() => this.transactionUsecase.transactionRequest(request));
+      const answer = inquiryAnswer(
+        await this.task(() => this.transactionUsecase.transactionRequest(request)),
+      );
       runInAction(() => (this.isLoading = false));
       if (!answer) return;
-      reportPendingInquiry(answer);
       if (onlyInquiry) {
         runInAction(() => {
           this.inquiryMessage = answer.msg ?? 'Data tidak ditemukan';
@@ -504,13 +490,15 @@ export class TransactionController extends Controller {
         return;
       }
       if (!answer.success) return;
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
-      );
-      if (pin === undefined || this.isClosed) return;
-      request.pin = pin;
-      request.jenistrx = '6';
-      await this.onTransactionRequest(request, Popup.loading());
+      // The payment is the inquiry's request: its idtrx and hash stay.
+      await this.onTransactionRequest({
+        ask: () => PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
+        build: (pin) => {
+          request.pin = pin;
+          request.jenistrx = '6';
+          return request;
+        },
+      });
     } finally {
       this.#paying = false;
     }
@@ -619,37 +607,37 @@ export class TransactionController extends Controller {
     this.#paying = true;
     runInAction(() => (this.isLoading = true));
     try {
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
       const request = TransactionFreeDenomRequestModel.inquiry({
-        appCode,
-        uuid,
+        ...this.transactionUsecase.purchaseIdentity(),
         kodeproduk: this.selected?.kodeproduk ?? this.menuProduct.kodeproduk ?? '-',
         tujuan,
         denom,
       });
-      const answer = await this.task(() => this.transactionUsecase.transactionFreeDenomRequest(request));
+      const answer = inquiryAnswer(
+        await this.task(() => this.transactionUsecase.transactionFreeDenomRequest(request)),
+      );
       runInAction(() => (this.isLoading = false));
-      if (!answer) return;
-      reportPendingInquiry(answer);
-      if (!answer.success) return;
+      if (!answer?.success) return;
       const total = freeDenomTotal(answer.data);
       if (total === null) {
         Notify.error('Terjadi kesalahan saat memuat data dari server.', 'Oops!');
         return;
       }
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Produk: this.selected?.label ?? this.menuProduct.label,
-            Tujuan: tujuan,
-            Total: `Rp ${currency(total)}`,
-          },
-        }),
-      );
-      if (pin === undefined || this.isClosed) return;
-      request.pin = pin;
-      request.jenis = FREE_DENOM_PURCHASE;
-      await this.onTransactionRequest(request, Popup.loading());
+      await this.onTransactionRequest({
+        ask: () =>
+          PopupTransaction.transaction({
+            dataJson: {
+              Produk: this.selected?.label ?? this.menuProduct.label,
+              Tujuan: tujuan,
+              Total: `Rp ${currency(total)}`,
+            },
+          }),
+        build: (pin) => {
+          request.pin = pin;
+          request.jenis = FREE_DENOM_PURCHASE;
+          return request;
+        },
+      });
     } finally {
       this.#paying = false;
     }
@@ -801,8 +789,13 @@ export class TransactionController extends Controller {
   }
 }
 
-/** An inquiry answered "0099" without success passes the provider silently; here it is a refusal. */
-function reportPendingInquiry(answer: TransactionResponse): void {
-  if (!answer.success && answer.rc === RC_IN_PROCESS)
-    Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+/**
+ * The answer of an inquiry, refused ones included; null without a usable answer (nothing moved).
+ * "0099" passes the provider silently; for an inquiry it is a refusal like any other.
+ */
+function inquiryAnswer(outcome: PaymentOutcome<TransactionResponse>): TransactionResponse | null {
+  if (outcome.kind === 'unknown') return null;
+  const answer = outcome.record ?? null;
+  if (answer && isInProcess(outcome)) Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+  return answer;
 }

@@ -1,6 +1,5 @@
 import type { MarketplaceSettings } from '@/core/config/settings';
 import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
-import { Popup } from '@/core/utils/Popup';
 import { PrinterController } from '@/features/setting/entry';
 import { PopupTransaction } from '@/features/transaction-bulk/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -26,7 +25,7 @@ export interface MarketplaceServices {
   createPrinter: () => PrinterController;
   /** Opens the checkout's result page. */
   openResult: (invoice: string) => void;
-  /** Reloads the history's transaction lists after a payment whose outcome is unknown. */
+  /** Reloads the history's transaction lists after a payment. */
   reloadHistory: () => void;
 }
 
@@ -34,6 +33,7 @@ export interface MarketplaceServices {
 export interface MarketplaceHome extends KeltoHome {
   readonly homeUsecase: HomeUsecase;
   readonly isClosed: boolean;
+  onGetMe(): Promise<void>;
   setKeltoAddress(address: string): void;
   setLoadingKelto(loading: boolean): void;
   setLoadingMarketplace(loading: boolean): void;
@@ -63,12 +63,12 @@ export class Marketplace {
     this.payments = new MarketplacePayments({
       preferences: services.preferences,
       transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
-      task: services.task,
+      runner: { task: services.task, standing: () => !home.isClosed },
       sheet: (rows) => PopupTransaction.transaction(rows),
-      loading: () => Popup.loading(),
-      unknownOutcome: () => Popup.unknownOutcome(),
       openResult: services.openResult,
       reloadHistory: services.reloadHistory,
+      // The balance card shows the balance after the payment.
+      reloadProfile: () => void home.onGetMe(),
       kelto: () => this.kelto,
       marketplace: () => this.marketplace,
     });

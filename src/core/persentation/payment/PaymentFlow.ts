@@ -1,0 +1,106 @@
+import { isInProcess, type PaymentOutcome } from '@/core/domain/PaymentOutcome';
+import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
+
+/** What the controller that starts a payment lends the flow. */
+export interface PaymentRunner {
+  /** Work bound to the page the payment began on: it never settles once that page is gone. */
+  task<T>(work: () => T | Promise<T>): Promise<T>;
+  /** Whether that page still stands. */
+  standing(): boolean;
+}
+
+/** What every answered or unknown payment reloads, so the balance and the history are current. */
+export interface PaymentReloads {
+  history(): void;
+  profile(): void;
+}
+
+type Refusal<R> = Extract<PaymentOutcome<R>, { kind: 'refused' }>;
+
+/** One kind of payment: only the steps its own page has. */
+export interface Payment<Q, R> {
+  /** The question (PIN sheet or confirmation): the PIN, '' for a plain yes, undefined for no. None: send at once. */
+  ask?: () => Promise<string | undefined>;
+  /** The request of this intended payment, built once: a resend sends the same object. */
+  build: (pin: string) => Q;
+  /** The send; the flow starts it outside page-bound work, so leaving the page never aborts it. */
+  send: (request: Q) => Promise<PaymentOutcome<R>>;
+  /** Where the page has a wrong-PIN answer: whether this taken answer is one. */
+  wrongPin?: (record: R) => boolean;
+  /** Where the page asks it after "0099": whether to send the same request again, forced. */
+  resend?: { ask: (record: R | undefined) => Promise<boolean>; force: (request: Q) => void };
+  accepted?: (record: R) => unknown;
+  /** Default: as accepted. */
+  pending?: (record: R) => unknown;
+  refused?: (refusal: Refusal<R>) => unknown;
+  /** Besides the unknown-outcome notice (a partner page that must hear of it). */
+  unknown?: () => unknown;
+  /** false: no loading dialog while the request travels. */
+  loading?: boolean;
+}
+
+/** How a payment ended: its last outcome, or "declined" when the agent said no to the question. */
+export type PaymentEnd<R> = PaymentOutcome<R> | 'declined';
+
+/**
+ * The one way money moves. The question, one request per intended payment (a resend after "0099"
+ * repeats its idtrx and hash), then the page's own branches. An unknown outcome is always told as
+ * unknown, with the history reloaded, also when the page has gone meanwhile; it is never called a
+ * failure.
+ */
+export async function runPayment<Q, R>(
+  payment: Payment<Q, R>,
+  runner: PaymentRunner,
+  reloads: PaymentReloads,
+): Promise<PaymentEnd<R>> {
+  let pin = '';
+  if (payment.ask) {
+    const answer = await runner.task(payment.ask);
+    if (answer === undefined) return 'declined';
+    pin = answer;
+  }
+  const request = payment.build(pin);
+  for (;;) {
+    const outcome = await sendOnce(payment, request);
+    const wrongPin = outcome.kind === 'accepted' && payment.wrongPin?.(outcome.record) === true;
+    // Whatever became of the page: the balance is the one after the answer, the history shows the sale.
+    reloads.profile();
+    if (outcome.kind !== 'refused' && !wrongPin) reloads.history();
+    if (outcome.kind === 'unknown') {
+      await payment.unknown?.();
+      // Told on whatever page is on top when the page that began it has gone.
+      await (runner.standing() ? runner.task(Popup.unknownOutcome) : Popup.unknownOutcome());
+      return outcome;
+    }
+    if (!runner.standing()) return outcome;
+    if (outcome.kind === 'refused') {
+      if (payment.resend && isInProcess(outcome as PaymentOutcome<{ rc?: string }>)) {
+        const again = await runner.task(() => payment.resend!.ask(outcome.record));
+        if (again && runner.standing()) {
+          payment.resend.force(request);
+          continue;
+        }
+        return outcome;
+      }
+      await runner.task(() => payment.refused?.(outcome));
+      return outcome;
+    }
+    if (wrongPin) {
+      Notify.error('PIN Salah', 'Terjadi Kesalahan');
+      return outcome;
+    }
+    const step = outcome.kind === 'pending' ? (payment.pending ?? payment.accepted) : payment.accepted;
+    await runner.task(() => step?.(outcome.record));
+    return outcome;
+  }
+}
+
+async function sendOnce<Q, R>(payment: Payment<Q, R>, request: Q): Promise<PaymentOutcome<R>> {
+  const loading = payment.loading === false ? null : Popup.loading();
+  try {
+    return await payment.send(request);
+  } finally {
+    loading?.close();
+  }
+}
