@@ -3,3 +3,4 @@
 export { TransactionController } from './persentation/controllers/TransactionController';
 export { PopupTransaction } from './persentation/utils/PopupTransaction';
 export { CircleListImage } from './persentation/widgets/CircleListImage';
+export { IN_PROCESS_QUESTION } from './persentation/controllers/purchase/purchasePayment';

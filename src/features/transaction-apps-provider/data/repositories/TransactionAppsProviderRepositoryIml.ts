@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../../domain/entities/TransactionAppsAnswer';
@@ -22,7 +23,7 @@ export class TransactionAppsProviderRepositoryIml extends TransactionAppsProvide
     return this.provider.getProductSidompul(phone);
   }
 
-  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
+  transactionRequest(request: TransactionRequestRequest): Promise<PaymentOutcome<TransactionAppsAnswer>> {
     return this.provider.transactionRequest(request);
   }
 }

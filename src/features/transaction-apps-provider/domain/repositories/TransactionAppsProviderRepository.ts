@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../entities/DenomCategory';
 import type { DenomTreeData } from '../entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../entities/TransactionAppsAnswer';
@@ -8,5 +9,5 @@ export abstract class TransactionAppsProviderRepository {
   abstract getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]>;
   abstract getProductIsimple(phone: string): Promise<DenomTreeData[]>;
   abstract getProductSidompul(phone: string): Promise<DenomTreeData[]>;
-  abstract transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null>;
+  abstract transactionRequest(request: TransactionRequestRequest): Promise<PaymentOutcome<TransactionAppsAnswer>>;
 }

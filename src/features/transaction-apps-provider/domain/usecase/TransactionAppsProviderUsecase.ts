@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../entities/DenomCategory';
 import type { DenomTreeData } from '../entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../entities/TransactionAppsAnswer';
@@ -19,7 +20,7 @@ export class TransactionAppsProviderUsecase {
     return this.repository.getProductSidompul(phone);
   }
 
-  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
+  transactionRequest(request: TransactionRequestRequest): Promise<PaymentOutcome<TransactionAppsAnswer>> {
     return this.repository.transactionRequest(request);
   }
 }

@@ -33,7 +33,7 @@ import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecas
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
 import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
-import { purchasePayment, type SaleSteps } from './purchase/purchasePayment';
+import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
 import { contactNumber, priceText } from './purchaseRules';
 import {
   denomOf,
@@ -327,15 +327,12 @@ export class TransactionController extends Controller {
     this.#paying = true;
     try {
       await this.onTransactionRequest({
-        ask: () =>
-          PopupTransaction.transaction({
-            dataJson: {
-              Operator: product.namaoperator,
-              Produk: product.namaproduk,
-              Tujuan: tujuan,
-              Harga: priceText(product),
-            },
-          }),
+        ask: saleSheet({
+          Operator: product.namaoperator,
+          Produk: product.namaproduk,
+          Tujuan: tujuan,
+          Harga: priceText(product),
+        }),
         build: (pin) =>
           TransactionRequestModel.build({
             ...this.transactionUsecase.purchaseIdentity(),
@@ -492,7 +489,7 @@ export class TransactionController extends Controller {
       if (!answer.success) return;
       // The payment is the inquiry's request: its idtrx and hash stay.
       await this.onTransactionRequest({
-        ask: () => PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
+        ask: saleSheet({}, answer.msg ?? ''),
         build: (pin) => {
           request.pin = pin;
           request.jenistrx = '6';
@@ -624,14 +621,11 @@ export class TransactionController extends Controller {
         return;
       }
       await this.onTransactionRequest({
-        ask: () =>
-          PopupTransaction.transaction({
-            dataJson: {
-              Produk: this.selected?.label ?? this.menuProduct.label,
-              Tujuan: tujuan,
-              Total: `Rp ${currency(total)}`,
-            },
-          }),
+        ask: saleSheet({
+          Produk: this.selected?.label ?? this.menuProduct.label,
+          Tujuan: tujuan,
+          Total: `Rp ${currency(total)}`,
+        }),
         build: (pin) => {
           request.pin = pin;
           request.jenis = FREE_DENOM_PURCHASE;

@@ -20,6 +20,14 @@ export interface SaleSteps {
   leave: () => void;
 }
 
+/** The question of a single sale: the PIN sheet with these rows and text. */
+export function saleSheet(
+  dataJson: Record<string, string>,
+  dataText?: string,
+): () => Promise<string | undefined> {
+  return () => PopupTransaction.transaction({ dataJson, dataText });
+}
+
 /**
  * A single sale: the PIN sheet, the wrong-PIN notice, the success dialog, the resend question after
  * "0099" (the same request, forced); a refusal has had its snackbar from the provider.
