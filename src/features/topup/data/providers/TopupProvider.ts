@@ -5,6 +5,7 @@ import {
   REFUSAL_TITLE,
 } from '@/core/data/providers/exceptions/ConnectException';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
 import type { TopupConfig } from '../../domain/entities/TopupConfig';
@@ -53,14 +54,15 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  requestTopupDeposit(jumlah: string): Promise<VORNDepositResponse | null> {
-    return this.request<VORNDepositResponse | null, VORNDepositResponse>({
+  /** A new bank ticket; without a readable answer nobody knows whether one was made. */
+  requestTopupDeposit(jumlah: string): Promise<PaymentOutcome<VORNDepositResponse>> {
+    return this.moneyRequest<VORNDepositResponse, VORNDepositResponse>({
       method: 'post',
       path: TICKET,
       body: { jumlah },
       decode: VORNDepositResponse.fromJson,
-      value: (answer) => answer,
-      neutral: null,
+      record: (answer) => answer,
+      reportUnreadable: true,
     });
   }
 
@@ -115,14 +117,14 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  /** Pays the top-up from the linked KasPro wallet. */
-  requestTopupByKaspro(amount: string): Promise<boolean> {
-    return this.request({
+  /** Pays the top-up from the linked KasPro wallet; only a refusal says the wallet was not debited. */
+  requestTopupByKaspro(amount: string): Promise<PaymentOutcome<true>> {
+    return this.moneyRequest<true>({
       method: 'post',
       path: '/apps/emoney/v2/kaspro/paymentmerchant',
       body: { amount },
-      value: () => true,
-      neutral: false,
+      record: () => true,
+      reportUnreadable: true,
     });
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { TicketDeposit } from '../entities/TicketDeposit';
 import type { TopupAlfamart } from '../entities/TopupAlfamart';
 import type { TopupConfig } from '../entities/TopupConfig';
@@ -16,12 +17,12 @@ export abstract class TopupRepository {
   abstract historyTicketDeposit(): Promise<TicketDeposit[]>;
   abstract requestTopupByVA(): Promise<TopupVa[]>;
   abstract requestChannelConfig(): Promise<TopupConfig | null>;
-  abstract requestTopupDeposit(jumlah: string): Promise<DepositTicket | null>;
+  abstract requestTopupDeposit(jumlah: string): Promise<PaymentOutcome<DepositTicket>>;
   abstract requestTopupByOvo(phone: string, jumlah: string): Promise<boolean>;
   abstract requestTopupByAlfamart(jumlah: string): Promise<TopupAlfamart | null>;
   /** The payment code, "" on failure. */
   abstract requestTopupByIndomaret(jumlah: string): Promise<string>;
   /** The QRIS payload, "" on failure. */
   abstract requestTopupByQris(amount: string): Promise<string>;
-  abstract requestTopupByKaspro(amount: string): Promise<boolean>;
+  abstract requestTopupByKaspro(amount: string): Promise<PaymentOutcome<true>>;
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { AgentProfile, AuthRepository } from '@/features/auth/entryModels';
 import type { TicketDeposit } from '../entities/TicketDeposit';
 import type { TopupAlfamart } from '../entities/TopupAlfamart';
@@ -28,7 +29,7 @@ export class TopupUsecase {
     return this.repository.requestChannelConfig();
   }
 
-  requestTopupDeposit(jumlah: string): Promise<DepositTicket | null> {
+  requestTopupDeposit(jumlah: string): Promise<PaymentOutcome<DepositTicket>> {
     return this.repository.requestTopupDeposit(jumlah);
   }
 
@@ -48,7 +49,7 @@ export class TopupUsecase {
     return this.repository.requestTopupByQris(amount);
   }
 
-  requestTopupByKaspro(amount: string): Promise<boolean> {
+  requestTopupByKaspro(amount: string): Promise<PaymentOutcome<true>> {
     return this.repository.requestTopupByKaspro(amount);
   }
 }

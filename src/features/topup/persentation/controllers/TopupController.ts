@@ -4,6 +4,7 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { framework, Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
+import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -66,13 +67,11 @@ export class TopupController extends Controller {
     private readonly preferences: PreferenceStore,
     /** Copies with the shared confirmation ("Text berhasil di salin!" once the clipboard took it). */
     private readonly copyText: (text: string) => unknown,
-    /**
-     * The KasPro confirmation sheet, opened outside `task` on purpose: a dialog opened in a task
-     * belongs to the controller's page, "/topup-saldo", which the channels page covers, so it would
-     * stay hidden; opened directly it belongs to the page it shows over.
-     */
+    /** The KasPro confirmation sheet. */
     private readonly confirmTopup: (rows: readonly (readonly [string, string])[]) => Promise<boolean>,
     private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
+    /** The home shell's transaction history, reloaded after a payment. */
+    private readonly reloadHistory: () => void = () => {},
   ) {
     super();
     makeObservable(this, {
@@ -182,17 +181,20 @@ export class TopupController extends Controller {
     void Nav.toNamed(TopupRouteNames.paymentMethod);
   }
 
-  onRequestTopupDeposit(): Promise<void> {
-    return this.#channel(
-      () => this.usecase.requestTopupDeposit(String(this.amount)),
-      (answer) => {
-        if (!answer) return;
+  /** The bank ticket: no question; a lost answer is told as unknown, so a retry is a choice, not a reflex. */
+  async onRequestTopupDeposit(): Promise<void> {
+    if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
+    const jumlah = String(this.amount);
+    await this.#pay({
+      build: () => jumlah,
+      send: (amount) => this.usecase.requestTopupDeposit(amount),
+      accepted: (answer) => {
         runInAction(() => {
           this.ticketResult = { info: answer.info ?? answer.msg ?? '', amount: currency(answer.jumlah) };
         });
         void Nav.toNamed(TopupRouteNames.tiketDeposit);
       },
-    );
+    });
   }
 
   onMoveToOvoPayment(): void {
@@ -282,35 +284,52 @@ export class TopupController extends Controller {
   async onRequestTopupByKaspro(): Promise<void> {
     if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
     const fee = this.channelConfig?.kaspro ?? 0;
-    runInAction(() => (this.busy = true));
-    let confirmed = false;
-    try {
-      // Only from the channels page on top (checked above), so it never opens for a page that is gone.
-      const sheet = this.confirmTopup([
-        ['Merchant', this.appName],
-        ['Jumlah', rupiah(this.amount)],
-        ['Biaya', rupiah(fee)],
-        ['Total Bayar', rupiah(this.amount)],
-        ['Saldo Diterima', rupiah(this.amount - fee)],
-      ]);
-      confirmed = await this.task(() => sheet);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-    if (!confirmed || this.isClosed) return;
-    await this.#channel(
-      () => this.usecase.requestTopupByKaspro(String(this.amount)),
-      (paid) => {
-        if (!paid) return;
+    const rows: [string, string][] = [
+      ['Merchant', this.appName],
+      ['Jumlah', rupiah(this.amount)],
+      ['Biaya', rupiah(fee)],
+      ['Total Bayar', rupiah(this.amount)],
+      ['Saldo Diterima', rupiah(this.amount - fee)],
+    ];
+    const amount = String(this.amount);
+    await this.#pay({
+      ask: () => this.confirmTopup(rows).then((yes) => (yes ? '' : undefined)),
+      build: () => amount,
+      send: (paid) => this.usecase.requestTopupByKaspro(paid),
+      accepted: () => {
         Notify.success(
           'Topup saldo dengan saldo kaspro sudah berhasil. silahkan cek kembali saldo anda',
           'Berhasil',
         );
-        // The dashboard shows the balances of before the payment otherwise.
-        void this.home.onGetMe();
         this.#leaveFlow();
       },
-    );
+    });
+  }
+
+  /** A payment of the flow through the payment flow, one at a time. */
+  async #pay<R>(payment: Payment<string, R>): Promise<void> {
+    runInAction(() => (this.busy = true));
+    try {
+      await runPayment(
+        payment,
+        { task: (work) => this.task(work), standing: () => !this.isClosed },
+        {
+          history: () => {
+            this.reloadHistory();
+            void this.onLoadTicketDeposit();
+          },
+          // The dashboard shows the balances of before the payment otherwise.
+          profile: () => void this.home.onGetMe(),
+        },
+      );
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  /** The flow serves a chain of pages: its dialogs show over the page the agent acts on. */
+  protected override dialogPage(): number | null {
+    return Nav.current?.id ?? null;
   }
 
   /** The OVO, KasPro and Alfamart tiles: below the minimum only the message shows. */

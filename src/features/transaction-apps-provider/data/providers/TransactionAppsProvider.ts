@@ -10,7 +10,6 @@ import { DenomTreeDataModel } from '../models/DenomTreeDataModel';
 import { toPayload } from '../models/TransactionRequestRequestModel';
 import { TransactionProviderReponse } from './responses/TransactionProviderReponse';
 
-
 /** The nodes under `key` of "data", each with the answer's fee; one bad node fails the list. */
 function treeOf(data: unknown, key: string, code: string): DenomTreeData[] {
   const j = v.parse(jsonObject({ [key]: v.array(v.unknown()), fee: intOr(0) }), data);

@@ -9,5 +9,7 @@ export abstract class TransactionAppsProviderRepository {
   abstract getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]>;
   abstract getProductIsimple(phone: string): Promise<DenomTreeData[]>;
   abstract getProductSidompul(phone: string): Promise<DenomTreeData[]>;
-  abstract transactionRequest(request: TransactionRequestRequest): Promise<PaymentOutcome<TransactionAppsAnswer>>;
+  abstract transactionRequest(
+    request: TransactionRequestRequest,
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>>;
 }

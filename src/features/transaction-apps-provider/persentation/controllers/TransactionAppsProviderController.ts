@@ -5,9 +5,9 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
+import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
-import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { IN_PROCESS_QUESTION, PopupTransaction } from '@/features/transaction/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -20,7 +20,6 @@ import { contactDigits, quotaText, slotsOf } from './appLists';
 
 export const LOOKUP_PAUSE_MS = 500;
 const LOOKUP_MIN = 8;
-
 
 /** The history tab beneath, reloaded after a sale. */
 export interface AppsHistory {
@@ -194,7 +193,9 @@ export class TransactionAppsProviderController extends Controller {
    * still in process is never taken for this one; without a usable answer nobody knows whether money
    * moved: say so.
    */
-  onTransactionRequest(sale: Pick<Payment<TransactionRequestRequest, TransactionAppsAnswer>, 'ask' | 'build'>) {
+  onTransactionRequest(
+    sale: Pick<Payment<TransactionRequestRequest, TransactionAppsAnswer>, 'ask' | 'build'>,
+  ) {
     const { usecase, context } = this;
     return runPayment<TransactionRequestRequest, TransactionAppsAnswer>(
       {
