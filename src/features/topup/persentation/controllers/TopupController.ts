@@ -307,24 +307,20 @@ export class TopupController extends Controller {
   }
 
   /** A payment of the flow through the payment flow, one at a time. */
-  async #pay<R>(payment: Payment<string, R>): Promise<void> {
+  #pay<R>(payment: Payment<string, R>): Promise<unknown> {
     runInAction(() => (this.busy = true));
-    try {
-      await runPayment(
-        payment,
-        { task: (work) => this.task(work), standing: () => !this.isClosed },
-        {
-          history: () => {
-            this.reloadHistory();
-            void this.onLoadTicketDeposit();
-          },
-          // The dashboard shows the balances of before the payment otherwise.
-          profile: () => void this.home.onGetMe(),
+    return runPayment(
+      payment,
+      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      {
+        history: () => {
+          this.reloadHistory();
+          void this.onLoadTicketDeposit();
         },
-      );
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+        // The dashboard shows the balances of before the payment otherwise.
+        profile: () => void this.home.onGetMe(),
+      },
+    ).finally(() => runInAction(() => (this.busy = false)));
   }
 
   /** The flow serves a chain of pages: its dialogs show over the page the agent acts on. */

@@ -36,6 +36,15 @@ export interface AppsContext {
   reloadProfile: () => void;
 }
 
+const askResend = (record?: TransactionAppsAnswer) =>
+  PopupTransaction.confirm(record?.msg ?? IN_PROCESS_QUESTION);
+
+/** The success dialog; once it has closed, `leave`. */
+async function successThen(msg: string, leave: () => unknown): Promise<void> {
+  await PopupTransaction.success(msg);
+  leave();
+}
+
 /** The sheet of an app product: its price, and for DigiPOS its quota lines. */
 function appSaleSheet(node: DenomTreeData, tujuan: string, code: string): () => Promise<string | undefined> {
   return () =>
@@ -202,14 +211,8 @@ export class TransactionAppsProviderController extends Controller {
         ...sale,
         send: (request) => usecase.transactionRequest(request),
         wrongPin: isWrongPin,
-        resend: {
-          ask: (record) => PopupTransaction.confirm(record?.msg ?? IN_PROCESS_QUESTION),
-          force: (request) => (request.forcetrx = 1),
-        },
-        accepted: async (record) => {
-          await PopupTransaction.success(record.msg ?? '');
-          if (!this.isClosed) Nav.back();
-        },
+        resend: { ask: askResend, force: (request) => (request.forcetrx = 1) },
+        accepted: (record) => successThen(record.msg ?? '', () => !this.isClosed && Nav.back()),
       },
       { task: (work) => this.task(work), standing: () => !this.isClosed },
       { history: () => context.history()?.onFirstLoad(), profile: () => context.reloadProfile() },
