@@ -40,6 +40,11 @@ export interface Payment<Q, R> {
   loading?: boolean;
 }
 
+/** A yes/no question as a payment's question: yes goes on with no PIN. */
+export function confirmed(question: () => Promise<boolean>): () => Promise<string | undefined> {
+  return () => question().then((yes) => (yes ? '' : undefined));
+}
+
 /** How a payment ended: its last outcome, or "declined" when the agent said no to the question. */
 export type PaymentEnd<R> = PaymentOutcome<R> | 'declined';
 

@@ -23,16 +23,6 @@ export class CommissionProvider extends VORNProvider {
    * moved: without a readable answer the outcome is unknown and the screen says so.
    */
   exchangeCommission(): Promise<TransferResult> {
-    return this.request<TransferResult>({
-      method: 'get',
-      path: '/apps/tukarkomisi',
-      value: () => 'sent',
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return 'refused';
-      },
-      neutral: 'unknown',
-      report: false,
-    });
+    return this.moneyRequest<true>({ method: 'get', path: '/apps/tukarkomisi', record: () => true });
   }
 }

@@ -71,17 +71,11 @@ export class SettingProvider extends VORNProvider {
    * here, since the screen then says exactly that.
    */
   transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult> {
-    return this.request<TransferResult>({
+    return this.moneyRequest<true>({
       method: 'post',
       path: '/apps/transfer',
       body: { pin, iddownline, description: '', jumlah },
-      value: () => 'sent',
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return 'refused';
-      },
-      neutral: 'unknown',
-      report: false,
+      record: () => true,
     });
   }
 

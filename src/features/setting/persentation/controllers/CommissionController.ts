@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/framework/Controller';
+import { confirmed, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
-import { Popup } from '@/core/utils/Popup';
 import type { Reseller } from '@/features/auth/entryModels';
 import type { Commission } from '../../domain/entities/Commission';
 import type { CommissionUsecase } from '../../domain/usecases/CommissionUsecase';
@@ -92,31 +92,36 @@ export class CommissionController extends Controller {
     if (this.#exchanging) return;
     this.#exchanging = true;
     try {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Semua komisi anda akan di tukar menjadi saldo deposit',
-          'Tidak, Kembali',
-          'Ya, Tukar',
-          'Yakin akan tukar komisi ?',
-        ),
-      );
-      if (!yes) return;
-      const loading = Popup.loading();
-      const outcome = await this.task(() => this.usecase.exchangeCommission());
-      loading.close();
-      if (outcome === 'refused') return;
-      // Done or unknown: the balance and the commission may have changed.
-      this.refreshProfile();
-      this.onRefresh();
-      if (outcome === 'sent') {
-        void this.task(() =>
-          PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
-        );
-      } else {
-        await this.task(() => Popup.unknownOutcome());
-      }
+      await this.#exchange();
     } finally {
       this.#exchanging = false;
     }
+  }
+
+  /** The whole commission, after the agent's yes; the balance and the commission reload after any answer. */
+  #exchange(): Promise<unknown> {
+    return runPayment(
+      {
+        ask: confirmed(() =>
+          this.task(() =>
+            PopupSetting.confirm(
+              'Semua komisi anda akan di tukar menjadi saldo deposit',
+              'Tidak, Kembali',
+              'Ya, Tukar',
+              'Yakin akan tukar komisi ?',
+            ),
+          ),
+        ),
+        build: () => undefined,
+        send: () => this.usecase.exchangeCommission(),
+        accepted: () => {
+          void this.task(() =>
+            PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
+          );
+        },
+      },
+      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { history: () => this.onRefresh(), profile: () => this.refreshProfile() },
+    );
   }
 }

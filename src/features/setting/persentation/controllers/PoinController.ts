@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { ResultCode } from '@/core/domain/PaymentOutcome';
 import { Controller } from '@/core/framework/Controller';
+import { confirmed, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { Reward } from '../../domain/entities/Reward';
 import type { RewardHistory } from '../../domain/entities/RewardHistory';
 import type { PoinUsecase } from '../../domain/usecases/PoinUsecase';
@@ -87,31 +88,36 @@ export class PoinController extends Controller {
     if (this.#redeeming) return;
     this.#redeeming = true;
     try {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
-          'Tidak, Kembali',
-          'Ya, Tukar',
-          'Yakin tukarkan poin ?',
-        ),
-      );
-      if (!yes) return;
-      const loading = Popup.loading();
-      const result = await this.task(() => this.usecase.reedemReward(id));
-      loading.close();
-      if (result.kind === 'refused') return;
-      // The points may have moved in every other case.
-      this.refreshProfile();
-      this.onFirstLoad();
-      if (result.kind === 'redeemed') {
-        void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
-      } else if (result.kind === 'unsettled') {
-        Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
-      } else {
-        await this.task(() => Popup.unknownOutcome());
-      }
+      await this.#redeem(id);
     } finally {
       this.#redeeming = false;
     }
+  }
+
+  /** After the agent's yes; the points may have moved on any answer but a refusal. */
+  #redeem(id: string): Promise<unknown> {
+    return runPayment(
+      {
+        ask: confirmed(() =>
+          this.task(() =>
+            PopupSetting.confirm(
+              'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
+              'Tidak, Kembali',
+              'Ya, Tukar',
+              'Yakin tukarkan poin ?',
+            ),
+          ),
+        ),
+        build: () => id,
+        send: (wanted) => this.usecase.reedemReward(wanted),
+        accepted: (answer) => {
+          if (answer.rc === ResultCode.done)
+            void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
+          else Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+        },
+      },
+      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { history: () => this.onFirstLoad(), profile: () => this.refreshProfile() },
+    );
   }
 }

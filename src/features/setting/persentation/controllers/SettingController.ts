@@ -9,6 +9,7 @@ import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
+import { type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
@@ -372,37 +373,42 @@ export class SettingController extends Controller {
         Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
         return;
       }
-      const pin = await this.task(() =>
-        PopupSetting.transaction(
-          new Map([
-            ['ID Tujuan', destination],
-            ['Nama Reseller', receiver.namareseller],
-            ['Jumlah Transfer', `Rp ${shown}`],
-          ]),
-        ),
-      );
-      if (pin === undefined || this.isClosed) return;
-      const loading = Popup.loading();
-      const result = await this.task(() =>
-        this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin)),
-      );
-      loading.close();
-      if (result === 'refused') return;
-      // Sent or unknown: the balance may have moved either way.
-      this.refreshProfile();
-      if (result === 'sent') {
-        await this.task(() =>
-          PopupSetting.success(
-            'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
-            'Berhasil',
-          ),
-        );
-      } else {
-        await this.task(() => Popup.unknownOutcome());
+      const end = await this.#transfer(destination, receiver.namareseller, shown, jumlah);
+      // Sent or unknown: back to the page beneath, whose list shows the transfer.
+      if (end !== 'declined' && end.kind !== 'refused') {
+        void this.onGetDownline();
+        this.#leave(page);
       }
-      void this.onGetDownline();
-      this.#leave(page);
     });
+  }
+
+  /** The transfer sheet, the encrypted PIN, one request; a refusal keeps the form as it is. */
+  #transfer(destination: string, name: string, shown: string, jumlah: number): Promise<PaymentEnd<true>> {
+    return runPayment(
+      {
+        ask: () =>
+          this.task(() =>
+            PopupSetting.transaction(
+              new Map([
+                ['ID Tujuan', destination],
+                ['Nama Reseller', name],
+                ['Jumlah Transfer', `Rp ${shown}`],
+              ]),
+            ),
+          ),
+        build: (pin) => Encrypt.aes256(pin),
+        send: (pin) => this.usecase.transferPayment(jumlah, destination, pin),
+        accepted: () =>
+          this.task(() =>
+            PopupSetting.success(
+              'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
+              'Berhasil',
+            ),
+          ),
+      },
+      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { history: () => {}, profile: () => this.refreshProfile() },
+    );
   }
 
   // Price list.
