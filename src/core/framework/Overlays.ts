@@ -1,6 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { ambientPage } from '@/core/utils/ambientSignal';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -72,6 +71,8 @@ export class OverlayHost {
   currentPage: () => number | null = () => null;
   /** The clock overlays are timed by (milliseconds). */
   now: () => number = () => performance.now();
+  /** The page the overlays being opened now belong to (see `openOn`). */
+  private opening: number | null = null;
 
   constructor() {
     makeObservable<OverlayHost, 'remove'>(this, {
@@ -92,6 +93,20 @@ export class OverlayHost {
   /** The newest overlay that shows now. */
   get top(): OverlayEntry | undefined {
     return this.entries.findLast((e) => this.isShown(e));
+  }
+
+  /**
+   * Runs `open`: the overlays it opens synchronously belong to `page` rather than the top page
+   * (a controller's work belongs to the page it was started from).
+   */
+  openOn<T>(page: number | null, open: () => T): T {
+    const outer = this.opening;
+    this.opening = page;
+    try {
+      return open();
+    } finally {
+      this.opening = outer;
+    }
   }
 
   open<T>(render: (handle: OverlayHandle<T>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
@@ -124,7 +139,7 @@ export class OverlayHost {
       dismissOnOutside: options.dismissOnOutside ?? kind === 'sheet',
       transparent: options.transparent ?? false,
       openedAt: this.now(),
-      pageId: ambientPage() ?? this.currentPage(),
+      pageId: this.opening ?? this.currentPage(),
       render: () => render(handle),
       close: close as (value?: unknown) => void,
     });

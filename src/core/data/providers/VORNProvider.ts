@@ -2,7 +2,6 @@ import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { settings } from '@/core/config/settings';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
-import { ambientSignal } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -37,6 +36,8 @@ export type VORNTarget = { path: string; identity?: Identity } & (
 );
 
 interface VORNCall<E, R> {
+  /** The asking page's signal: once it aborts, the request gives nothing and reports nothing. */
+  signal?: AbortSignal;
   /** Reads the answer body's JSON; throws on anything it does not accept. Default `VORNDefaultResponse`. */
   decode?: (json: unknown) => E;
   /** Whether the answer counts as accepted; default `success === true`. */
@@ -75,6 +76,8 @@ interface PaymentCall<E, R> {
   title?: string;
   /** Shows the generic "Oops!" for an unreadable answer, besides the unknown outcome. Default false. */
   reportUnreadable?: boolean;
+  /** An inquiry's page signal; a payment passes none, so it is never aborted. */
+  signal?: AbortSignal;
 }
 
 /** One main-backend request: GET and DELETE take a query, POST a JSON object. */
@@ -156,7 +159,7 @@ export class VORNProvider {
 
   /** The provider-method pattern: send, judge the envelope (never the status), report, fall back. */
   protected request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
-    const cancel = ambientSignal();
+    const cancel = call.signal;
     return judgeAnswer(() => this.#send(call, cancel), {
       cancel,
       // Without a decoder of its own the call reads the default envelope (E keeps its default then).
@@ -177,14 +180,14 @@ export class VORNProvider {
 
   /**
    * A request that may move money: a refusal is reported here (unless silent) and says nothing
-   * moved; every other failure is `unknown`, told by the payment flow. The payment flow sends it
-   * outside page-bound work, so it is never aborted; an inquiry sent from a page's work is.
+   * moved; every other failure is `unknown`, told by the payment flow. A payment is sent without a
+   * signal, so it is never aborted; an inquiry passes its page's.
    */
   protected moneyRequest<R, E = VORNDefaultResponse>(
     call: PaymentCall<E, R> & VORNTarget,
   ): Promise<PaymentOutcome<R>> {
     const accepts = call.accepts ?? ((answer: E) => (answer as { success?: unknown }).success === true);
-    const cancel = ambientSignal();
+    const cancel = call.signal;
     return judgeAnswer<E, PaymentOutcome<R>>(() => this.#send(call, cancel), {
       cancel,
       decode: call.decode ?? (VORNDefaultResponse.fromJson as (json: unknown) => E),

@@ -1,13 +1,16 @@
 import { isInProcess, type PaymentOutcome } from '@/core/domain/PaymentOutcome';
+import type { SendRules } from '@/core/framework/Controller';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 
-/** What the controller that starts a payment lends the flow. */
+/** What the controller that starts a payment lends the flow: its `task` and its `send`. */
 export interface PaymentRunner {
   /** Work bound to the page the payment began on: it never settles once that page is gone. */
   task<T>(work: () => T | Promise<T>): Promise<T>;
-  /** Whether that page still stands. */
-  standing(): boolean;
+  /**
+   * The money send: never aborted; `reload` runs on its answer, an unknown answer is told with
+   * `Popup.unknownOutcome()`; it settles only while the page stands.
+   */
+  send<T>(work: () => Promise<T>, rules: SendRules<T>): Promise<T>;
 }
 
 /** What every answered or unknown payment reloads, so the balance and the history are current. */
@@ -34,7 +37,7 @@ export interface Payment<Q, R> {
   /** Default: as accepted. */
   pending?: (record: R) => unknown;
   refused?: (refusal: Refusal<R>) => unknown;
-  /** Besides the unknown-outcome notice (a partner page that must hear of it). */
+  /** Besides the unknown-outcome notice, before it (a partner page that must hear of it). */
   unknown?: () => unknown;
   /** false: no loading dialog while the request travels. */
   loading?: boolean;
@@ -52,7 +55,7 @@ export type PaymentEnd<R> = PaymentOutcome<R> | 'declined';
  * The one way money moves. The question, one request per intended payment (a resend after "0099"
  * repeats its idtrx and hash), then the page's own branches. An unknown outcome is always told as
  * unknown, with the history reloaded, also when the page has gone meanwhile; it is never called a
- * failure.
+ * failure. The branches run only while the page the payment began on stands.
  */
 export async function runPayment<Q, R>(
   payment: Payment<Q, R>,
@@ -66,46 +69,36 @@ export async function runPayment<Q, R>(
     pin = answer;
   }
   const request = payment.build(pin);
+  const isWrongPin = (outcome: PaymentOutcome<R>) =>
+    outcome.kind === 'accepted' && payment.wrongPin?.(outcome.record) === true;
   for (;;) {
-    const outcome = await sendOnce(payment, request);
-    const wrongPin = outcome.kind === 'accepted' && payment.wrongPin?.(outcome.record) === true;
-    // Whatever became of the page: the balance is the one after the answer, the history shows the sale.
-    reloads.profile();
-    if (outcome.kind !== 'refused' && !wrongPin) reloads.history();
-    if (outcome.kind === 'unknown') {
-      await payment.unknown?.();
-      // Told on whatever page is on top when the page that began it has gone.
-      await (runner.standing() ? runner.task(Popup.unknownOutcome) : Popup.unknownOutcome());
-      return outcome;
-    }
-    if (!runner.standing()) return outcome;
+    const outcome = await runner.send(() => payment.send(request), {
+      unknown: (o) => o.kind === 'unknown',
+      // Whatever became of the page: the balance is the one after the answer, the history shows the sale.
+      reload: (o) => {
+        reloads.profile();
+        if (o.kind !== 'refused' && !isWrongPin(o)) reloads.history();
+        if (o.kind === 'unknown') void payment.unknown?.();
+      },
+      loading: payment.loading !== false,
+    });
+    if (outcome.kind === 'unknown') return outcome;
     if (outcome.kind === 'refused') {
       if (payment.resend && isInProcess(outcome as PaymentOutcome<{ rc?: string }>)) {
         const again = await runner.task(() => payment.resend!.ask(outcome.record));
-        if (again && runner.standing()) {
-          payment.resend.force(request);
-          continue;
-        }
-        return outcome;
+        if (!again) return outcome;
+        payment.resend.force(request);
+        continue;
       }
       await runner.task(() => payment.refused?.(outcome));
       return outcome;
     }
-    if (wrongPin) {
+    if (isWrongPin(outcome)) {
       Notify.error('PIN Salah', 'Terjadi Kesalahan');
       return outcome;
     }
     const step = outcome.kind === 'pending' ? (payment.pending ?? payment.accepted) : payment.accepted;
     await runner.task(() => step?.(outcome.record));
     return outcome;
-  }
-}
-
-async function sendOnce<Q, R>(payment: Payment<Q, R>, request: Q): Promise<PaymentOutcome<R>> {
-  const loading = payment.loading === false ? null : Popup.loading();
-  try {
-    return await payment.send(request);
-  } finally {
-    loading?.close();
   }
 }

@@ -39,8 +39,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Whether the signed-in Google account is an agent. A refusal counts as no, without a message. */
-  checkAgent(): Promise<boolean> {
+  checkAgent(signal?: AbortSignal): Promise<boolean> {
     return this.request<boolean, VORNGetMeResponse>({
+      signal,
       method: 'get',
       path: GETME,
       decode: VORNGetMeResponse.fromJson,
@@ -52,8 +53,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** The whole answer; "91" passes on even without an agent, for the home shell to log out. */
-  getMe(): Promise<AgentProfile | null> {
+  getMe(signal?: AbortSignal): Promise<AgentProfile | null> {
     return this.request<AgentProfile | null, VORNGetMeResponse>({
+      signal,
       method: 'get',
       path: GETME,
       decode: VORNGetMeResponse.fromJson,
@@ -74,8 +76,9 @@ export class AuthProvider extends VORNProvider {
     });
   }
 
-  getReseller(): Promise<Reseller | null> {
+  getReseller(signal?: AbortSignal): Promise<Reseller | null> {
     return this.request<Reseller | null, VORNGetMeResponse>({
+      signal,
       method: 'get',
       path: GETME,
       decode: VORNGetMeResponse.fromJson,
@@ -95,8 +98,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Asks for the account's deletion; once accepted, marks it and shows the notice until it is closed. */
-  async hapusAkun(account?: DeletedAccount): Promise<boolean> {
+  async hapusAkun(account?: DeletedAccount, signal?: AbortSignal): Promise<boolean> {
     const accepted = await this.request({
+      signal,
       method: 'get',
       path: '/apps/account/delete',
       query: {
@@ -113,8 +117,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Sends a code by WhatsApp. */
-  requestOTP(phone: string): Promise<boolean> {
+  requestOTP(phone: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/otp/v2/sendotpwa',
       identity: 'none',
@@ -125,8 +130,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Sends a code by SMS. */
-  requestOTPSMS(phone: string): Promise<boolean> {
+  requestOTPSMS(phone: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/otp/v1/sendotp',
       identity: 'none',
@@ -138,9 +144,10 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Sends md5(md5(code)); here no answer at all is reported like a broken one. */
-  async verifyOTP(phone: string, code: string): Promise<boolean> {
+  async verifyOTP(phone: string, code: string, signal?: AbortSignal): Promise<boolean> {
     const digest = Encrypt.md5(Encrypt.md5(code));
     const verified = await this.request<boolean | null>({
+      signal,
       method: 'post',
       path: '/apps/otp/v1/verifyotp',
       identity: 'none',
@@ -161,9 +168,10 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Logs in with the PIN in both encrypted forms; the PIN itself never leaves the device. */
-  verifyPIN(phone: string, pin: string): Promise<boolean> {
+  verifyPIN(phone: string, pin: string, signal?: AbortSignal): Promise<boolean> {
     const model = new PinModel(phone, this.uid, this.sid, Encrypt.aes256(pin), Encrypt.aes128(pin));
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/loginreq',
       identity: 'none',
@@ -173,8 +181,9 @@ export class AuthProvider extends VORNProvider {
     });
   }
 
-  registrationAgent(model: AgentRegOnline): Promise<boolean> {
+  registrationAgent(model: AgentRegOnline, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/register',
       identity: 'none',

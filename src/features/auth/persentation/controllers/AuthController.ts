@@ -171,8 +171,10 @@ export class AuthController extends Controller {
     runInAction(() => {
       this.loading = true;
     });
-    const sent = await this.task(() =>
-      channel === 'sms' ? this.usecase.requestOTPSMS(number) : this.usecase.requestOTP(number),
+    const sent = await this.task((signal) =>
+      channel === 'sms'
+        ? this.usecase.requestOTPSMS(number, signal)
+        : this.usecase.requestOTP(number, signal),
     );
     runInAction(() => {
       this.sending = null;
@@ -207,7 +209,7 @@ export class AuthController extends Controller {
       this.verifying = true;
     });
     const dialog = Popup.loading();
-    const verified = await this.task(() => this.usecase.verifyOTP(this.phone, code));
+    const verified = await this.task((signal) => this.usecase.verifyOTP(this.phone, code, signal));
     dialog.close();
     runInAction(() => {
       this.verifying = false;
@@ -233,7 +235,7 @@ export class AuthController extends Controller {
     this.#loggingIn = true;
     const dialog = Popup.loading();
     const pin = this.pinController.text;
-    const accepted = await this.task(() => this.usecase.verifyPIN(this.phone, pin));
+    const accepted = await this.task((signal) => this.usecase.verifyPIN(this.phone, pin, signal));
     this.pinController.clear();
     dialog.close();
     this.#loggingIn = false;
@@ -307,7 +309,7 @@ export class AuthController extends Controller {
       pin: this.pinController.text,
       upline: this.referralController.text,
     });
-    const registered = await this.task(() => this.usecase.registrationAgent(model));
+    const registered = await this.task((signal) => this.usecase.registrationAgent(model, signal));
     dialog.close();
     this.#registering = false;
     if (!registered) return;
@@ -367,7 +369,7 @@ export class AuthController extends Controller {
     // A newer check, or a sign-out, makes the answer of a running one stale.
     const tag = ++this.#checkTag;
     if (!loggedIn) return;
-    const isAgent = await this.task(() => this.usecase.checkAgent());
+    const isAgent = await this.task((signal) => this.usecase.checkAgent(signal));
     if (tag !== this.#checkTag) return;
     if (isAgent) this.#toHome();
     // The logo moves from its place here to its place on the method page.

@@ -47,7 +47,7 @@ export class ZaduvaController extends Controller {
   }
 
   async getHistoryZaduva(): Promise<void> {
-    const servers = await this.task(() => this.zaduvaUsecase.getListHistoryZaduvaSelected());
+    const servers = await this.task((signal) => this.zaduvaUsecase.getListHistoryZaduvaSelected(signal));
     runInAction(() => {
       this.agentServers = servers;
     });
@@ -100,7 +100,7 @@ export class ZaduvaController extends Controller {
     this.preferences.setString(PreferenceKeys.sid, appCode);
     this.preferences.setString(PreferenceKeys.appname, server.appname);
     this.preferences.setString(PreferenceKeys.primaryColor, server.primaryColor);
-    const isAgent = await this.task(() => this.authUsecase.checkAgent());
+    const isAgent = await this.task((signal) => this.authUsecase.checkAgent(signal));
     if (isAgent) void Nav.offAllNamed(CoreRouteNames.home);
     else void Nav.toNamed(AuthRouteNames.methodeAuthentication);
   }
@@ -120,7 +120,7 @@ export class ZaduvaController extends Controller {
 
   async #lookup(code: string) {
     runInAction(() => (this.isLoading = true));
-    const server = await this.task(() => this.zaduvaUsecase.findZaduvaByAppCode(code));
+    const server = await this.task((signal) => this.zaduvaUsecase.findZaduvaByAppCode(code, signal));
     runInAction(() => (this.isLoading = false));
     return server;
   }

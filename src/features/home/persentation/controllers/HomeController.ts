@@ -98,6 +98,7 @@ export class HomeController extends Controller {
           preferences: services.preferences,
           outsideApps: services.outsideApps,
           task: (work) => this.task(work),
+          send: (work, rules) => this.send(work, rules),
         })
       : null;
     makeObservable(this, {
@@ -233,7 +234,7 @@ export class HomeController extends Controller {
   /** The promotion image, once per app run; an empty answer leaves it to the next load. */
   async onPopupPromo(): Promise<void> {
     if (this.mainController.showPromoPopup !== true) return;
-    const image = await this.task(() => this.homeUsecase.popupPromo());
+    const image = await this.task((signal) => this.homeUsecase.popupPromo(signal));
     if (this.isClosed || !image) return;
     void this.task(() => PopupHome.promo(image));
     this.mainController.setShowPromoPopup(false);
@@ -332,7 +333,7 @@ export class HomeController extends Controller {
       Notify.error(NO_ACCOUNT_MESSAGE, 'Oops!');
       return;
     }
-    if (await this.task(() => this.homeUsecase.hapusAkun(account.name, account.serverId))) {
+    if (await this.task((signal) => this.homeUsecase.hapusAkun(account.name, account.serverId, signal))) {
       preferences.setString(PreferenceKeys.hapusUid, uid);
     }
   }
@@ -395,7 +396,7 @@ export class HomeController extends Controller {
 
   /** The page of the home shell. */
   get homePage(): number | null {
-    return this.dialogPage();
+    return this.ownPage;
   }
 
   setKeltoAddress(address: string): void {

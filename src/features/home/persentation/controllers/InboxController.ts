@@ -110,7 +110,7 @@ export class InboxController extends Controller {
   }
 
   registerTokenFcm(): Promise<boolean> {
-    return this.task(() => this.usecase.registerTokenFcm());
+    return this.task((signal) => this.usecase.registerTokenFcm(signal));
   }
 
   /** The "Izinkan" tap: asks, and on a grant registers the device again with its new token. */

@@ -111,10 +111,10 @@ export class KasproController extends Controller {
         void Nav.toNamed(NOT_FOUND);
         return;
       }
-      const sent = await this.task(() =>
+      const sent = await this.task((signal) =>
         type === 'login'
-          ? this.kasproUsecase.requestOTPLogin(phone)
-          : this.kasproUsecase.requestOTPRegister(phone),
+          ? this.kasproUsecase.requestOTPLogin(phone, signal)
+          : this.kasproUsecase.requestOTPRegister(phone, signal),
       );
       if (sent) void Nav.offNamed(KasproRouteNames.verifyOtp, { arguments: { type, 'phone-number': phone } });
     } finally {
@@ -130,12 +130,13 @@ export class KasproController extends Controller {
       const phone = args?.['phone-number'] ?? '-';
       const code = this.otpController.text;
       if (args?.type === 'login') {
-        if (!(await this.task(() => this.kasproUsecase.validateOTPLogin(phone, code)))) return;
-        if (await this.task(() => this.kasproUsecase.login(phone))) void Nav.offAllNamed(HOME);
+        if (!(await this.task((signal) => this.kasproUsecase.validateOTPLogin(phone, code, signal)))) return;
+        if (await this.task((signal) => this.kasproUsecase.login(phone, signal))) void Nav.offAllNamed(HOME);
         // Back to the intro page; the refusal's snackbar stays on screen.
         else Nav.back();
       } else if (args?.type === 'register') {
-        if (!(await this.task(() => this.kasproUsecase.validateOTPRegister(phone, code)))) return;
+        if (!(await this.task((signal) => this.kasproUsecase.validateOTPRegister(phone, code, signal))))
+          return;
         void Nav.offNamed(KasproRouteNames.register, {
           arguments: { 'phone-number': args['phone-number'], otp: code },
         });
@@ -167,7 +168,7 @@ export class KasproController extends Controller {
       kodepos: this.postcodeController.text,
       accountname: `${firstname} ${lastname}`,
     });
-    const registered = await this.task(() => this.kasproUsecase.register(model));
+    const registered = await this.task((signal) => this.kasproUsecase.register(model, signal));
     this.#setLoading(false);
     if (!registered) return;
     await this.task(() => PopupSetting.success('Registrasi KasPro berhasil!', 'Berhasil'));
@@ -231,7 +232,7 @@ export class KasproController extends Controller {
     );
     if (!yes) return;
     const dialog = Popup.loading();
-    const unlinked = await this.task(() => this.kasproUsecase.logout());
+    const unlinked = await this.task((signal) => this.kasproUsecase.logout(signal));
     dialog.close();
     if (unlinked) void Nav.offAllNamed(HOME);
   }

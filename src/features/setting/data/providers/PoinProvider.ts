@@ -12,30 +12,38 @@ const list = v.array(v.unknown());
 /** The reward catalogue, the redemptions and the redemption request. */
 export class PoinProvider extends VORNProvider {
   /** Every failure is silent here: the page keeps the cards it shows. */
-  getRewardList(): Promise<Reward[]> {
-    return this.#catalogue('/apps/hadiah', (a) => v.parse(list, a.data).map(RewardModel.fromJson), [], false);
+  getRewardList(signal?: AbortSignal): Promise<Reward[]> {
+    return this.#catalogue(
+      '/apps/hadiah',
+      (a) => v.parse(list, a.data).map(RewardModel.fromJson),
+      [],
+      false,
+      signal,
+    );
   }
 
-  getRewardHistoryList(): Promise<RewardHistory[]> {
+  getRewardHistoryList(signal?: AbortSignal): Promise<RewardHistory[]> {
     return this.#catalogue(
       '/apps/hadiah/histori',
       (a) => v.parse(list, a.data).map(RewardHistoryModel.fromJson),
       [],
       true,
+      signal,
     );
   }
 
   /** Whether the catalogue request is accepted; null without an answer. Silent. */
-  checkRewardList(): Promise<boolean | null> {
-    return this.#catalogue('/apps/hadiah', (a) => a.success, null, false);
+  checkRewardList(signal?: AbortSignal): Promise<boolean | null> {
+    return this.#catalogue('/apps/hadiah', (a) => a.success, null, false, signal);
   }
 
   /**
    * A taken redemption carries its result code and message (settled only with "00"); a refusal is
    * reported here.
    */
-  reedemReward(id: string): Promise<RedeemResult> {
+  reedemReward(id: string, signal?: AbortSignal): Promise<RedeemResult> {
     return this.moneyRequest<RedeemAnswer>({
+      signal,
       method: 'post',
       path: '/apps/hadiah/redeem',
       body: { idhadiah: id },
@@ -55,8 +63,10 @@ export class PoinProvider extends VORNProvider {
     read: (answer: VORNDefaultResponse) => R,
     neutral: R,
     report: boolean,
+    signal?: AbortSignal,
   ): Promise<R> {
     const answer = await this.request<VORNDefaultResponse | null>({
+      signal,
       method: 'get',
       path,
       accepts: () => true,
@@ -74,7 +84,7 @@ export class PoinProvider extends VORNProvider {
     }
   }
 
-  #again(path: string): Promise<null> {
-    return this.request({ method: 'get', path, value: () => null, neutral: null, report: false });
+  #again(path: string, signal?: AbortSignal): Promise<null> {
+    return this.request({ signal, method: 'get', path, value: () => null, neutral: null, report: false });
   }
 }

@@ -51,7 +51,7 @@ export class CommissionController extends Controller {
   async onLoadReseller(): Promise<void> {
     const tag = ++this.#resellerTag;
     runInAction(() => (this.isLoadingReseller = true));
-    const reseller = await this.task(() => this.usecase.getReseller());
+    const reseller = await this.task((signal) => this.usecase.getReseller(signal));
     if (tag !== this.#resellerTag) return;
     runInAction(() => {
       this.reseller = reseller;
@@ -62,7 +62,9 @@ export class CommissionController extends Controller {
   async onLoadCommission(): Promise<void> {
     const tag = ++this.#listTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getHistoryCommission(this.startDate, this.endDate));
+    const list = await this.task((signal) =>
+      this.usecase.getHistoryCommission(this.startDate, this.endDate, signal),
+    );
     if (tag !== this.#listTag) return;
     runInAction(() => {
       this.commissions = list;
@@ -120,7 +122,7 @@ export class CommissionController extends Controller {
           );
         },
       },
-      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => this.onRefresh(), profile: () => this.refreshProfile() },
     );
   }

@@ -53,7 +53,7 @@ export class PoinController extends Controller {
   async onLoadReward(): Promise<void> {
     const tag = ++this.#rewardTag;
     runInAction(() => (this.isLoadingReward = true));
-    const list = await this.task(() => this.usecase.getRewardList());
+    const list = await this.task((signal) => this.usecase.getRewardList(signal));
     if (tag !== this.#rewardTag) return;
     runInAction(() => {
       if (list.length > 0) this.rewards = list;
@@ -64,7 +64,7 @@ export class PoinController extends Controller {
   async onLoadRewardHistory(): Promise<void> {
     const tag = ++this.#historyTag;
     runInAction(() => (this.isLoadingHistory = true));
-    const list = await this.task(() => this.usecase.getRewardHistoryList());
+    const list = await this.task((signal) => this.usecase.getRewardHistoryList(signal));
     if (tag !== this.#historyTag) return;
     runInAction(() => {
       this.rewardHistories = list;
@@ -74,7 +74,7 @@ export class PoinController extends Controller {
 
   /** A refused catalogue request loads the catalogue once more; no answer does nothing. */
   async onCheck(): Promise<void> {
-    const accepted = await this.task(() => this.usecase.checkRewardList());
+    const accepted = await this.task((signal) => this.usecase.checkRewardList(signal));
     if (accepted === false) void this.onLoadReward();
   }
 
@@ -116,7 +116,7 @@ export class PoinController extends Controller {
           else Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
         },
       },
-      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => this.onFirstLoad(), profile: () => this.refreshProfile() },
     );
   }

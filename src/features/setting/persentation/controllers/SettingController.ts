@@ -51,6 +51,7 @@ const entry = observable({ strid: 0, strkVal: '', postid: 0 });
 
 /** The state and actions of every settings page, the printer and reprint pages and the transfer tab. */
 export class SettingController extends Controller {
+  protected override readonly sharedByFlow = true;
   /** Reprint mode: 1 one known transaction (history), 2 free search (profile). */
   static get strid(): number {
     return entry.strid;
@@ -188,11 +189,6 @@ export class SettingController extends Controller {
     }
   }
 
-  /** One controller serves the pages opened over its own: its dialogs show over the page on top. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
-  }
-
   /** Runs `task` when the controller is released (mirrors, scanners). */
   whenClosed(task: () => void): void {
     this.#onClose.push(task);
@@ -214,7 +210,7 @@ export class SettingController extends Controller {
   async onGetDownline(): Promise<void> {
     const tag = ++this.#downlineTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getDownline(this.searchController.text));
+    const list = await this.task((signal) => this.usecase.getDownline(this.searchController.text, signal));
     if (tag !== this.#downlineTag || this.isClosed) return;
     runInAction(() => {
       this.downlines = list;
@@ -296,18 +292,21 @@ export class SettingController extends Controller {
     if (!this.formKey.validate()) return;
     await this.#once(async (page) => {
       const loading = Popup.loading();
-      const result = await this.task(() =>
-        this.usecase.addDownline({
-          appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
-          uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
-          nama: this.nameController.text,
-          nohp: this.phoneController.text,
-          alamat: this.addressController.text,
-          provinceId: this.provinceId,
-          cityId: this.regencyId,
-          districtId: this.districtId,
-          selisih: Number.parseInt(this.markupController.text, 10) || 0,
-        }),
+      const result = await this.task((signal) =>
+        this.usecase.addDownline(
+          {
+            appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
+            uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
+            nama: this.nameController.text,
+            nohp: this.phoneController.text,
+            alamat: this.addressController.text,
+            provinceId: this.provinceId,
+            cityId: this.regencyId,
+            districtId: this.districtId,
+            selisih: Number.parseInt(this.markupController.text, 10) || 0,
+          },
+          signal,
+        ),
       );
       loading.close();
       if (this.isClosed) return;
@@ -341,8 +340,8 @@ export class SettingController extends Controller {
       );
       if (!yes || this.isClosed) return;
       const loading = Popup.loading();
-      const done = await this.task(() =>
-        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-'),
+      const done = await this.task((signal) =>
+        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-', signal),
       );
       loading.close();
       if (!done || this.isClosed) return;
@@ -365,7 +364,7 @@ export class SettingController extends Controller {
       const destination = this.destinationController.text;
       const shown = this.amountController.text;
       runInAction(() => (this.isLoading = true));
-      const receiver = await this.task(() => this.usecase.transferInquiry(destination));
+      const receiver = await this.task((signal) => this.usecase.transferInquiry(destination, signal));
       runInAction(() => (this.isLoading = false));
       if (!receiver || this.isClosed) return;
       const jumlah = transferAmount(shown);
@@ -406,7 +405,7 @@ export class SettingController extends Controller {
             ),
           ),
       },
-      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => {}, profile: () => this.refreshProfile() },
     );
   }
@@ -416,7 +415,7 @@ export class SettingController extends Controller {
   async onGetPriceList(): Promise<void> {
     const tag = ++this.#priceTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getPriceList(this.searchController.text));
+    const list = await this.task((signal) => this.usecase.getPriceList(this.searchController.text, signal));
     if (tag !== this.#priceTag || this.isClosed) return;
     runInAction(() => {
       this.priceList = list;
@@ -524,11 +523,12 @@ export class SettingController extends Controller {
       if (!yes || this.isClosed) return;
       runInAction(() => (this.isLoading = true));
       const loading = Popup.loading();
-      const done = await this.task(() =>
+      const done = await this.task((signal) =>
         this.usecase.onChangePIN(
           this.confirmPinController.text,
           this.newPinController.text,
           this.oldPinController.text,
+          signal,
         ),
       );
       loading.close();
@@ -685,8 +685,8 @@ export class SettingController extends Controller {
       return;
     }
     runInAction(() => (this.isLoading = true));
-    const answer = await this.task(() =>
-      this.usecase.rePrint(feeDigits(this.amountController.text), destination),
+    const answer = await this.task((signal) =>
+      this.usecase.rePrint(feeDigits(this.amountController.text), destination, signal),
     );
     runInAction(() => {
       this.isLoading = false;

@@ -6,7 +6,6 @@ import { framework, Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
 import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
@@ -24,6 +23,7 @@ const GENERIC_TITLE = 'Oops!';
 const GENERIC_MESSAGE = 'Terjadi kesalahan saat memuat data dari server.';
 const DEFAULT_APP_NAME = 'Ravelo';
 export const MINIMUM_TOPUP = 10_000;
+const CHANNEL = 'channel';
 
 /** The bank ticket just created, as its page shows it. */
 export interface TicketResult {
@@ -36,6 +36,8 @@ const rupiah = (value: number) => `Rp ${currency(value)}`;
 
 /** The whole top-up flow: its settings and lists, the chosen amount and one action per channel. */
 export class TopupController extends Controller {
+  /** One instance serves the pages of the flow: work belongs to the page the agent acts on. */
+  protected override readonly sharedByFlow = true;
   tabController = new TabController(2);
   amount = 0;
   appType = 0;
@@ -59,7 +61,9 @@ export class TopupController extends Controller {
   readonly ovoPhoneController = new TextController();
 
   /** One action of the flow at a time: a request, the sheet or a page opening. */
-  busy = false;
+  get busy(): boolean {
+    return this.isBusy(CHANNEL);
+  }
 
   constructor(
     private readonly usecase: TopupUsecase,
@@ -91,7 +95,6 @@ export class TopupController extends Controller {
       tickets: observableRef,
       vaList: observableRef,
       ticketResult: observableRef,
-      busy: observable,
     });
   }
 
@@ -122,7 +125,7 @@ export class TopupController extends Controller {
   // Loaders; through `task`, so an answer that comes after the flow has closed is dropped.
 
   async onLoadGetMe(): Promise<void> {
-    const me = await this.task(() => this.usecase.getMe());
+    const me = await this.task((signal) => this.usecase.getMe(signal));
     if (!me) return;
     runInAction(() => {
       this.showQris = (me.lkd ?? 0) === 1;
@@ -131,12 +134,12 @@ export class TopupController extends Controller {
   }
 
   async onGetTypeApp(): Promise<void> {
-    const me = await this.task(() => this.usecase.getMe());
+    const me = await this.task((signal) => this.usecase.getMe(signal));
     runInAction(() => (this.appType = me?.appType ?? 0));
   }
 
   async onLoadConfig(): Promise<void> {
-    const config = await this.task(() => this.usecase.requestChannelConfig());
+    const config = await this.task((signal) => this.usecase.requestChannelConfig(signal));
     runInAction(() => {
       this.channelConfig = config;
       this.appName = this.preferences.getString(PreferenceKeys.appname) ?? DEFAULT_APP_NAME;
@@ -145,7 +148,7 @@ export class TopupController extends Controller {
 
   async onLoadTopupByVa(): Promise<void> {
     runInAction(() => (this.isLoadingVa = true));
-    const list = await this.task(() => this.usecase.requestTopupByVA());
+    const list = await this.task((signal) => this.usecase.requestTopupByVA(signal));
     runInAction(() => {
       this.vaList = list;
       this.isLoadingVa = false;
@@ -153,7 +156,7 @@ export class TopupController extends Controller {
   }
 
   async onLoadTicketDeposit(): Promise<void> {
-    const list = await this.task(() => this.usecase.historyTicketDeposit());
+    const list = await this.task((signal) => this.usecase.historyTicketDeposit(signal));
     runInAction(() => (this.tickets = list));
   }
 
@@ -308,24 +311,20 @@ export class TopupController extends Controller {
 
   /** A payment of the flow through the payment flow, one at a time. */
   #pay<R>(payment: Payment<string, R>): Promise<unknown> {
-    runInAction(() => (this.busy = true));
-    return runPayment(
-      payment,
-      { task: (work) => this.task(work), standing: () => !this.isClosed },
-      {
-        history: () => {
-          this.reloadHistory();
-          void this.onLoadTicketDeposit();
+    return this.exclusive(CHANNEL, () =>
+      runPayment(
+        payment,
+        { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+        {
+          history: () => {
+            this.reloadHistory();
+            void this.onLoadTicketDeposit();
+          },
+          // The dashboard shows the balances of before the payment otherwise.
+          profile: () => void this.home.onGetMe(),
         },
-        // The dashboard shows the balances of before the payment otherwise.
-        profile: () => void this.home.onGetMe(),
-      },
-    ).finally(() => runInAction(() => (this.busy = false)));
-  }
-
-  /** The flow serves a chain of pages: its dialogs show over the page the agent acts on. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
+      ),
+    );
   }
 
   /** The OVO, KasPro and Alfamart tiles: below the minimum only the message shows. */
@@ -364,16 +363,7 @@ export class TopupController extends Controller {
     route: string = TopupRouteNames.paymentMethod,
   ): Promise<void> {
     if (this.busy || !this.#isOn(route)) return;
-    runInAction(() => (this.busy = true));
-    const loading = Popup.loading();
-    let answer: R;
-    try {
-      answer = await this.task(send);
-    } finally {
-      loading.close();
-      runInAction(() => (this.busy = false));
-    }
-    then(answer);
+    await this.exclusive(CHANNEL, async () => then(await this.withLoading(send)));
   }
 
   #leaveFlow(): void {

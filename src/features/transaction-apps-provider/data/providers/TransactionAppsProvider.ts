@@ -25,8 +25,9 @@ function pathOf(code: string): string {
 
 /** The DigiPOS, i-Simple and Sidompul product trees and their purchase. */
 export class TransactionAppsProvider extends VORNProvider {
-  getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]> {
+  getProductDigipos(phone: string, category: DenomCategory, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-digipos',
       query: { phone, category: category.text },
@@ -35,8 +36,9 @@ export class TransactionAppsProvider extends VORNProvider {
     });
   }
 
-  getProductIsimple(phone: string): Promise<DenomTreeData[]> {
+  getProductIsimple(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-isimple',
       query: { phone },
@@ -45,8 +47,9 @@ export class TransactionAppsProvider extends VORNProvider {
     });
   }
 
-  getProductSidompul(phone: string): Promise<DenomTreeData[]> {
+  getProductSidompul(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-sidompul',
       query: { phone },
@@ -60,9 +63,13 @@ export class TransactionAppsProvider extends VORNProvider {
    * backend took is never sent twice; "0099" refused is silent (the page asks to send again), other
    * refusals are reported.
    */
-  transactionRequest(request: TransactionRequestRequest): Promise<PaymentOutcome<TransactionAppsAnswer>> {
+  transactionRequest(
+    request: TransactionRequestRequest,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>> {
     const inProcess = (answer: TransactionAppsAnswer) => answer.rc === ResultCode.inProcess;
     return this.moneyRequest<TransactionAppsAnswer, TransactionAppsAnswer>({
+      signal,
       method: 'post',
       path: pathOf(request.kodeproduk),
       identity: 'none',

@@ -70,7 +70,7 @@ export class TransactionAppsProviderController extends Controller {
   voiceSmsProductList: DenomTreeData[] = [];
   digitalProductList: DenomTreeData[] = [];
   readonly phoneController = new TextController();
-  debounce: ReturnType<typeof setTimeout> | null = null;
+  #pause: ReturnType<typeof setTimeout> | null = null;
   /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
   busy = false;
   /** Each lookup's mark: only the latest one's answers are applied. */
@@ -127,8 +127,8 @@ export class TransactionAppsProviderController extends Controller {
     runInAction(() => {
       for (const slot of slots) this[slot.flag] = true;
     });
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
       for (const slot of slots) {
         const load =
           slot.category !== null
@@ -212,15 +212,15 @@ export class TransactionAppsProviderController extends Controller {
         send: (request) => usecase.transactionRequest(request),
         wrongPin: isWrongPin,
         resend: { ask: askResend, force: (request) => (request.forcetrx = 1) },
-        accepted: (record) => successThen(record.msg ?? '', () => !this.isClosed && Nav.back()),
+        accepted: (record) => successThen(record.msg ?? '', () => Nav.back()),
       },
-      { task: (work) => this.task(work), standing: () => !this.isClosed },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => context.history()?.onFirstLoad(), profile: () => context.reloadProfile() },
     );
   }
 
   #cancelPause(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
+    if (this.#pause !== null) clearTimeout(this.#pause);
+    this.#pause = null;
   }
 }

@@ -9,9 +9,10 @@ const list = v.array(v.unknown());
 
 /** The bulk transactions of the main backend. */
 export class TransactionBulkProvider extends VORNProvider {
-  inquiry(request: InquiryRequestModel): Promise<InquiryResponse | null> {
+  inquiry(request: InquiryRequestModel, signal?: AbortSignal): Promise<InquiryResponse | null> {
     this.#identify(request);
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/bulk/inquiry',
       // The body is the request itself, identity keys included, in its own key order.
@@ -26,9 +27,13 @@ export class TransactionBulkProvider extends VORNProvider {
    * A refusal is shown and gives null. No answer, or one that cannot be read, gives `UNKNOWN_OUTCOME`
    * without a message of its own: the caller tells the agent to check the history.
    */
-  purchase(request: InquiryRequestModel): Promise<InquiryResponse | null | UnknownOutcome> {
+  purchase(
+    request: InquiryRequestModel,
+    signal?: AbortSignal,
+  ): Promise<InquiryResponse | null | UnknownOutcome> {
     this.#identify(request);
     return this.request<InquiryResponse | null | UnknownOutcome>({
+      signal,
       method: 'post',
       path: '/apps/bulk/purchase',
       identity: 'none',
@@ -44,8 +49,9 @@ export class TransactionBulkProvider extends VORNProvider {
   }
 
   /** true when paid; false after a shown refusal; `UNKNOWN_OUTCOME` as for `purchase`. */
-  payment(guid: string, pin: string): Promise<boolean | UnknownOutcome> {
+  payment(guid: string, pin: string, signal?: AbortSignal): Promise<boolean | UnknownOutcome> {
     return this.request<boolean | UnknownOutcome>({
+      signal,
       method: 'post',
       path: '/apps/bulk/payment',
       identity: 'none',
@@ -60,8 +66,9 @@ export class TransactionBulkProvider extends VORNProvider {
     });
   }
 
-  advice(guid: string): Promise<InquiryResponse | null> {
+  advice(guid: string, signal?: AbortSignal): Promise<InquiryResponse | null> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/bulk/advice',
       identity: 'none',
@@ -72,8 +79,9 @@ export class TransactionBulkProvider extends VORNProvider {
   }
 
   /** The dates are "yyyy-MM-dd"; the end date comes first. */
-  histories(endDate: string, startDate: string): Promise<InquiryResponse[]> {
+  histories(endDate: string, startDate: string, signal?: AbortSignal): Promise<InquiryResponse[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/bulk/history',
       identity: 'none',

@@ -158,8 +158,8 @@ export class TransactionBulkController extends Controller {
   async onLoadProduct(): Promise<void> {
     const menu = this.#menuOf(this.#page?.arguments);
     runInAction(() => (this.isLoading = true));
-    const products = await this.task(() =>
-      this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? ''),
+    const products = await this.task((signal) =>
+      this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? '', signal),
     );
     runInAction(() => {
       this.products = products;
@@ -192,8 +192,8 @@ export class TransactionBulkController extends Controller {
     this.#ordering(true);
     runInAction(() => (this.isLoading = true));
     const loading = Popup.loading();
-    const record = await this.task(() =>
-      this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines)),
+    const record = await this.task((signal) =>
+      this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines), signal),
     );
     loading.close();
     runInAction(() => (this.isLoading = false));
@@ -224,7 +224,7 @@ export class TransactionBulkController extends Controller {
     if (pin === null) return this.#ordering(false);
     const guid = record?.guid ?? '';
     const loading = Popup.loading();
-    const paid = await this.task(() => this.transactionBulkUsecase.payment(guid, pin));
+    const paid = await this.task((signal) => this.transactionBulkUsecase.payment(guid, pin, signal));
     if (paid === false) {
       loading.close();
       return this.#ordering(false);
@@ -234,7 +234,7 @@ export class TransactionBulkController extends Controller {
       return this.#unknownOutcome();
     }
     // The result page shows the lines as paid: the state after payment, not the inquiry's.
-    const advised = await this.task(() => this.transactionBulkUsecase.advice(guid));
+    const advised = await this.task((signal) => this.transactionBulkUsecase.advice(guid, signal));
     loading.close();
     this.#reloadAfterSale();
     const shown = advised ?? this.#paidPart(record);
@@ -298,8 +298,11 @@ export class TransactionBulkController extends Controller {
     );
     if (pin === null) return this.#ordering(false);
     const loading = Popup.loading();
-    const record = await this.task(() =>
-      this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
+    const record = await this.task((signal) =>
+      this.transactionBulkUsecase.purchase(
+        this.#request(product, order.command, pin, '6', input.lines),
+        signal,
+      ),
     );
     loading.close();
     if (record === null) return this.#ordering(false);
@@ -325,8 +328,8 @@ export class TransactionBulkController extends Controller {
   /** "Refresh daftar": the lines as the backend has them now; a failure changes nothing. */
   async onAdvice(): Promise<void> {
     const loading = Popup.loading();
-    const record = await this.task(() =>
-      this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? ''),
+    const record = await this.task((signal) =>
+      this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? '', signal),
     );
     loading.close();
     if (record) this.#show(record, paymentSplit);

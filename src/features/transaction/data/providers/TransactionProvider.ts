@@ -28,36 +28,46 @@ export class TransactionProvider extends VORNProvider {
     return paymentIdentity(this.preferences);
   }
 
-  getProductByDestination(tujuan: string): Promise<OperatorProduct[]> {
-    return this.lookup('/apps/getprodukbytujuan', { tujuan }, OperatorProductModel.fromJson);
+  getProductByDestination(tujuan: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.lookup('/apps/getprodukbytujuan', { tujuan }, OperatorProductModel.fromJson, signal);
   }
 
-  getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]> {
+  getOperatorWithFilterByNumber(
+    idoperator: string,
+    tujuan: string,
+    signal?: AbortSignal,
+  ): Promise<OperatorProduct[]> {
     return this.lookup(
       '/apps/getprodukbytujuanfilteroperator',
       { idoperator, tujuan },
       OperatorProductModel.fromJsonWithoutProduct,
+      signal,
     );
   }
 
-  getOperator(idoperator: string): Promise<OperatorProduct[]> {
-    return this.lookup('/apps/getoperator', { idoperator }, OperatorProductModel.fromJsonWithoutProduct);
+  getOperator(idoperator: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.lookup(
+      '/apps/getoperator',
+      { idoperator },
+      OperatorProductModel.fromJsonWithoutProduct,
+      signal,
+    );
   }
 
-  getProductByOperator(idoperator: string): Promise<Product[]> {
-    return this.lookup('/apps/getprodukbyoperator', { idoperator }, productOf);
+  getProductByOperator(idoperator: string, signal?: AbortSignal): Promise<Product[]> {
+    return this.lookup('/apps/getprodukbyoperator', { idoperator }, productOf, signal);
   }
 
-  getProductPlnToken(): Promise<Product[]> {
-    return this.lookup('/apps/produktoken', {}, productOf);
+  getProductPlnToken(signal?: AbortSignal): Promise<Product[]> {
+    return this.lookup('/apps/produktoken', {}, productOf, signal);
   }
 
-  getVoucher(tujuan: string): Promise<Voucher[]> {
-    return this.lookup('/apps/getprodukfisik', { tujuan }, VoucherModel.fromJson);
+  getVoucher(tujuan: string, signal?: AbortSignal): Promise<Voucher[]> {
+    return this.lookup('/apps/getprodukfisik', { tujuan }, VoucherModel.fromJson, signal);
   }
 
-  getCodeVoucher(): Promise<CodeVoucher[]> {
-    return this.lookup('/apps/getvouchercode', { tujuan: '' }, CodeVoucherModel.fromJson);
+  getCodeVoucher(signal?: AbortSignal): Promise<CodeVoucher[]> {
+    return this.lookup('/apps/getvouchercode', { tujuan: '' }, CodeVoucherModel.fromJson, signal);
   }
 
   /**
@@ -65,17 +75,32 @@ export class TransactionProvider extends VORNProvider {
    * snackbar, "0099" without one (the page may resend); an unreadable answer shows "Oops!" and, like
    * no answer, is unknown.
    */
-  transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>> {
-    return this.sale('/apps/trx', request.toJson());
+  transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.sale('/apps/trx', request.toJson(), signal);
   }
 
   /** The free-amount inquiry ("jenis" 5) or purchase, answered as a purchase is. */
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<PaymentOutcome<TransactionResponse>> {
-    return this.sale(`/apps/free-denom/${request.jenis === 5 ? 'inq' : 'purchase'}`, request.toJson());
+  transactionFreeDenomRequest(
+    request: FreeDenomBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.sale(
+      `/apps/free-denom/${request.jenis === 5 ? 'inq' : 'purchase'}`,
+      request.toJson(),
+      signal,
+    );
   }
 
-  private sale(path: string, body: Record<string, unknown>): Promise<PaymentOutcome<TransactionResponse>> {
+  private sale(
+    path: string,
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
     return this.moneyRequest<TransactionResponse, TransactionResponse>({
+      signal,
       method: 'post',
       path,
       identity: 'none',
@@ -89,8 +114,14 @@ export class TransactionProvider extends VORNProvider {
   }
 
   /** One lookup: every element of "data" through `read`; one bad element empties the list. */
-  private lookup<T>(path: string, query: Record<string, string>, read: (json: unknown) => T): Promise<T[]> {
+  private lookup<T>(
+    path: string,
+    query: Record<string, string>,
+    read: (json: unknown) => T,
+    signal?: AbortSignal,
+  ): Promise<T[]> {
     return this.request<T[], { data: unknown[] }>({
+      signal,
       method: 'get',
       path,
       query,

@@ -24,13 +24,23 @@ export interface FreeDenomBody {
 /** The purchase feature's backend: lookups give an empty list on any failure. */
 export abstract class TransactionRepository {
   abstract purchaseIdentity(): PurchaseIdentity;
-  abstract getProductByDestination(tujuan: string): Promise<OperatorProduct[]>;
-  abstract getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]>;
-  abstract getOperator(idoperator: string): Promise<OperatorProduct[]>;
-  abstract getProductByOperator(idoperator: string): Promise<Product[]>;
-  abstract getProductPlnToken(): Promise<Product[]>;
-  abstract getVoucher(tujuan: string): Promise<Voucher[]>;
-  abstract getCodeVoucher(): Promise<CodeVoucher[]>;
-  abstract transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>>;
-  abstract transactionFreeDenomRequest(request: FreeDenomBody): Promise<PaymentOutcome<TransactionResponse>>;
+  abstract getProductByDestination(tujuan: string, signal?: AbortSignal): Promise<OperatorProduct[]>;
+  abstract getOperatorWithFilterByNumber(
+    idoperator: string,
+    tujuan: string,
+    signal?: AbortSignal,
+  ): Promise<OperatorProduct[]>;
+  abstract getOperator(idoperator: string, signal?: AbortSignal): Promise<OperatorProduct[]>;
+  abstract getProductByOperator(idoperator: string, signal?: AbortSignal): Promise<Product[]>;
+  abstract getProductPlnToken(signal?: AbortSignal): Promise<Product[]>;
+  abstract getVoucher(tujuan: string, signal?: AbortSignal): Promise<Voucher[]>;
+  abstract getCodeVoucher(signal?: AbortSignal): Promise<CodeVoucher[]>;
+  abstract transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>>;
+  abstract transactionFreeDenomRequest(
+    request: FreeDenomBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>>;
 }

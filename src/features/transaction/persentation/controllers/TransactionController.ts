@@ -91,6 +91,7 @@ export interface PurchaseContext {
 
 /** Every page of the purchase list: one instance carries a chain from list page to product page. */
 export class TransactionController extends Controller {
+  protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
   isLoading = false;
   plnTabIndex = 0;
@@ -114,7 +115,6 @@ export class TransactionController extends Controller {
   /** The destination numbers of a voucher-zero range. */
   voucherNumbers: string[] = [];
   countError = 0;
-  debounce: ReturnType<typeof setTimeout> | null = null;
   balance = 0;
   /** The web view of a web-page product; made when it loads. */
   webViewController: WebViewChannels | null = null;
@@ -131,6 +131,7 @@ export class TransactionController extends Controller {
   #operatorTag = 0;
   #productTag = 0;
   #voucherTag = 0;
+  #pause: ReturnType<typeof setTimeout> | null = null;
   // From the product tap to the end of the answer's handling: further taps send nothing.
   #paying = false;
 
@@ -256,12 +257,16 @@ export class TransactionController extends Controller {
     }
     runInAction(() => (this.isLoading = true));
     const filtered = this.#currentRoute() === R.categoryFilterByNumber;
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      void this.task(() =>
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
+      void this.task((signal) =>
         filtered
-          ? this.transactionUsecase.getOperatorWithFilterByNumber(this.menuProduct.idOperator ?? '', text)
-          : this.transactionUsecase.getProductByDestination(text),
+          ? this.transactionUsecase.getOperatorWithFilterByNumber(
+              this.menuProduct.idOperator ?? '',
+              text,
+              signal,
+            )
+          : this.transactionUsecase.getProductByDestination(text, signal),
       ).then((list) => {
         if (tag !== this.#operatorTag) return;
         runInAction(() => {
@@ -275,8 +280,8 @@ export class TransactionController extends Controller {
   async onGetOperator(): Promise<void> {
     const tag = ++this.#operatorTag;
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() =>
-      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? ''),
+    const list = await this.task((signal) =>
+      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? '', signal),
     );
     if (tag !== this.#operatorTag) return;
     runInAction(() => {
@@ -289,7 +294,7 @@ export class TransactionController extends Controller {
     const tag = ++this.#productTag;
     const id = this.selected?.id ?? this.menuProduct.idOperator ?? '';
     runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.transactionUsecase.getProductByOperator(id));
+    const list = await this.task((signal) => this.transactionUsecase.getProductByOperator(id, signal));
     if (tag !== this.#productTag) return;
     runInAction(() => {
       this.productList = list;
@@ -362,14 +367,16 @@ export class TransactionController extends Controller {
   }
 
   #leaveAfterSale(): void {
-    if (this.isClosed) return;
     const twoPages = this.selected !== null;
     Nav.back();
     if (twoPages) Nav.back();
   }
 
   /** The payment flow's hold on this controller's page and on what a payment reloads. */
-  readonly #payments: PaymentRunner = { task: (work) => this.task(work), standing: () => !this.isClosed };
+  readonly #payments: PaymentRunner = {
+    task: (work) => this.task(() => work()),
+    send: (work, rules) => this.send(work, rules),
+  };
   readonly #reloads: PaymentReloads = {
     history: () => this.historyController?.onFirstLoad(),
     profile: () => void this.homeController.onGetMe?.(),
@@ -411,8 +418,8 @@ export class TransactionController extends Controller {
       this.isLoading = true;
       this.filteredProductList = [];
     });
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
       const wanted = text.toLowerCase();
       runInAction(() => {
         this.filteredProductList =
@@ -475,7 +482,7 @@ export class TransactionController extends Controller {
         wait: '1',
       });
       const answer = inquiryAnswer(
-        await this.task(() => this.transactionUsecase.transactionRequest(request)),
+        await this.task((signal) => this.transactionUsecase.transactionRequest(request, signal)),
       );
       runInAction(() => (this.isLoading = false));
       if (!answer) return;
@@ -502,7 +509,7 @@ export class TransactionController extends Controller {
   }
 
   async #loadPlnTokens(): Promise<void> {
-    const list = await this.task(() => this.transactionUsecase.getProductPlnToken());
+    const list = await this.task((signal) => this.transactionUsecase.getProductPlnToken(signal));
     runInAction(() => (this.productList = list));
   }
 
@@ -512,11 +519,11 @@ export class TransactionController extends Controller {
   async onGetVoucher(): Promise<void> {
     const tag = ++this.#voucherTag;
     runInAction(() => (this.isLoading = true));
-    const vouchers = await this.task(() =>
-      this.transactionUsecase.getVoucher(this.destinationController.text),
+    const vouchers = await this.task((signal) =>
+      this.transactionUsecase.getVoucher(this.destinationController.text, signal),
     );
     if (tag === this.#voucherTag) runInAction(() => (this.voucherList = vouchers));
-    const codes = await this.task(() => this.transactionUsecase.getCodeVoucher());
+    const codes = await this.task((signal) => this.transactionUsecase.getCodeVoucher(signal));
     runInAction(() => {
       this.codeVoucherList = codes;
       this.isLoading = false;
@@ -534,9 +541,9 @@ export class TransactionController extends Controller {
     this.#cancelPause();
     const tag = ++this.#voucherTag;
     runInAction(() => (this.isLoading = true));
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      void this.task(() => this.transactionUsecase.getVoucher(text)).then((list) => {
+    this.#pause = setTimeout(() => {
+      this.#pause = null;
+      void this.task((signal) => this.transactionUsecase.getVoucher(text, signal)).then((list) => {
         if (tag !== this.#voucherTag) return;
         runInAction(() => {
           this.voucherList = list;
@@ -568,7 +575,9 @@ export class TransactionController extends Controller {
     if (this.#paying || this.#currentRoute() === R.freeDenom) return;
     this.#paying = true;
     try {
-      const products = await this.task(() => this.transactionUsecase.getProductByOperator(idoperator));
+      const products = await this.task((signal) =>
+        this.transactionUsecase.getProductByOperator(idoperator, signal),
+      );
       const code = products[0]?.kodeproduk;
       if (!code) {
         Notify.error(
@@ -611,7 +620,7 @@ export class TransactionController extends Controller {
         denom,
       });
       const answer = inquiryAnswer(
-        await this.task(() => this.transactionUsecase.transactionFreeDenomRequest(request)),
+        await this.task((signal) => this.transactionUsecase.transactionFreeDenomRequest(request, signal)),
       );
       runInAction(() => (this.isLoading = false));
       if (!answer?.success) return;
@@ -768,18 +777,13 @@ export class TransactionController extends Controller {
     });
   }
 
-  /** One controller serves a chain of pages: its dialogs show over the chain's page on top. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
-  }
-
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }
 
   #cancelPause(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
+    if (this.#pause !== null) clearTimeout(this.#pause);
+    this.#pause = null;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { MarketplaceSettings } from '@/core/config/settings';
 import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
+import type { PaymentRunner } from '@/core/persentation/payment/PaymentFlow';
 import { PrinterController } from '@/features/setting/entry';
 import { PopupTransaction } from '@/features/transaction-bulk/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -54,8 +55,9 @@ export class Marketplace {
     private readonly services: MarketplaceServices & {
       preferences: PreferenceStore;
       outsideApps: OutsideApps;
-      /** The home controller's `task`. */
+      /** The home controller's `task` and `send`. */
       task: <T>(work: () => Promise<T>) => Promise<T>;
+      send: PaymentRunner['send'];
     },
   ) {
     this.kelto = services.webViews.create();
@@ -63,7 +65,7 @@ export class Marketplace {
     this.payments = new MarketplacePayments({
       preferences: services.preferences,
       transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
-      runner: { task: services.task, standing: () => !home.isClosed },
+      runner: { task: (work) => services.task(async () => work()), send: services.send },
       sheet: (rows) => PopupTransaction.transaction(rows),
       openResult: services.openResult,
       reloadHistory: services.reloadHistory,

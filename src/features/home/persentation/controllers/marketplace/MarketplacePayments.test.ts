@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
+import { directRunner } from '@/core/persentation/payment/testing/directRunner';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -36,7 +37,7 @@ function setup({
       requests.push(request.toJson());
       return outcomeOf(await answers.shift());
     },
-    runner: { task: async (work) => work(), standing: () => true },
+    runner: directRunner(),
     sheet: async (shown) => {
       rows.push(shown);
       return pin;
