@@ -1,9 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { REFUSAL_MESSAGE } from '@/core/data/providers/exceptions/ConnectException';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
+import { type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { MenuProductModel } from '@/features/home/entryModels';
@@ -12,7 +15,6 @@ import { InquiryRequestModel } from '../../data/models/InquiryRequestModel';
 import { InquiryResponseModel } from '../../data/models/InquiryResponseModel';
 import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
 import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
-import { UNKNOWN_OUTCOME } from '../../domain/entities/UnknownOutcome';
 import type { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
 import { TransactionBulkRouteNames } from '../../routes/TransactionBulkRouteNames';
 import { PopupTransaction } from '../utils/PopupTransaction';
@@ -32,7 +34,7 @@ import {
   NO_PRODUCT,
   purchaseLines,
 } from './orderInput';
-import { balanceCovers, sheetRows } from './orderSheet';
+import { balanceCovers, type SheetRows, sheetRows } from './orderSheet';
 import { purchaseRefusal } from './purchaseRefusal';
 import { ReceiptCapture } from './ReceiptCapture';
 import { downloadReceipt, downloadVoucherCsv, type ReceiptServices, shareReceipt } from './receiptActions';
@@ -45,6 +47,10 @@ export interface AfterSale {
   /** The agent's profile and balance (`HomeController.onGetMe`). */
   reloadBalance(): void;
 }
+
+/** What an order whose price could not be read is told: it is not offered. */
+const FIRST_REFRESH = 'firstRefresh';
+const UNPRICED: InputRefusal = { message: REFUSAL_MESSAGE, title: 'Opss!' };
 
 /** The unit price of a product: its selling price, else its base price, else 0. */
 export function unitPrice(product: Pick<Product, 'hargajual' | 'harga'> | null | undefined): number {
@@ -132,6 +138,7 @@ export class TransactionBulkController extends Controller {
       this.waktu = parameters.waktu ?? '-';
     });
     this.onMoveCheck();
+    if (parameters.refresh === 'true') void this.#firstRefresh();
     const route = BASE(this.#page?.name ?? '');
     if (
       route === TransactionBulkRouteNames.denomQty ||
@@ -204,13 +211,18 @@ export class TransactionBulkController extends Controller {
     });
   }
 
-  /** "Bayar" of the order page: pays the accepted lines. */
+  /**
+   * "Bayar" of the order page: pays the accepted lines. The success popup shows at once; its page
+   * then shows the payment's record and reads the lines' state itself.
+   */
   async onPayment(): Promise<void> {
     if (this.isOrdering) return;
-    this.#ordering(true);
     const record = this.inquiryResponse;
     const price = record?.productPrice ?? 0;
     const count = this.validList.length;
+    // The request carries this price: a total of 0 is never offered.
+    if (price * count <= 0) return this.#refuse(UNPRICED);
+    this.#ordering(true);
     const rows = sheetRows({
       productName: record?.productName,
       shownPrice: price,
@@ -218,31 +230,25 @@ export class TransactionBulkController extends Controller {
       quantity: count,
       balance: this.balance,
     });
-    const pin = await this.task(() =>
-      PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
-    );
-    if (pin === null) return this.#ordering(false);
     const guid = record?.guid ?? '';
-    const loading = Popup.loading();
-    const paid = await this.task((signal) => this.transactionBulkUsecase.payment(guid, pin, signal));
-    if (paid === false) {
-      loading.close();
-      return this.#ordering(false);
-    }
-    if (paid === UNKNOWN_OUTCOME) {
-      loading.close();
-      return this.#unknownOutcome();
-    }
-    // The result page shows the lines as paid: the state after payment, not the inquiry's.
-    const advised = await this.task((signal) => this.transactionBulkUsecase.advice(guid, signal));
-    loading.close();
-    this.#reloadAfterSale();
-    const shown = advised ?? this.#paidPart(record);
-    await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
-    void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
-      arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
-      parameters: { history: 'true', balance: String(this.balance) },
+    const end = await this.#pay<true>({
+      ask: () => this.#sheet(rows, balanceCovers(price * count, this.balance)),
+      build: () => undefined,
+      send: (_, pin) => this.transactionBulkUsecase.payment(guid, pin),
+      accepted: () =>
+        this.#done(
+          'Transaksi Berhasil',
+          TransactionBulkRouteNames.denomHistoryTopup,
+          this.#paidPart(record),
+          {
+            history: 'true',
+            balance: String(this.balance),
+            refresh: 'true',
+          },
+        ),
     });
+    if (end === 'declined' || end.kind === 'refused') this.#ordering(false);
+    else if (end.kind === 'unknown') Nav.back();
   }
 
   /** "Lanjutkan" of the quantity page. */
@@ -284,8 +290,10 @@ export class TransactionBulkController extends Controller {
       max: order.max,
     });
     if (isRefusal(input)) return this.#refuse(input);
-    this.#ordering(true);
     const price = unitPrice(product);
+    // The request carries the price: a product without one cannot be ordered.
+    if (price <= 0) return this.#refuse(UNPRICED);
+    this.#ordering(true);
     const rows = sheetRows({
       productName: product.namaproduk,
       shownPrice: shownPrice(product),
@@ -293,30 +301,59 @@ export class TransactionBulkController extends Controller {
       quantity: input.quantity,
       balance: this.balance,
     });
-    const pin = await this.task(() =>
-      PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance)),
+    const end = await this.#pay<InquiryResponse>({
+      ask: () => this.#sheet(rows, balanceCovers(input.quantity * price, this.balance)),
+      build: () => undefined,
+      send: (_, pin) =>
+        this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
+      accepted: (record) => {
+        const refusal = purchaseRefusal(record);
+        if (refusal) {
+          this.#ordering(false);
+          return this.#refuse(refusal);
+        }
+        return this.#done(order.title, order.next, record, order.parameters());
+      },
+    });
+    if (end === 'declined' || end.kind === 'refused') this.#ordering(false);
+    else if (end.kind === 'unknown') Nav.back();
+  }
+
+  /** A bulk payment through the payment flow; the PIN of the sheet goes to `send`. */
+  #pay<R>(payment: {
+    ask: () => Promise<string | undefined>;
+    build: () => undefined;
+    send: (request: undefined, pin: string) => Promise<PaymentOutcome<R>>;
+    accepted: (record: R) => unknown;
+  }): Promise<PaymentEnd<R>> {
+    let pin = '';
+    return runPayment<undefined, R>(
+      {
+        ask: () => payment.ask().then((typed) => ((pin = typed ?? ''), typed)),
+        build: payment.build,
+        send: (request) => payment.send(request, pin),
+        accepted: payment.accepted,
+      },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.afterSale.reloadHistory(), profile: () => this.afterSale.reloadBalance() },
     );
-    if (pin === null) return this.#ordering(false);
-    const loading = Popup.loading();
-    const record = await this.task((signal) =>
-      this.transactionBulkUsecase.purchase(
-        this.#request(product, order.command, pin, '6', input.lines),
-        signal,
-      ),
-    );
-    loading.close();
-    if (record === null) return this.#ordering(false);
-    if (record === UNKNOWN_OUTCOME) return this.#unknownOutcome();
-    this.#reloadAfterSale();
-    const refusal = purchaseRefusal(record);
-    if (refusal) {
-      this.#ordering(false);
-      return this.#refuse(refusal);
-    }
-    await this.task(() => PopupTransaction.success(order.title));
-    void Nav.offNamed(order.next, {
-      arguments: InquiryResponseModel.of(record).toJson(),
-      parameters: order.parameters(),
+  }
+
+  #sheet(rows: SheetRows, covers: boolean): Promise<string | undefined> {
+    return this.task(() => PopupTransaction.order(rows, covers)).then((pin) => pin ?? undefined);
+  }
+
+  /** The success popup, then the result page with `record`. */
+  async #done(
+    title: string,
+    next: string,
+    record: InquiryResponse | null,
+    parameters: Record<string, string>,
+  ) {
+    await this.task(() => PopupTransaction.success(title));
+    void Nav.offNamed(next, {
+      arguments: record ? InquiryResponseModel.of(record).toJson() : {},
+      parameters,
     });
   }
 
@@ -325,13 +362,25 @@ export class TransactionBulkController extends Controller {
     return transactionTime(this.inquiryResponse, this.#openedAt);
   }
 
+  /** The first read of a paid order's lines, with the page's own indicator: back stays free. */
+  get isRefreshing(): boolean {
+    return this.isBusy(FIRST_REFRESH);
+  }
+
+  async #firstRefresh(): Promise<void> {
+    const guid = this.inquiryResponse?.guid ?? '';
+    const record = await this.latest(FIRST_REFRESH, (signal) =>
+      this.transactionBulkUsecase.advice(guid, signal),
+    );
+    if (record) this.#show(record, paymentSplit);
+  }
+
   /** "Refresh daftar": the lines as the backend has them now; a failure changes nothing. */
   async onAdvice(): Promise<void> {
-    const loading = Popup.loading();
-    const record = await this.task((signal) =>
+    this.cancel(FIRST_REFRESH);
+    const record = await this.withLoading((signal) =>
       this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? '', signal),
     );
-    loading.close();
     if (record) this.#show(record, paymentSplit);
   }
 
@@ -423,18 +472,7 @@ export class TransactionBulkController extends Controller {
     }
   }
 
-  #reloadAfterSale(): void {
-    this.afterSale.reloadHistory();
-    this.afterSale.reloadBalance();
-  }
-
   /** The backend may have taken the money: say so, refresh what shows it, and leave the order. */
-  async #unknownOutcome(): Promise<void> {
-    this.#reloadAfterSale();
-    await this.task(() => Popup.unknownOutcome());
-    Nav.back();
-  }
-
   #ordering(value: boolean): void {
     runInAction(() => (this.isOrdering = value));
   }

@@ -14,6 +14,7 @@ import {
 } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
+import type { TransactionBulkUsecase } from '@/features/transaction-bulk/entryModels';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { QrScanner } from '@/platform/QrScanner';
@@ -44,7 +45,7 @@ import {
   webProductHost,
 } from './saleRules';
 import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
-import { buyVoucherRange } from './voucherZeroSale';
+import { buyVoucherRange, type VoucherRangeOutcome } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
 
@@ -699,19 +700,7 @@ export class TransactionController extends Controller {
     if (!bulk) return;
     this.#paying = true;
     try {
-      const outcome = await this.task(() =>
-        buyVoucherRange({
-          product,
-          numbers: [...this.voucherNumbers],
-          first: this.firstNumberController.text,
-          last: this.lastNumberController.text,
-          category: String(this.menuProduct.type),
-          balance: this.balance,
-          usecase: bulk.transactionBulkUsecase,
-          task: (work) => this.task(work),
-          reloadHistory: () => this.historyController?.onFirstLoad(),
-        }),
-      );
+      const outcome = await this.#buyRange(product, bulk.transactionBulkUsecase);
       if (outcome === 'refused') this.#clearRange();
       if (outcome === 'done' || outcome === 'unknown') {
         Nav.back();
@@ -721,6 +710,20 @@ export class TransactionController extends Controller {
     } finally {
       this.#paying = false;
     }
+  }
+
+  #buyRange(product: Product, usecase: TransactionBulkUsecase): Promise<VoucherRangeOutcome> {
+    return buyVoucherRange({
+      product,
+      numbers: [...this.voucherNumbers],
+      first: this.firstNumberController.text,
+      last: this.lastNumberController.text,
+      category: String(this.menuProduct.type),
+      balance: this.balance,
+      usecase,
+      runner: this.#payments,
+      reloads: this.#reloads,
+    });
   }
 
   #clearRange(): void {
