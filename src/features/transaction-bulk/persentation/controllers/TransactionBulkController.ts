@@ -1,12 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { REFUSAL_MESSAGE } from '@/core/data/providers/exceptions/ConnectException';
-import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
+import { type Payment, type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { MenuProductModel } from '@/features/home/entryModels';
@@ -231,10 +230,10 @@ export class TransactionBulkController extends Controller {
       balance: this.balance,
     });
     const guid = record?.guid ?? '';
-    const end = await this.#pay<true>({
+    const end = await this.#pay({
       ask: () => this.#sheet(rows, balanceCovers(price * count, this.balance)),
-      build: () => undefined,
-      send: (_, pin) => this.transactionBulkUsecase.payment(guid, pin),
+      build: (pin) => pin,
+      send: (pin) => this.transactionBulkUsecase.payment(guid, pin),
       accepted: () =>
         this.#done(
           'Transaksi Berhasil',
@@ -301,10 +300,10 @@ export class TransactionBulkController extends Controller {
       quantity: input.quantity,
       balance: this.balance,
     });
-    const end = await this.#pay<InquiryResponse>({
+    const end = await this.#pay({
       ask: () => this.#sheet(rows, balanceCovers(input.quantity * price, this.balance)),
-      build: () => undefined,
-      send: (_, pin) =>
+      build: (pin) => pin,
+      send: (pin) =>
         this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
       accepted: (record) => {
         const refusal = purchaseRefusal(record);
@@ -319,21 +318,10 @@ export class TransactionBulkController extends Controller {
     else if (end.kind === 'unknown') Nav.back();
   }
 
-  /** A bulk payment through the payment flow; the PIN of the sheet goes to `send`. */
-  #pay<R>(payment: {
-    ask: () => Promise<string | undefined>;
-    build: () => undefined;
-    send: (request: undefined, pin: string) => Promise<PaymentOutcome<R>>;
-    accepted: (record: R) => unknown;
-  }): Promise<PaymentEnd<R>> {
-    let pin = '';
-    return runPayment<undefined, R>(
-      {
-        ask: () => payment.ask().then((typed) => ((pin = typed ?? ''), typed)),
-        build: payment.build,
-        send: (request) => payment.send(request, pin),
-        accepted: payment.accepted,
-      },
+  /** A bulk payment through the payment flow; the request is the PIN of the sheet. */
+  #pay<R>(payment: Payment<string, R>): Promise<PaymentEnd<R>> {
+    return runPayment(
+      payment,
       { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => this.afterSale.reloadHistory(), profile: () => this.afterSale.reloadBalance() },
     );
