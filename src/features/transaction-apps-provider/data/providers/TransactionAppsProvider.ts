@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { intOr, jsonObject } from '@/core/data/models/jsonFields';
+import { amountOr, jsonObject } from '@/core/data/models/jsonFields';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
 import { type PaymentOutcome, ResultCode } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';
@@ -12,7 +12,7 @@ import { TransactionProviderReponse } from './responses/TransactionProviderRepon
 
 /** The nodes under `key` of "data", each with the answer's fee; one bad node fails the list. */
 function treeOf(data: unknown, key: string, code: string): DenomTreeData[] {
-  const j = v.parse(jsonObject({ [key]: v.array(v.unknown()), fee: intOr(0) }), data);
+  const j = v.parse(jsonObject({ [key]: v.array(v.unknown()), fee: amountOr(0) }), data);
   const fee = j.fee as number;
   return (j[key] as unknown[]).map((node) => DenomTreeDataModel.fromJson(fee, node, code));
 }

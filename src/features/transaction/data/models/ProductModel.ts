@@ -1,10 +1,11 @@
 import * as v from 'valibot';
+import { shownPrice } from '@/core/data/models/jsonFields';
 import type { Product } from '../../domain/entities/Product';
-import { boolOrFalse, flagOne, intOrZero, maybeInt, maybeText, objectOf, textOrEmpty } from './fields';
+import { boolOrFalse, flagOne, intOrZero, maybeText, objectOf, textOrEmpty } from './fields';
 
 const schema = objectOf({
-  hargajual: maybeInt,
-  harga: maybeInt,
+  hargajual: shownPrice,
+  harga: shownPrice,
   komisi: intOrZero,
   poin: intOrZero,
   kodeproduk: textOrEmpty,

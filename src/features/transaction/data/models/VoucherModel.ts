@@ -1,10 +1,11 @@
 import * as v from 'valibot';
+import { shownPrice } from '@/core/data/models/jsonFields';
 import type { Voucher } from '../../domain/entities/Voucher';
 import { maybeInt, maybeText, objectOf, requiredInt } from './fields';
 
 const schema = objectOf({
-  harga: maybeInt,
-  hargajual: maybeInt,
+  harga: shownPrice,
+  hargajual: shownPrice,
   komisi: requiredInt,
   poin: maybeInt,
   kodeproduk: v.string(),

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
+import { optionalAmount } from '@/core/data/models/jsonFields';
 import type { TransactionResponse } from '../../../domain/entities/TransactionResponse';
-import { maybeInt, maybeText, objectOf } from '../../models/fields';
+import { maybeText, objectOf } from '../../models/fields';
 
 const schema = objectOf({
   success: v.boolean(),
@@ -8,7 +9,8 @@ const schema = objectOf({
   tujuan: maybeText,
   produk: maybeText,
   reffid: maybeText,
-  harga: maybeInt,
+  // A bill the payment is checked against: out of range is unreadable, never a price.
+  harga: optionalAmount,
   rc: maybeText,
   saldo: maybeText,
   data: v.pipe(
