@@ -75,10 +75,10 @@ export const amountOr = (fallback: number) =>
   );
 
 /**
- * A shown price: absent, null, or a number out of range (negative, fractional, beyond 2^53) read as
- * undefined, so the page shows "Rp -" as for an absent price; a value of another kind still fails.
+ * A shown price: absent, null, or a whole number out of range (negative, beyond 2^53) read as
+ * undefined, so the page shows "Rp -" as for an absent price; a fraction or another kind still fails.
  */
 export const shownPrice = v.pipe(
-  v.nullish(v.number()),
+  v.nullish(v.pipe(v.number(), v.integer())),
   v.transform((value) => (isAmount(value) ? value : undefined)),
 );

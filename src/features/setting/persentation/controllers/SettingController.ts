@@ -10,6 +10,7 @@ import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
+import { readShownAmount } from '@/core/utils/CurrencyFormatter';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
@@ -324,8 +325,9 @@ export class SettingController extends Controller {
   }
 
   async onMarkupPrice(): Promise<void> {
-    const selisih = this.amountController.text.replaceAll('.', '');
-    if (!/^\d+$/.test(selisih)) {
+    // Only an amount sent exactly as shown; more digits than a double holds are refused here.
+    const selisih = readShownAmount(this.amountController.text);
+    if (selisih === null) {
       Notify.error('Jumlah markup masih kosong.', 'Lengkapi Isian!');
       return;
     }
@@ -341,7 +343,7 @@ export class SettingController extends Controller {
       if (!yes || this.isClosed) return;
       const loading = Popup.loading();
       const done = await this.task((signal) =>
-        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-', signal),
+        this.usecase.markupPrice(selisih, this.selectedDownline?.idreseller ?? '-', signal),
       );
       loading.close();
       if (!done || this.isClosed) return;

@@ -6,7 +6,7 @@ import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { createTopupConfig, settle, topupHarness } from '../../testing/topupHarness';
 import { PopupTopup } from '../popups/PopupTopup';
-import { otherAmountFormatters } from './otherAmount';
+import { otherAmountFormatters, readOtherAmount } from './otherAmount';
 
 let errors: [string, string][];
 let successes: [string, string][];
@@ -51,11 +51,23 @@ describe('TopupController amount', () => {
     expect(stack()).toEqual(['/home', '/topup-saldo', '/topup-saldo/payment-method']);
   });
 
-  it('caps "Nominal Lain" at twelve digits, so what is sent is what shows', () => {
-    expect(typeInto('120000')).toBe('120.000');
-    expect(typeInto('9999999999999')).toBe('999.999.999.999');
-    expect(InputFormatters.apply(otherAmountFormatters, '', '12345678901234567')).toBe('123.456.789.012');
-    expect(typeInto('12a-3')).toBe('123');
+  // [typed or pasted, what the field shows, what is sent (null: refused with the field's message)]
+  const TYPED: [string, string, number | null][] = [
+    ['120000', '120.000', 120_000],
+    ['1000.00', '100.000', 100_000],
+    ['12a-3', '123', 123],
+    ['0', '0', 0],
+    ['9999999999999', '999.999.999.999', 999_999_999_999],
+    ['', '', null],
+  ];
+  it.each(TYPED)('"Nominal Lain" typed %j shows %j and sends %j', (typed, shown, sent) => {
+    expect(typeInto(typed)).toBe(shown);
+    expect(readOtherAmount(shown)).toBe(sent);
+  });
+
+  it('refuses a paste past twelve digits instead of sending other digits than were pasted', () => {
+    expect(InputFormatters.apply(otherAmountFormatters, '1.000', '12345678901234567890')).toBe('1.000');
+    expect(readOtherAmount('1.234.567.890.123')).toBeNull();
   });
 });
 

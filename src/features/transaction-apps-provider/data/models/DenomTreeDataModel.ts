@@ -6,12 +6,15 @@ import { DenomTreeQuotaModel } from './DenomTreeQuotaModel';
 /** Deeper trees are refused as malformed: they could overflow the stack while read or drawn. */
 export const MAX_TREE_DEPTH = 10;
 
+/** Of any size: one out of range leaves the product without a price. */
+const wholeNumber = v.pipe(v.number(), v.integer());
+
 const list = v.optional(v.nullable(v.array(v.unknown())));
 
 const sidompul = jsonObject({
   productName: optionalText,
   productCode: v.string(),
-  price: v.nullish(v.number()),
+  price: v.nullish(wholeNumber),
 });
 
 const isimple = jsonObject({
@@ -77,7 +80,7 @@ export class DenomTreeDataModel extends DenomTreeData {
     let price: number | undefined;
     if (j.productId !== undefined) {
       menuId = `${v.parse(v.string(), j.transactionType)}.${v.parse(v.string(), j.menuId)}`;
-      price = priced(v.parse(v.number(), j.priceSort), fee);
+      price = priced(v.parse(wholeNumber, j.priceSort), fee);
     }
     const children = j.products ?? [];
     if (children.length > 0 && depth >= MAX_TREE_DEPTH) throw new Error('a tree deeper than the limit');

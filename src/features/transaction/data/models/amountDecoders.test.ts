@@ -8,12 +8,8 @@ import { VORNTransactionResponse } from '../providers/responses/VORNTransactionR
 import { ProductModel } from './ProductModel';
 
 // The amounts an answer may carry instead of a price: none of them is ever offered or sent.
-const BAD: [string, unknown][] = [
-  ['negative', -6500],
-  ['fractional', 1500.5],
-  ['above 2^53', 2 ** 53],
-  ['22 digits', 1234567890123456789012],
-];
+// The last is a 22-digit price as it arrives: JSON.parse rounds it to a double.
+const OUT_OF_RANGE = [-6500, 2 ** 53, JSON.parse('1234567890123456789012') as number];
 const bulkRecord = (price: unknown) => ({
   guid: 'B1',
   product_code: 'TK5',
@@ -53,11 +49,12 @@ describe('amounts from the backend', () => {
   it.each(DECODERS)('%s', (_name, read, bad) => {
     expect(read(6500)).toBe(6500);
     expect(read(0)).toBe(0);
-    for (const [, n] of BAD) {
+    for (const n of OUT_OF_RANGE) {
       if (bad === 'fails') expect(() => read(n), String(n)).toThrow();
       else expect(read(n), String(n)).toBeUndefined();
     }
-    // A price sent as text is another kind: it fails everywhere, as an absent key never does.
+    // A fraction or a text is no whole number at all: it fails everywhere, as an absent key never does.
+    expect(() => read(1500.5)).toThrow();
     expect(() => read('6500')).toThrow();
   });
 });
