@@ -78,7 +78,6 @@ beforeEach(() => {
   shown = [];
   vi.spyOn(Notify, 'error').mockImplementation((message) => void shown.push(`red ${message}`));
   vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void shown.push('unknown outcome'));
-  vi.spyOn(Popup, 'loading').mockImplementation(() => ({ close: () => {}, isOpen: true }));
 });
 afterEach(() => vi.useRealTimers());
 

@@ -26,15 +26,7 @@ const hasAgent = (answer: AgentProfile) => answer.success && answer.data?.idrese
 
 /** The sign-in feature's client of the main backend. */
 export class AuthProvider extends VORNProvider {
-  /**
-   * `deletionNotice` shows the notice of an accepted account deletion and completes when it is
-   * closed; the binding of the page that asks for the deletion gives it (the data layer shows nothing).
-   */
-  constructor(
-    preferences: PreferenceStore,
-    transport: HttpTransport = {},
-    private readonly deletionNotice: () => Promise<unknown> = async () => undefined,
-  ) {
+  constructor(preferences: PreferenceStore, transport: HttpTransport = {}) {
     super(preferences, transport);
   }
 
@@ -97,7 +89,7 @@ export class AuthProvider extends VORNProvider {
     });
   }
 
-  /** Asks for the account's deletion; once accepted, marks it and shows the notice until it is closed. */
+  /** Asks for the account's deletion; once accepted, marks it (the asking page shows the notice). */
   async hapusAkun(account?: DeletedAccount, signal?: AbortSignal): Promise<boolean> {
     const accepted = await this.request({
       signal,
@@ -112,7 +104,6 @@ export class AuthProvider extends VORNProvider {
     });
     if (!accepted) return false;
     this.preferences.setString(PreferenceKeys.hapus, 'yes');
-    await this.deletionNotice();
     return true;
   }
 

@@ -25,8 +25,6 @@ export class ZaduvaController extends Controller {
   regOnline = true;
   agentServers: AgentZaduva[] = [];
   readonly serverCodeController = new TextController();
-  /** The welcome dialog's "Lanjut" runs: a second tap would look up and stack a second page. */
-  #saving = false;
 
   constructor(
     private readonly authUsecase: AuthUsecase,
@@ -83,13 +81,8 @@ export class ZaduvaController extends Controller {
 
   /** The welcome dialog's "Lanjut": switch the server and check the agent there. */
   async onSaveZaduva(appCode: string, closeDialog: () => void = () => {}): Promise<void> {
-    if (this.#saving) return;
-    this.#saving = true;
-    try {
-      await this.#save(appCode, closeDialog);
-    } finally {
-      this.#saving = false;
-    }
+    // A second tap would look up and stack a second page.
+    await this.exclusive('save', () => this.#save(appCode, closeDialog));
   }
 
   async #save(appCode: string, closeDialog: () => void): Promise<void> {

@@ -7,7 +7,6 @@ import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { type AreaPick, pickArea } from '@/features/area/entry';
 import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
 import type { AgentKaspro } from '@/features/auth/entryModels';
@@ -28,6 +27,9 @@ export interface KasproAccountSource {
   readonly agentKaspro: AgentKaspro | null;
 }
 
+/** The busy key of the main buttons' requests. */
+const REQUEST = 'request';
+
 /** What the code and registration pages receive from the page before. */
 export interface KasproArguments {
   type?: string;
@@ -37,11 +39,11 @@ export interface KasproArguments {
 
 /** The KasPro pages: code requests and checks, the wallet login and registration, unlink, top-up page. */
 export class KasproController extends Controller {
+  // The pages replace one another over the intro page: a request belongs to the page it was sent from.
+  protected override readonly sharedByFlow = true;
   regencyId = 0;
   provinceId = 0;
   districtId = 0;
-  /** A code request, code check or registration runs; further taps on the main buttons are ignored. */
-  isLoading = false;
   /** The top-up web view has not finished loading a page yet. */
   isLoadingWeb = true;
   /** Phone of the linked wallet; "-" when none is known. */
@@ -72,7 +74,6 @@ export class KasproController extends Controller {
       regencyId: observable,
       provinceId: observable,
       districtId: observable,
-      isLoading: observable,
       isLoadingWeb: observable,
       accountPhone: observable,
     });
@@ -101,11 +102,14 @@ export class KasproController extends Controller {
     });
   }
 
+  /** A code request, code check or registration runs; further taps on the main buttons are ignored. */
+  get isLoading(): boolean {
+    return this.isBusy(REQUEST);
+  }
+
   /** "Kirim OTP" of the phone page, whose route parameter "type" names the road. */
   async onRequestOTP(type: string | undefined): Promise<void> {
-    if (this.isLoading) return;
-    this.#setLoading(true);
-    try {
+    await this.exclusive(REQUEST, async () => {
       const phone = this.phoneController.text;
       if (type !== 'login' && type !== 'register') {
         void Nav.toNamed(NOT_FOUND);
@@ -117,16 +121,12 @@ export class KasproController extends Controller {
           : this.kasproUsecase.requestOTPRegister(phone, signal),
       );
       if (sent) void Nav.offNamed(KasproRouteNames.verifyOtp, { arguments: { type, 'phone-number': phone } });
-    } finally {
-      this.#setLoading(false);
-    }
+    });
   }
 
   /** "Verifikasi OTP" of the code page, with the arguments the phone page gave it. */
   async onValidateOTP(args: KasproArguments | undefined): Promise<void> {
-    if (this.isLoading) return;
-    this.#setLoading(true);
-    try {
+    await this.exclusive(REQUEST, async () => {
       const phone = args?.['phone-number'] ?? '-';
       const code = this.otpController.text;
       if (args?.type === 'login') {
@@ -143,16 +143,13 @@ export class KasproController extends Controller {
       } else {
         void Nav.toNamed(NOT_FOUND);
       }
-    } finally {
-      this.#setLoading(false);
-    }
+    });
   }
 
   /** "Registrasi" of the form, with the phone and the accepted code it was opened with. */
   async onRegister(args: KasproArguments | undefined): Promise<void> {
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
-    this.#setLoading(true);
     const firstname = this.firstNameController.text;
     const lastname = this.lastNameController.text;
     const model = new RegisterAccountKaspro({
@@ -168,8 +165,7 @@ export class KasproController extends Controller {
       kodepos: this.postcodeController.text,
       accountname: `${firstname} ${lastname}`,
     });
-    const registered = await this.task((signal) => this.kasproUsecase.register(model, signal));
-    this.#setLoading(false);
+    const registered = await this.exclusive(REQUEST, (signal) => this.kasproUsecase.register(model, signal));
     if (!registered) return;
     await this.task(() => PopupSetting.success('Registrasi KasPro berhasil!', 'Berhasil'));
     void Nav.offAllNamed(HOME);
@@ -231,9 +227,7 @@ export class KasproController extends Controller {
       ),
     );
     if (!yes) return;
-    const dialog = Popup.loading();
-    const unlinked = await this.task((signal) => this.kasproUsecase.logout(signal));
-    dialog.close();
+    const unlinked = await this.withLoading((signal) => this.kasproUsecase.logout(signal));
     if (unlinked) void Nav.offAllNamed(HOME);
   }
 
@@ -247,10 +241,6 @@ export class KasproController extends Controller {
   /** Required-field check: blanks pass. */
   validateForm(value?: string | null): string | null {
     return value ? null : REQUIRED;
-  }
-
-  #setLoading(value: boolean): void {
-    runInAction(() => (this.isLoading = value));
   }
 
   #apply(pick: AreaPick | null, level: 'province' | 'regency' | 'district'): void {

@@ -11,16 +11,19 @@ import { dayOf } from './dayOf';
 
 /** The commission page: the current total, the entries of a range, and their exchange for balance. */
 export class CommissionController extends Controller {
-  isLoading = false;
-  isLoadingReseller = false;
   endDate = customDate();
   startDate = customDate();
   reseller: Reseller | null = null;
   commissions: Commission[] = [];
-  // The latest load of each kind; an older answer is dropped, so a range change never lists another range.
-  #listTag = 0;
-  #resellerTag = 0;
-  #exchanging = false;
+
+  // The latest load of each kind wins; an older answer is dropped, so a range change never lists another range.
+  get isLoadingReseller(): boolean {
+    return this.isBusy('reseller');
+  }
+
+  get isLoading(): boolean {
+    return this.isBusy('list');
+  }
 
   /** `refreshProfile` reloads the dashboard's profile (balance and commission) after an exchange. */
   constructor(
@@ -29,8 +32,6 @@ export class CommissionController extends Controller {
   ) {
     super();
     makeObservable(this, {
-      isLoading: observable,
-      isLoadingReseller: observable,
       endDate: observable,
       startDate: observable,
       reseller: observableRef,
@@ -49,26 +50,18 @@ export class CommissionController extends Controller {
   }
 
   async onLoadReseller(): Promise<void> {
-    const tag = ++this.#resellerTag;
-    runInAction(() => (this.isLoadingReseller = true));
-    const reseller = await this.task((signal) => this.usecase.getReseller(signal));
-    if (tag !== this.#resellerTag) return;
+    const reseller = await this.latest('reseller', (signal) => this.usecase.getReseller(signal));
     runInAction(() => {
       this.reseller = reseller;
-      this.isLoadingReseller = false;
     });
   }
 
   async onLoadCommission(): Promise<void> {
-    const tag = ++this.#listTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) =>
+    const list = await this.latest('list', (signal) =>
       this.usecase.getHistoryCommission(this.startDate, this.endDate, signal),
     );
-    if (tag !== this.#listTag) return;
     runInAction(() => {
       this.commissions = list;
-      this.isLoading = false;
     });
   }
 
@@ -91,13 +84,7 @@ export class CommissionController extends Controller {
 
   /** One exchange at a time; taps meanwhile are ignored. */
   async onExchangeCommission(): Promise<void> {
-    if (this.#exchanging) return;
-    this.#exchanging = true;
-    try {
-      await this.#exchange();
-    } finally {
-      this.#exchanging = false;
-    }
+    await this.exclusive('exchange', () => this.#exchange());
   }
 
   /** The whole commission, after the agent's yes; the balance and the commission reload after any answer. */

@@ -12,13 +12,17 @@ import { PopupSetting } from '../popups/PopupSetting';
 /** The reward page: the catalogue ("Hadiah"), the redemptions ("Penukaran") and the redemption. */
 export class PoinController extends Controller {
   tabIndex = 0;
-  isLoadingReward = false;
-  isLoadingHistory = false;
   rewards: Reward[] = [];
   rewardHistories: RewardHistory[] = [];
-  #rewardTag = 0;
-  #historyTag = 0;
-  #redeeming = false;
+
+  // The latest load of each list wins.
+  get isLoadingReward(): boolean {
+    return this.isBusy('reward');
+  }
+
+  get isLoadingHistory(): boolean {
+    return this.isBusy('history');
+  }
 
   /** `refreshProfile` reloads the dashboard's points and balance after a redemption. */
   constructor(
@@ -28,8 +32,6 @@ export class PoinController extends Controller {
     super();
     makeObservable(this, {
       tabIndex: observable,
-      isLoadingReward: observable,
-      isLoadingHistory: observable,
       rewards: observableRef,
       rewardHistories: observableRef,
     });
@@ -51,24 +53,16 @@ export class PoinController extends Controller {
 
   /** An empty catalogue leaves the cards shown before. */
   async onLoadReward(): Promise<void> {
-    const tag = ++this.#rewardTag;
-    runInAction(() => (this.isLoadingReward = true));
-    const list = await this.task((signal) => this.usecase.getRewardList(signal));
-    if (tag !== this.#rewardTag) return;
+    const list = await this.latest('reward', (signal) => this.usecase.getRewardList(signal));
     runInAction(() => {
       if (list.length > 0) this.rewards = list;
-      this.isLoadingReward = false;
     });
   }
 
   async onLoadRewardHistory(): Promise<void> {
-    const tag = ++this.#historyTag;
-    runInAction(() => (this.isLoadingHistory = true));
-    const list = await this.task((signal) => this.usecase.getRewardHistoryList(signal));
-    if (tag !== this.#historyTag) return;
+    const list = await this.latest('history', (signal) => this.usecase.getRewardHistoryList(signal));
     runInAction(() => {
       this.rewardHistories = list;
-      this.isLoadingHistory = false;
     });
   }
 
@@ -85,13 +79,7 @@ export class PoinController extends Controller {
 
   /** One redemption at a time; taps meanwhile are ignored. */
   async onReedem(id: string): Promise<void> {
-    if (this.#redeeming) return;
-    this.#redeeming = true;
-    try {
-      await this.#redeem(id);
-    } finally {
-      this.#redeeming = false;
-    }
+    await this.exclusive('redeem', () => this.#redeem(id));
   }
 
   /** After the agent's yes; the points may have moved on any answer but a refusal. */

@@ -51,6 +51,9 @@ function blurFocus(): void {
 const entry = observable({ strid: 0, strkVal: '', postid: 0 });
 
 /** The state and actions of every settings page, the printer and reprint pages and the transfer tab. */
+/** The requests that show `Loading` in lists and on buttons. */
+const LOADS = ['downlines', 'prices', 'referral', 'inquiry', 'pin', 'reprint'];
+
 export class SettingController extends Controller {
   protected override readonly sharedByFlow = true;
   /** Reprint mode: 1 one known transaction (history), 2 free search (profile). */
@@ -80,8 +83,6 @@ export class SettingController extends Controller {
   regencyId = 0;
   provinceId = 0;
   districtId = 0;
-  /** Lists show `Loading`, buttons a white loading indicator while it is true. */
-  isLoading = false;
   reprintText = '';
   referralLink = '';
   isFlashOn = false;
@@ -119,12 +120,6 @@ export class SettingController extends Controller {
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
   readonly #onClose: (() => void)[] = [];
-  // The latest list request of each kind; an older answer is dropped.
-  #downlineTag = 0;
-  #priceTag = 0;
-  #referralTag = 0;
-  /** A transfer, markup, registration or PIN change in flight: taps meanwhile are ignored. */
-  #busy = false;
 
   /**
    * `refreshProfile` reloads the agent's profile and balance on the dashboard (the home shell's
@@ -147,7 +142,6 @@ export class SettingController extends Controller {
       regencyId: observable,
       provinceId: observable,
       districtId: observable,
-      isLoading: observable,
       reprintText: observable,
       referralLink: observable,
       isFlashOn: observable,
@@ -206,17 +200,19 @@ export class SettingController extends Controller {
     return value ? null : REQUIRED;
   }
 
+  /** Lists show `Loading`, buttons a white loading indicator while it is true. */
+  get isLoading(): boolean {
+    return LOADS.some((key) => this.isBusy(key));
+  }
+
   // Downlines and markup.
 
   async onGetDownline(): Promise<void> {
-    const tag = ++this.#downlineTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) => this.usecase.getDownline(this.searchController.text, signal));
-    if (tag !== this.#downlineTag || this.isClosed) return;
-    runInAction(() => {
-      this.downlines = list;
-      this.isLoading = false;
-    });
+    // The latest list request of each kind wins; an older answer is dropped.
+    const list = await this.latest('downlines', (signal) =>
+      this.usecase.getDownline(this.searchController.text, signal),
+    );
+    runInAction(() => (this.downlines = list));
   }
 
   onSelectedPopupMenuDownline(action: string, downline: DownlineInquiry): void {
@@ -292,8 +288,7 @@ export class SettingController extends Controller {
   async onAddDownline(): Promise<void> {
     if (!this.formKey.validate()) return;
     await this.#once(async (page) => {
-      const loading = Popup.loading();
-      const result = await this.task((signal) =>
+      const result = await this.withLoading((signal) =>
         this.usecase.addDownline(
           {
             appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
@@ -309,8 +304,6 @@ export class SettingController extends Controller {
           signal,
         ),
       );
-      loading.close();
-      if (this.isClosed) return;
       if (result.kind === 'registered') {
         await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
         void this.onGetDownline();
@@ -340,13 +333,11 @@ export class SettingController extends Controller {
           'Konfirmasi',
         ),
       );
-      if (!yes || this.isClosed) return;
-      const loading = Popup.loading();
-      const done = await this.task((signal) =>
+      if (!yes) return;
+      const done = await this.withLoading((signal) =>
         this.usecase.markupPrice(selisih, this.selectedDownline?.idreseller ?? '-', signal),
       );
-      loading.close();
-      if (!done || this.isClosed) return;
+      if (!done) return;
       await this.task(() =>
         PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
       );
@@ -365,10 +356,10 @@ export class SettingController extends Controller {
     await this.#once(async (page) => {
       const destination = this.destinationController.text;
       const shown = this.amountController.text;
-      runInAction(() => (this.isLoading = true));
-      const receiver = await this.task((signal) => this.usecase.transferInquiry(destination, signal));
-      runInAction(() => (this.isLoading = false));
-      if (!receiver || this.isClosed) return;
+      const receiver = await this.latest('inquiry', (signal) =>
+        this.usecase.transferInquiry(destination, signal),
+      );
+      if (!receiver) return;
       const jumlah = transferAmount(shown);
       if (destination === '' || jumlah === null) {
         Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
@@ -415,24 +406,20 @@ export class SettingController extends Controller {
   // Price list.
 
   async onGetPriceList(): Promise<void> {
-    const tag = ++this.#priceTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) => this.usecase.getPriceList(this.searchController.text, signal));
-    if (tag !== this.#priceTag || this.isClosed) return;
-    runInAction(() => {
-      this.priceList = list;
-      this.isLoading = false;
-    });
+    const list = await this.latest('prices', (signal) =>
+      this.usecase.getPriceList(this.searchController.text, signal),
+    );
+    runInAction(() => (this.priceList = list));
   }
 
   // Referral link.
 
   onGetReferralLink(): Promise<void> {
-    return this.#fetchReferral(() => this.usecase.getReferralLink());
+    return this.#fetchReferral((signal) => this.usecase.getReferralLink(signal));
   }
 
   onGetReferralLinkRefresh(): Promise<void> {
-    return this.#fetchReferral(() => this.usecase.getReferralLinkRefresh());
+    return this.#fetchReferral((signal) => this.usecase.getReferralLinkRefresh(signal));
   }
 
   /** Title, link and description, each after two line breaks. */
@@ -451,17 +438,13 @@ export class SettingController extends Controller {
    * A failed or empty fetch keeps the link shown before, so copy and share never pass on "-" after a
    * good link; "-" stands only while none has come.
    */
-  async #fetchReferral(fetch: () => Promise<string | null>): Promise<void> {
-    const tag = ++this.#referralTag;
-    runInAction(() => (this.isLoading = true));
-    const link = await this.task(fetch);
-    if (tag !== this.#referralTag) return;
+  async #fetchReferral(fetch: (signal: AbortSignal) => Promise<string | null>): Promise<void> {
+    const link = await this.latest('referral', fetch);
     runInAction(() => {
       if (link) this.referralLink = link;
       else if (this.referralLink === '') this.referralLink = '-';
       this.referralTitleController.setText('Download Applikasi');
       this.referralDescriptionController.setText('Bergabung bersama kami dan nikmati berbagai keuntungannya');
-      this.isLoading = false;
     });
   }
 
@@ -522,20 +505,18 @@ export class SettingController extends Controller {
       const yes = await this.task(() =>
         PopupSetting.confirm('Apakah yakin akan mengganti PIN ?', 'Nanti', 'Ganti PIN', 'Konfirmasi'),
       );
-      if (!yes || this.isClosed) return;
-      runInAction(() => (this.isLoading = true));
-      const loading = Popup.loading();
-      const done = await this.task((signal) =>
-        this.usecase.onChangePIN(
-          this.confirmPinController.text,
-          this.newPinController.text,
-          this.oldPinController.text,
-          signal,
+      if (!yes) return;
+      const done = await this.latest('pin', () =>
+        this.withLoading((signal) =>
+          this.usecase.onChangePIN(
+            this.confirmPinController.text,
+            this.newPinController.text,
+            this.oldPinController.text,
+            signal,
+          ),
         ),
       );
-      loading.close();
-      runInAction(() => (this.isLoading = false));
-      if (!done || this.isClosed) return;
+      if (!done) return;
       await this.task(() =>
         PopupSetting.success(
           'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
@@ -555,15 +536,12 @@ export class SettingController extends Controller {
     });
   }
 
-  /** Runs one confirmed action at a time; the page it began on is handed in. */
+  /**
+   * Runs one transfer, markup, registration or PIN change at a time (taps meanwhile are ignored);
+   * the page it began on is handed in.
+   */
   async #once(action: (page: PageEntry | undefined) => Promise<void>): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
-    try {
-      await this.task(() => action(Nav.current));
-    } finally {
-      this.#busy = false;
-    }
+    await this.exclusive('once', () => action(Nav.current));
   }
 
   /** Leaves the page an action began on, when it is still on top. */
@@ -686,12 +664,11 @@ export class SettingController extends Controller {
       Notify.error('Jasa loket wajid di isi. minimal Rp 0', 'Jasa loket wajib di isi!');
       return;
     }
-    runInAction(() => (this.isLoading = true));
-    const answer = await this.task((signal) =>
+    const answer = await this.exclusive('reprint', (signal) =>
       this.usecase.rePrint(feeDigits(this.amountController.text), destination, signal),
     );
+    if (answer === undefined) return;
     runInAction(() => {
-      this.isLoading = false;
       if (answer === NOT_FOUND) {
         Notify.error(
           'Kami tidak menemukan transaksi dengan IDPEL / Nomor Handphone yang anda masukan.',

@@ -131,7 +131,7 @@ describe('TopupController channels', () => {
     const { controller, repo, stack } = await onChannels();
     await Promise.all([controller.onRequestTopupByQris(), controller.onRequestTopupByQris()]);
     expect(repo.requestTopupByQris).toHaveBeenCalledTimes(1);
-    expect(repo.requestTopupByQris.mock.calls[0][0]).toBe('120000');
+    expect(repo.requestTopupByQris).toHaveBeenCalledWith('120000', expect.any(AbortSignal));
     expect(stack().at(-1)).toBe('/topup-saldo/qris');
     expect(controller.qrisCode).toBe('000201');
     await controller.onRequestTopupByIndomaret();
@@ -186,7 +186,7 @@ describe('TopupController OVO', () => {
     expect(errors).toEqual([['Homor handphone OVO tidak boleh kosong', 'Terjadi Kesalahan']]);
     controller.ovoPhoneController.setText('081299990000');
     await controller.onRequestTopupByOvo();
-    expect(repo.requestTopupByOvo.mock.calls[0].slice(0, 2)).toEqual(['081299990000', '120000']);
+    expect(repo.requestTopupByOvo).toHaveBeenCalledWith('081299990000', '120000', expect.any(AbortSignal));
     expect(controller.ovoSent).toBe(true);
     expect(successes).toHaveLength(1);
     await controller.onRequestTopupByOvo();
@@ -218,7 +218,6 @@ describe('TopupController KasPro', () => {
       ['Total Bayar', 'Rp 100.000'],
       ['Saldo Diterima', 'Rp 97.500'],
     ]);
-    // Sent without a page signal: leaving the page never aborts a payment.
     expect(repo.requestTopupByKaspro).toHaveBeenCalledWith('100000', undefined);
     expect(home.onGetMe).toHaveBeenCalledTimes(1);
     expect(successes).toHaveLength(1);

@@ -23,7 +23,6 @@ const GENERIC_TITLE = 'Oops!';
 const GENERIC_MESSAGE = 'Terjadi kesalahan saat memuat data dari server.';
 const DEFAULT_APP_NAME = 'Ravelo';
 export const MINIMUM_TOPUP = 10_000;
-const CHANNEL = 'channel';
 
 /** The bank ticket just created, as its page shows it. */
 export interface TicketResult {
@@ -33,6 +32,7 @@ export interface TicketResult {
 }
 
 const rupiah = (value: number) => `Rp ${currency(value)}`;
+const BUSY = 'busy';
 
 /** The whole top-up flow: its settings and lists, the chosen amount and one action per channel. */
 export class TopupController extends Controller {
@@ -59,11 +59,6 @@ export class TopupController extends Controller {
   ticketResult: TicketResult | null = null;
   readonly otherAmountController = new TextController();
   readonly ovoPhoneController = new TextController();
-
-  /** One action of the flow at a time: a request, the sheet or a page opening. */
-  get busy(): boolean {
-    return this.isBusy(CHANNEL);
-  }
 
   constructor(
     private readonly usecase: TopupUsecase,
@@ -220,7 +215,7 @@ export class TopupController extends Controller {
       return;
     }
     await this.#channel(
-      () => this.usecase.requestTopupByOvo(phone, String(this.amount)),
+      (signal) => this.usecase.requestTopupByOvo(phone, String(this.amount), signal),
       (sent) => {
         if (!sent) return;
         runInAction(() => (this.ovoSent = true));
@@ -235,9 +230,9 @@ export class TopupController extends Controller {
 
   onRequestTopupByAlfamart(): Promise<void> {
     return this.#channel(
-      () => {
+      (signal) => {
         runInAction(() => (this.alfamartResult = null));
-        return this.usecase.requestTopupByAlfamart(String(this.amount));
+        return this.usecase.requestTopupByAlfamart(String(this.amount), signal);
       },
       (result) => {
         if (!result) return;
@@ -249,7 +244,7 @@ export class TopupController extends Controller {
 
   onRequestTopupByIndomaret(): Promise<void> {
     return this.#channel(
-      () => this.usecase.requestTopupByIndomaret(String(this.amount)),
+      (signal) => this.usecase.requestTopupByIndomaret(String(this.amount), signal),
       (code) => {
         if (code === '') return;
         runInAction(() => (this.indomaretCode = code));
@@ -261,8 +256,8 @@ export class TopupController extends Controller {
   /** The code is drawn before its page opens: a payload that cannot be a QR symbol opens nothing. */
   onRequestTopupByQris(): Promise<void> {
     return this.#channel(
-      () =>
-        this.usecase.requestTopupByQris(String(this.amount)).then((payload) => {
+      (signal) =>
+        this.usecase.requestTopupByQris(String(this.amount), signal).then((payload) => {
           if (payload === '') return null;
           return this.encodeQr(payload).then(
             (svg) => ({ payload, svg }),
@@ -311,7 +306,7 @@ export class TopupController extends Controller {
 
   /** A payment of the flow through the payment flow, one at a time. */
   #pay<R>(payment: Payment<string, R>): Promise<unknown> {
-    return this.exclusive(CHANNEL, () =>
+    return this.exclusive(BUSY, () =>
       runPayment(
         payment,
         { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
@@ -351,6 +346,11 @@ export class TopupController extends Controller {
     this.#leaveFlow();
   }
 
+  /** One action of the flow at a time: a request, the sheet or a page opening. */
+  get busy(): boolean {
+    return this.isBusy(BUSY);
+  }
+
   /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
   #isOn(route: string): boolean {
     return !this.isClosed && Nav.current?.routeName === route;
@@ -358,12 +358,12 @@ export class TopupController extends Controller {
 
   /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
   async #channel<R>(
-    send: () => Promise<R>,
+    request: (signal?: AbortSignal) => Promise<R>,
     then: (answer: R) => void,
     route: string = TopupRouteNames.paymentMethod,
   ): Promise<void> {
     if (this.busy || !this.#isOn(route)) return;
-    await this.exclusive(CHANNEL, async () => then(await this.withLoading(send)));
+    await this.exclusive(BUSY, async () => then(await this.withLoading((signal) => request(signal))));
   }
 
   #leaveFlow(): void {

@@ -88,7 +88,7 @@ describe('lookups', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(repo.getProductSidompul).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(repo.getProductSidompul).toHaveBeenCalledWith('08123456');
+    expect(repo.getProductSidompul).toHaveBeenCalledWith('08123456', expect.any(AbortSignal));
     expect(controller.dataProductList.map((n) => n.name)).toEqual(['XL']);
     expect(controller.isLoadingData).toBe(false);
   });
@@ -137,7 +137,7 @@ describe('lookups', () => {
     await controller.onOpenContact('ISMPL');
     expect(controller.phoneController.text).toBe('08123456789');
     await vi.advanceTimersByTimeAsync(500);
-    expect(repo.getProductIsimple).toHaveBeenCalledWith('08123456789');
+    expect(repo.getProductIsimple).toHaveBeenCalledWith('08123456789', expect.any(AbortSignal));
   });
 
   it('switches the DigiPOS tab by category', async () => {

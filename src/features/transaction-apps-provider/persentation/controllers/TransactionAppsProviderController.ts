@@ -20,6 +20,9 @@ import { contactDigits, quotaText, slotsOf } from './appLists';
 
 export const LOOKUP_PAUSE_MS = 500;
 const LOOKUP_MIN = 8;
+const SALE = 'sale';
+const PAUSE = 'pause';
+const FLAGS = ['isLoadingData', 'isLoadingHvc', 'isLoadingVoiceSms', 'isLoadingDigital'] as const;
 
 /** The history tab beneath, reloaded after a sale. */
 export interface AppsHistory {
@@ -70,11 +73,6 @@ export class TransactionAppsProviderController extends Controller {
   voiceSmsProductList: DenomTreeData[] = [];
   digitalProductList: DenomTreeData[] = [];
   readonly phoneController = new TextController();
-  #pause: ReturnType<typeof setTimeout> | null = null;
-  /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
-  busy = false;
-  /** Each lookup's mark: only the latest one's answers are applied. */
-  #lookup = 0;
 
   constructor(
     readonly usecase: TransactionAppsProviderUsecase,
@@ -91,7 +89,6 @@ export class TransactionAppsProviderController extends Controller {
       hvcProductList: observableRef,
       voiceSmsProductList: observableRef,
       digitalProductList: observableRef,
-      busy: observable,
     });
   }
 
@@ -99,27 +96,25 @@ export class TransactionAppsProviderController extends Controller {
     return this.context.contacts.supported;
   }
 
+  /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
+  get busy(): boolean {
+    return this.isBusy(SALE);
+  }
+
   /** Without the home shell beneath there is no history to reload after a sale: the page closes. */
   override onReady(): void {
     if (!this.context.withHome) Nav.back();
   }
 
-  override onClose(): void {
-    this.#cancelPause();
-  }
-
   /** From 8 characters, the app's lists for the number, 500 ms after the last change. */
   onChangePhoneNumber(text: string, code: string): void {
-    this.#cancelPause();
     const slots = slotsOf(code);
     // A shorter number, or a newer lookup, drops the answers still to come.
-    const mark = ++this.#lookup;
+    this.cancel(PAUSE);
+    for (const flag of FLAGS) this.cancel(flag);
     if (text.length < LOOKUP_MIN) {
       runInAction(() => {
-        this.isLoadingData = false;
-        this.isLoadingHvc = false;
-        this.isLoadingVoiceSms = false;
-        this.isLoadingDigital = false;
+        for (const flag of FLAGS) this[flag] = false;
       });
       return;
     }
@@ -127,24 +122,23 @@ export class TransactionAppsProviderController extends Controller {
     runInAction(() => {
       for (const slot of slots) this[slot.flag] = true;
     });
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
       for (const slot of slots) {
         const load =
           slot.category !== null
-            ? () => this.usecase.getProductDigipos(text, slot.category as DenomCategory)
+            ? (signal: AbortSignal) =>
+                this.usecase.getProductDigipos(text, slot.category as DenomCategory, signal)
             : code === 'ISMPL'
-              ? () => this.usecase.getProductIsimple(text)
-              : () => this.usecase.getProductSidompul(text);
-        void this.task(load).then((list) => {
-          if (mark !== this.#lookup) return;
+              ? (signal: AbortSignal) => this.usecase.getProductIsimple(text, signal)
+              : (signal: AbortSignal) => this.usecase.getProductSidompul(text, signal);
+        void this.latest(slot.flag, load).then((list) => {
           runInAction(() => {
             this[slot.list] = list;
             this[slot.flag] = false;
           });
         });
       }
-    }, LOOKUP_PAUSE_MS);
+    });
   }
 
   async onOpenContact(code: string): Promise<void> {
@@ -174,9 +168,8 @@ export class TransactionAppsProviderController extends Controller {
     }
     // The request carries the price: without a product code or a price there is nothing to sell.
     if (!node.isBuyable) return;
-    runInAction(() => (this.busy = true));
-    try {
-      await this.onTransactionRequest({
+    await this.exclusive(SALE, () =>
+      this.onTransactionRequest({
         ask: appSaleSheet(node, tujuan, code),
         build: (pin) => ({
           ...paymentIdentity(this.context.preferences),
@@ -191,10 +184,8 @@ export class TransactionAppsProviderController extends Controller {
           harga: Encrypt.aes256(String(node.price ?? 0)),
           forcetrx: 0,
         }),
-      });
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+      }),
+    );
   }
 
   /**
@@ -217,10 +208,5 @@ export class TransactionAppsProviderController extends Controller {
       { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => context.history()?.onFirstLoad(), profile: () => context.reloadProfile() },
     );
-  }
-
-  #cancelPause(): void {
-    if (this.#pause !== null) clearTimeout(this.#pause);
-    this.#pause = null;
   }
 }

@@ -65,7 +65,7 @@ describe('a page rebuilds its state from its route', () => {
       products: list,
     });
     expect(input.controller.menu?.label).toBe('Pulsa Massal');
-    expect(input.products.getProductByOperator).toHaveBeenCalledWith('1');
+    expect(input.products.getProductByOperator).toHaveBeenCalledWith('1', expect.any(AbortSignal));
     expect(input.controller.products).toEqual(list);
     expect(input.controller.isLoading).toBe(false);
     const topup = await bulkHarness({ route: R.denomTopupBulk, arguments: menu(16) });

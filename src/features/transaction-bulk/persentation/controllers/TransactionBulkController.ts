@@ -7,7 +7,6 @@ import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { type Payment, type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { MenuProductModel } from '@/features/home/entryModels';
 import type { Product } from '@/features/transaction/entryModels';
 import { InquiryRequestModel } from '../../data/models/InquiryRequestModel';
@@ -47,10 +46,6 @@ export interface AfterSale {
   reloadBalance(): void;
 }
 
-/** What an order whose price could not be read is told: it is not offered. */
-const FIRST_REFRESH = 'firstRefresh';
-const UNPRICED: InputRefusal = { message: REFUSAL_MESSAGE, title: 'Opss!' };
-
 /** The unit price of a product: its selling price, else its base price, else 0. */
 export function unitPrice(product: Pick<Product, 'hargajual' | 'harga'> | null | undefined): number {
   return product?.hargajual ?? product?.harga ?? 0;
@@ -79,16 +74,23 @@ export function paymentSplit(lines: readonly InquiryResponseDetail[]) {
 
 const BASE = (name: string) => name.split('?')[0];
 
+const ORDER = 'order';
+const FIRST_REFRESH = 'firstRefresh';
+/** What an order whose price could not be read is told: it is not offered. */
+const UNPRICED: InputRefusal = { message: REFUSAL_MESSAGE, title: 'Opss!' };
+const INQUIRY = 'inquiry';
+const PRODUCTS = 'products';
+
 /**
  * The one controller of every bulk page. Each page after the first replaces the one before, so each
  * gets its own instance, which rebuilds its state from its route in `onReady`; only the product list,
  * pushed over an input page, shares the instance beneath it.
  */
 export class TransactionBulkController extends Controller {
+  protected override readonly sharedByFlow = true;
   menu: MenuProductModel | null = null;
   balance = 0;
   waktu = '';
-  isLoading = false;
   products: Product[] = [];
   selectedProduct: Product | null = null;
   inquiryResponse: InquiryResponse | null = null;
@@ -97,8 +99,6 @@ export class TransactionBulkController extends Controller {
   readonly quantityController = new TextController();
   readonly destinationController = new TextController();
   readonly screenshotController = new ReceiptCapture();
-  /** True from the first tap of an order until it is over: further taps are ignored. */
-  isOrdering = false;
   /** The page that created this instance: its route, arguments and parameters. */
   #page: PageEntry | undefined;
   /** When the page opened: the receipt's time when the backend gave none. */
@@ -115,13 +115,11 @@ export class TransactionBulkController extends Controller {
       menu: observableRef,
       balance: observable,
       waktu: observable,
-      isLoading: observable,
       products: observableRef,
       selectedProduct: observableRef,
       inquiryResponse: observableRef,
       validList: observableRef,
       failedList: observableRef,
-      isOrdering: observable,
     });
   }
 
@@ -161,16 +159,22 @@ export class TransactionBulkController extends Controller {
     runInAction(() => (this.menu = menu));
   }
 
+  /** The products or an inquiry are loading. */
+  get isLoading(): boolean {
+    return this.isBusy(PRODUCTS) || this.isBusy(INQUIRY);
+  }
+
+  /** True from the first tap of an order until it is over: further taps are ignored. */
+  get isOrdering(): boolean {
+    return this.isBusy(ORDER);
+  }
+
   async onLoadProduct(): Promise<void> {
     const menu = this.#menuOf(this.#page?.arguments);
-    runInAction(() => (this.isLoading = true));
-    const products = await this.task((signal) =>
+    const products = await this.latest(PRODUCTS, (signal) =>
       this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? '', signal),
     );
-    runInAction(() => {
-      this.products = products;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.products = products));
   }
 
   async onSelectedProduct(): Promise<void> {
@@ -195,18 +199,17 @@ export class TransactionBulkController extends Controller {
     if (!product) return this.#refuse(NO_PRODUCT);
     const lines = destinationLines(this.destinationController.text);
     if (lines.length === 0) return this.#refuse(NO_DESTINATIONS);
-    this.#ordering(true);
-    runInAction(() => (this.isLoading = true));
-    const loading = Popup.loading();
-    const record = await this.task((signal) =>
-      this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines), signal),
-    );
-    loading.close();
-    runInAction(() => (this.isLoading = false));
-    if (!record) return this.#ordering(false);
-    void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
-      arguments: InquiryResponseModel.of(record).toJson(),
-      parameters: { detail: 'true', balance: String(this.balance) },
+    await this.exclusive(ORDER, async () => {
+      const record = await this.exclusive(INQUIRY, () =>
+        this.withLoading((signal) =>
+          this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines), signal),
+        ),
+      );
+      if (!record) return;
+      void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
+        arguments: InquiryResponseModel.of(record).toJson(),
+        parameters: { detail: 'true', balance: String(this.balance) },
+      });
     });
   }
 
@@ -215,39 +218,39 @@ export class TransactionBulkController extends Controller {
    * then shows the payment's record and reads the lines' state itself.
    */
   async onPayment(): Promise<void> {
-    if (this.isOrdering) return;
     const record = this.inquiryResponse;
     const price = record?.productPrice ?? 0;
     const count = this.validList.length;
     // The request carries this price: a total of 0 is never offered.
     if (price * count <= 0) return this.#refuse(UNPRICED);
-    this.#ordering(true);
-    const rows = sheetRows({
-      productName: record?.productName,
-      shownPrice: price,
-      unitPrice: price,
-      quantity: count,
-      balance: this.balance,
+    await this.exclusive(ORDER, async () => {
+      const rows = sheetRows({
+        productName: record?.productName,
+        shownPrice: price,
+        unitPrice: price,
+        quantity: count,
+        balance: this.balance,
+      });
+      const guid = record?.guid ?? '';
+      const end = await this.#pay({
+        ask: () => this.#sheet(rows, balanceCovers(price * count, this.balance)),
+        build: (pin) => pin,
+        send: (pin) => this.transactionBulkUsecase.payment(guid, pin),
+        accepted: () =>
+          this.#done(
+            'Transaksi Berhasil',
+            TransactionBulkRouteNames.denomHistoryTopup,
+            this.#paidPart(record),
+            {
+              history: 'true',
+              balance: String(this.balance),
+              refresh: 'true',
+            },
+          ),
+      });
+      // The backend may have taken the money: it was said, the order is left.
+      if (end !== 'declined' && end.kind === 'unknown') Nav.back();
     });
-    const guid = record?.guid ?? '';
-    const end = await this.#pay({
-      ask: () => this.#sheet(rows, balanceCovers(price * count, this.balance)),
-      build: (pin) => pin,
-      send: (pin) => this.transactionBulkUsecase.payment(guid, pin),
-      accepted: () =>
-        this.#done(
-          'Transaksi Berhasil',
-          TransactionBulkRouteNames.denomHistoryTopup,
-          this.#paidPart(record),
-          {
-            history: 'true',
-            balance: String(this.balance),
-            refresh: 'true',
-          },
-        ),
-    });
-    if (end === 'declined' || end.kind === 'refused') this.#ordering(false);
-    else if (end.kind === 'unknown') Nav.back();
   }
 
   /** "Lanjutkan" of the quantity page. */
@@ -289,10 +292,17 @@ export class TransactionBulkController extends Controller {
       max: order.max,
     });
     if (isRefusal(input)) return this.#refuse(input);
-    const price = unitPrice(product);
     // The request carries the price: a product without one cannot be ordered.
-    if (price <= 0) return this.#refuse(UNPRICED);
-    this.#ordering(true);
+    if (unitPrice(product) <= 0) return this.#refuse(UNPRICED);
+    await this.exclusive(ORDER, () => this.#order(order, product, input));
+  }
+
+  async #order(
+    order: { command: string; title: string; next: string; parameters: () => Record<string, string> },
+    product: Product,
+    input: { quantity: number; lines: string[] },
+  ): Promise<void> {
+    const price = unitPrice(product);
     const rows = sheetRows({
       productName: product.namaproduk,
       shownPrice: shownPrice(product),
@@ -307,15 +317,12 @@ export class TransactionBulkController extends Controller {
         this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
       accepted: (record) => {
         const refusal = purchaseRefusal(record);
-        if (refusal) {
-          this.#ordering(false);
-          return this.#refuse(refusal);
-        }
+        if (refusal) return this.#refuse(refusal);
         return this.#done(order.title, order.next, record, order.parameters());
       },
     });
-    if (end === 'declined' || end.kind === 'refused') this.#ordering(false);
-    else if (end.kind === 'unknown') Nav.back();
+    // The backend may have taken the money: it was said, the order is left.
+    if (end !== 'declined' && end.kind === 'unknown') Nav.back();
   }
 
   /** A bulk payment through the payment flow; the request is the PIN of the sheet. */
@@ -458,11 +465,6 @@ export class TransactionBulkController extends Controller {
     } catch {
       return null;
     }
-  }
-
-  /** The backend may have taken the money: say so, refresh what shows it, and leave the order. */
-  #ordering(value: boolean): void {
-    runInAction(() => (this.isOrdering = value));
   }
 
   #refuse(refusal: InputRefusal): void {

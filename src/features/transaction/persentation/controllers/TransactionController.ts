@@ -14,7 +14,6 @@ import {
 } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
-import type { TransactionBulkUsecase } from '@/features/transaction-bulk/entryModels';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { QrScanner } from '@/platform/QrScanner';
@@ -45,9 +44,18 @@ import {
   webProductHost,
 } from './saleRules';
 import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
-import { buyVoucherRange, type VoucherRangeOutcome } from './voucherZeroSale';
+import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
+// Busy keys: one pause for every lookup field, the double-tap guard of the sales, the lists.
+const PAUSE = 'pause';
+const PAY = 'pay';
+const INQUIRY = 'inquiry';
+const OPERATORS = 'operators';
+const PRODUCTS = 'products';
+const VOUCHERS = 'vouchers';
+const CODES = 'codes';
+const LOADS = [PAUSE, INQUIRY, OPERATORS, PRODUCTS, VOUCHERS, CODES];
 
 const EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
 
@@ -94,7 +102,6 @@ export interface PurchaseContext {
 export class TransactionController extends Controller {
   protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
-  isLoading = false;
   plnTabIndex = 0;
   /** The text of the last PPOB or PLN inquiry. */
   inquiryMessage = '';
@@ -128,13 +135,6 @@ export class TransactionController extends Controller {
   readonly usable: boolean;
   readonly #route: string;
   readonly #context: PurchaseContext;
-  // Each list applies only the answer of its latest request.
-  #operatorTag = 0;
-  #productTag = 0;
-  #voucherTag = 0;
-  #pause: ReturnType<typeof setTimeout> | null = null;
-  // From the product tap to the end of the answer's handling: further taps send nothing.
-  #paying = false;
 
   constructor(
     readonly transactionUsecase: TransactionUsecase,
@@ -149,7 +149,6 @@ export class TransactionController extends Controller {
     this.menuProduct = context.menuProduct ?? { label: '', type: 0, image: '' };
     this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
-      isLoading: observable,
       plnTabIndex: observable,
       inquiryMessage: observable,
       isLoadingWebview: observable,
@@ -165,6 +164,11 @@ export class TransactionController extends Controller {
       webViewUnavailable: observable,
       tokenInquiryFor: observable,
     });
+  }
+
+  /** A list or an inquiry is loading, or a lookup waits for its pause. */
+  get isLoading(): boolean {
+    return LOADS.some((key) => this.isBusy(key));
   }
 
   /** The history tab of the home shell, reloaded after a sale. */
@@ -206,7 +210,6 @@ export class TransactionController extends Controller {
   }
 
   override onClose(): void {
-    this.#cancelPause();
     this.webViewController?.dispose();
   }
 
@@ -247,20 +250,16 @@ export class TransactionController extends Controller {
 
   /** The destination lookup, 500 ms after the last change from 4 characters on. */
   onChangePhoneNumber(text: string): void {
-    this.#cancelPause();
-    const tag = ++this.#operatorTag;
+    // Each list applies only the answer of its latest request.
+    this.cancel(PAUSE);
+    this.cancel(OPERATORS);
+    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
     if (text.length < 4) {
-      runInAction(() => {
-        this.isLoading = false;
-        if (this.#currentRoute() !== R.categoryFilterByNumber) this.operatorList = [];
-      });
+      if (!filtered) runInAction(() => (this.operatorList = []));
       return;
     }
-    runInAction(() => (this.isLoading = true));
-    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
-      void this.task((signal) =>
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
+      void this.#loadOperators((signal) =>
         filtered
           ? this.transactionUsecase.getOperatorWithFilterByNumber(
               this.menuProduct.idOperator ?? '',
@@ -268,39 +267,27 @@ export class TransactionController extends Controller {
               signal,
             )
           : this.transactionUsecase.getProductByDestination(text, signal),
-      ).then((list) => {
-        if (tag !== this.#operatorTag) return;
-        runInAction(() => {
-          this.operatorList = list;
-          this.isLoading = false;
-        });
-      });
-    }, LOOKUP_PAUSE_MS);
+      );
+    });
   }
 
-  async onGetOperator(): Promise<void> {
-    const tag = ++this.#operatorTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) =>
+  onGetOperator(): Promise<void> {
+    return this.#loadOperators((signal) =>
       this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? '', signal),
     );
-    if (tag !== this.#operatorTag) return;
-    runInAction(() => {
-      this.operatorList = list;
-      this.isLoading = false;
-    });
+  }
+
+  async #loadOperators(load: (signal: AbortSignal) => Promise<OperatorProduct[]>): Promise<void> {
+    const list = await this.latest(OPERATORS, load);
+    runInAction(() => (this.operatorList = list));
   }
 
   async onGetProductByOperator(): Promise<void> {
-    const tag = ++this.#productTag;
     const id = this.selected?.id ?? this.menuProduct.idOperator ?? '';
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task((signal) => this.transactionUsecase.getProductByOperator(id, signal));
-    if (tag !== this.#productTag) return;
-    runInAction(() => {
-      this.productList = list;
-      this.isLoading = false;
-    });
+    const list = await this.latest(PRODUCTS, (signal) =>
+      this.transactionUsecase.getProductByOperator(id, signal),
+    );
+    runInAction(() => (this.productList = list));
   }
 
   /** Chooses an operator and opens its products on the same controller. */
@@ -324,15 +311,15 @@ export class TransactionController extends Controller {
 
   /** Buys one product for the typed destination, after the PIN sheet. */
   async onTrxPulsaAndData(product: Product): Promise<void> {
-    if (this.#paying) return;
+    if (this.isBusy(PAY)) return;
     const tujuan = this.destinationController.text;
     if (tujuan.length <= 4) {
       Notify.error('IDPEL / Nomor Handphone kosong atau kurang.', 'Terjadi Kesalahan!');
       return;
     }
-    this.#paying = true;
-    try {
-      await this.onTransactionRequest({
+    // From the product tap to the end of the answer's handling: further taps send nothing.
+    await this.exclusive(PAY, () =>
+      this.onTransactionRequest({
         ask: saleSheet({
           Operator: product.namaoperator,
           Produk: product.namaproduk,
@@ -348,10 +335,8 @@ export class TransactionController extends Controller {
             pin,
             wait: '0',
           }),
-      });
-    } finally {
-      this.#paying = false;
-    }
+      }),
+    );
   }
 
   /**
@@ -414,20 +399,14 @@ export class TransactionController extends Controller {
 
   /** Filters the services 500 ms after the last change of the search. */
   onChangeServiceName(text: string): void {
-    this.#cancelPause();
-    runInAction(() => {
-      this.isLoading = true;
-      this.filteredProductList = [];
-    });
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
+    runInAction(() => (this.filteredProductList = []));
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
       const wanted = text.toLowerCase();
       runInAction(() => {
         this.filteredProductList =
           wanted === '' ? [] : this.productList.filter((p) => p.namaproduk.toLowerCase().includes(wanted));
-        this.isLoading = false;
       });
-    }, LOOKUP_PAUSE_MS);
+    });
   }
 
   onServiceSelected(title: string, productCode: string): void {
@@ -466,10 +445,8 @@ export class TransactionController extends Controller {
       this.tokenInquiryFor = null;
     });
     dismissKeyboard();
-    if (this.isLoading || this.#paying) return;
-    this.#paying = true;
-    runInAction(() => (this.isLoading = true));
-    try {
+    if (this.isLoading || this.isBusy(PAY)) return;
+    await this.exclusive(PAY, async () => {
       const tujuan = this.destinationController.text;
       const kodeproduk = onlyInquiry
         ? 'PLNPREPAID'
@@ -482,10 +459,12 @@ export class TransactionController extends Controller {
         pin: '*',
         wait: '1',
       });
+      // The inquiry belongs to the bill page: leaving it drops the answer and its sheet.
       const answer = inquiryAnswer(
-        await this.task((signal) => this.transactionUsecase.transactionRequest(request, signal)),
+        await this.exclusive(INQUIRY, (signal) =>
+          this.transactionUsecase.transactionRequest(request, signal),
+        ),
       );
-      runInAction(() => (this.isLoading = false));
       if (!answer) return;
       if (onlyInquiry) {
         runInAction(() => {
@@ -504,9 +483,7 @@ export class TransactionController extends Controller {
           return request;
         },
       });
-    } finally {
-      this.#paying = false;
-    }
+    });
   }
 
   async #loadPlnTokens(): Promise<void> {
@@ -518,17 +495,12 @@ export class TransactionController extends Controller {
 
   /** The vouchers for the typed number, then the agent's bought codes. */
   async onGetVoucher(): Promise<void> {
-    const tag = ++this.#voucherTag;
-    runInAction(() => (this.isLoading = true));
-    const vouchers = await this.task((signal) =>
+    const vouchers = await this.latest(VOUCHERS, (signal) =>
       this.transactionUsecase.getVoucher(this.destinationController.text, signal),
     );
-    if (tag === this.#voucherTag) runInAction(() => (this.voucherList = vouchers));
-    const codes = await this.task((signal) => this.transactionUsecase.getCodeVoucher(signal));
-    runInAction(() => {
-      this.codeVoucherList = codes;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.voucherList = vouchers));
+    const codes = await this.latest(CODES, (signal) => this.transactionUsecase.getCodeVoucher(signal));
+    runInAction(() => (this.codeVoucherList = codes));
   }
 
   onRefreshData(): void {
@@ -539,19 +511,14 @@ export class TransactionController extends Controller {
 
   /** The vouchers for a number, 500 ms after its last change, at any length. */
   onChangeDestinationVoucher(text: string): void {
-    this.#cancelPause();
-    const tag = ++this.#voucherTag;
-    runInAction(() => (this.isLoading = true));
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
-      void this.task((signal) => this.transactionUsecase.getVoucher(text, signal)).then((list) => {
-        if (tag !== this.#voucherTag) return;
-        runInAction(() => {
-          this.voucherList = list;
-          this.isLoading = false;
-        });
-      });
-    }, LOOKUP_PAUSE_MS);
+    this.cancel(VOUCHERS);
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
+      void this.latest(VOUCHERS, (signal) => this.transactionUsecase.getVoucher(text, signal)).then(
+        (list) => {
+          runInAction(() => (this.voucherList = list));
+        },
+      );
+    });
   }
 
   onBuyVoucher(voucher: Voucher): Promise<void> {
@@ -573,9 +540,8 @@ export class TransactionController extends Controller {
 
   /** From a "DB" category: the operator's first product becomes the selection of a free-amount page. */
   async onOpenFreeDenom(label: string, idoperator: string, image: string): Promise<void> {
-    if (this.#paying || this.#currentRoute() === R.freeDenom) return;
-    this.#paying = true;
-    try {
+    if (this.isBusy(PAY) || this.#currentRoute() === R.freeDenom) return;
+    await this.exclusive(PAY, async () => {
       const products = await this.task((signal) =>
         this.transactionUsecase.getProductByOperator(idoperator, signal),
       );
@@ -589,9 +555,7 @@ export class TransactionController extends Controller {
       }
       runInAction(() => (this.selected = { id: '1', type: '22', label, image, kodeproduk: code }));
       void Nav.toNamed(R.freeDenom);
-    } finally {
-      this.#paying = false;
-    }
+    });
   }
 
   /** "Topup": the inquiry prices the amount, the sheet shows its total, the purchase sends the same request. */
@@ -604,26 +568,26 @@ export class TransactionController extends Controller {
     }
     runInAction(() => (this.inquiryMessage = ''));
     dismissKeyboard();
-    if (this.isLoading || this.#paying) return;
+    if (this.isLoading || this.isBusy(PAY)) return;
     // 0 and an amount too long to send exactly are no amount either.
     const denom = denomOf(shown);
     if (denom === null) {
       Notify.error(EMPTY_FREE_DENOM, 'Opss!');
       return;
     }
-    this.#paying = true;
-    runInAction(() => (this.isLoading = true));
-    try {
+    await this.exclusive(PAY, async () => {
       const request = TransactionFreeDenomRequestModel.inquiry({
         ...this.transactionUsecase.purchaseIdentity(),
         kodeproduk: this.selected?.kodeproduk ?? this.menuProduct.kodeproduk ?? '-',
         tujuan,
         denom,
       });
+      // The inquiry belongs to the amount page: leaving it drops the answer and its sheet.
       const answer = inquiryAnswer(
-        await this.task((signal) => this.transactionUsecase.transactionFreeDenomRequest(request, signal)),
+        await this.exclusive(INQUIRY, (signal) =>
+          this.transactionUsecase.transactionFreeDenomRequest(request, signal),
+        ),
       );
-      runInAction(() => (this.isLoading = false));
       if (!answer?.success) return;
       const total = freeDenomTotal(answer.data);
       if (total === null) {
@@ -642,9 +606,7 @@ export class TransactionController extends Controller {
           return request;
         },
       });
-    } finally {
-      this.#paying = false;
-    }
+    });
   }
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
@@ -695,35 +657,28 @@ export class TransactionController extends Controller {
 
   /** A denomination of the range page: the whole range in one bulk purchase, after the PIN. */
   async onPurchaseTopUpVoucherZero(product: Product): Promise<void> {
-    if (this.#paying || this.voucherNumbers.length === 0) return;
+    if (this.isBusy(PAY) || this.voucherNumbers.length === 0) return;
     const bulk = this.bulkController;
     if (!bulk) return;
-    this.#paying = true;
-    try {
-      const outcome = await this.#buyRange(product, bulk.transactionBulkUsecase);
-      if (outcome === 'refused') this.#clearRange();
-      if (outcome === 'done' || outcome === 'unknown') {
-        Nav.back();
-        if (this.selected) Nav.back();
-        this.#clearRange();
-      }
-    } finally {
-      this.#paying = false;
+    const outcome = await this.exclusive(PAY, () =>
+      buyVoucherRange({
+        product,
+        numbers: [...this.voucherNumbers],
+        first: this.firstNumberController.text,
+        last: this.lastNumberController.text,
+        category: String(this.menuProduct.type),
+        balance: this.balance,
+        usecase: bulk.transactionBulkUsecase,
+        runner: this.#payments,
+        reloads: this.#reloads,
+      }),
+    );
+    if (outcome === 'refused') this.#clearRange();
+    if (outcome === 'done' || outcome === 'unknown') {
+      Nav.back();
+      if (this.selected) Nav.back();
+      this.#clearRange();
     }
-  }
-
-  #buyRange(product: Product, usecase: TransactionBulkUsecase): Promise<VoucherRangeOutcome> {
-    return buyVoucherRange({
-      product,
-      numbers: [...this.voucherNumbers],
-      first: this.firstNumberController.text,
-      last: this.lastNumberController.text,
-      category: String(this.menuProduct.type),
-      balance: this.balance,
-      usecase,
-      runner: this.#payments,
-      reloads: this.#reloads,
-    });
   }
 
   #clearRange(): void {
@@ -783,19 +738,14 @@ export class TransactionController extends Controller {
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }
-
-  #cancelPause(): void {
-    if (this.#pause !== null) clearTimeout(this.#pause);
-    this.#pause = null;
-  }
 }
 
 /**
  * The answer of an inquiry, refused ones included; null without a usable answer (nothing moved).
  * "0099" passes the provider silently; for an inquiry it is a refusal like any other.
  */
-function inquiryAnswer(outcome: PaymentOutcome<TransactionResponse>): TransactionResponse | null {
-  if (outcome.kind === 'unknown') return null;
+function inquiryAnswer(outcome: PaymentOutcome<TransactionResponse> | undefined): TransactionResponse | null {
+  if (outcome === undefined || outcome.kind === 'unknown') return null;
   const answer = outcome.record ?? null;
   if (answer && isInProcess(outcome)) Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
   return answer;

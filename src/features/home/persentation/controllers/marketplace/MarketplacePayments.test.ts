@@ -22,10 +22,6 @@ function setup({
   const rows: TransactionRows[] = [];
   const events: string[] = [];
   const reloads: string[] = [];
-  vi.spyOn(Popup, 'loading').mockImplementation(() => {
-    events.push('loading');
-    return { close: () => void events.push('closed'), isOpen: true };
-  });
   vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void events.push('unknown outcome'));
   const kelto = new RecordedWebViewChannels();
   const marketplace = new RecordedWebViewChannels();
@@ -37,7 +33,10 @@ function setup({
       requests.push(request.toJson());
       return outcomeOf(await answers.shift());
     },
-    runner: directRunner(),
+    runner: directRunner(() => {
+      events.push('loading');
+      return { close: () => void events.push('closed') };
+    }),
     sheet: async (shown) => {
       rows.push(shown);
       return pin;
