@@ -101,10 +101,14 @@ describe('demo bill payments', () => {
 
   it('pays a bill once: a new inquiry and a repeated payment are refused, the balance lowered once', async () => {
     expect(await post(bill({ idtrx: '20000001' }))).toMatchObject({ success: true });
-    expect(await post(bill({ idtrx: '20000001', jenistrx: '6', pin: '123456' }))).toMatchObject({ success: true });
+    expect(await post(bill({ idtrx: '20000001', jenistrx: '6', pin: '123456' }))).toMatchObject({
+      success: true,
+    });
     const paid = server.state.agent.balance;
     expect(paid).toBe(1_500_000 - 152_500);
-    expect(await post(bill({ idtrx: '20000001', jenistrx: '6', pin: '123456', forcetrx: '1' }))).toMatchObject({
+    expect(
+      await post(bill({ idtrx: '20000001', jenistrx: '6', pin: '123456', forcetrx: '1' })),
+    ).toMatchObject({
       success: false,
     });
     expect(await post(bill({ idtrx: '20000002' }))).toEqual({ success: false, msg: 'Tagihan sudah dibayar' });

@@ -190,7 +190,8 @@ function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unk
   if (field(fields, 'pin') !== agent.pin) return { success: true, rc: '0014', msg: 'PIN Salah' };
   // A repeated idtrx is the same sale, forced or not: it is never charged twice.
   if (state.transaction.usedIdtrx.includes(idtrx)) return refuse('ID transaksi sudah dipakai');
-  if (bill && state.transaction.paidBills.includes(`${code}:${tujuan}`)) return refuse('Tagihan sudah dibayar');
+  if (bill && state.transaction.paidBills.includes(`${code}:${tujuan}`))
+    return refuse('Tagihan sudah dibayar');
   if (tujuan === IN_PROCESS_NUMBER && !forced) {
     return {
       success: false,

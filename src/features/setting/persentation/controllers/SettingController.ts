@@ -306,8 +306,9 @@ export class SettingController extends Controller {
       );
       if (result.kind === 'registered') {
         await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
-        void this.onGetDownline();
+        // Left first: the reload then belongs to the list it refreshes, not to the page being left.
         this.#leave(page);
+        void this.onGetDownline();
       } else if (result.kind === 'refused') {
         if (result.msg === DUPLICATE) await this.task(() => PopupSetting.duplicat(DUPLICATE));
         else if (result.msg !== REGISTERED)
@@ -341,8 +342,8 @@ export class SettingController extends Controller {
       await this.task(() =>
         PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
       );
-      void this.onGetDownline();
       this.#leave(page);
+      void this.onGetDownline();
     });
   }
 
@@ -368,8 +369,9 @@ export class SettingController extends Controller {
       const end = await this.#transfer(destination, receiver.namareseller, shown, jumlah);
       // Sent or unknown: back to the page beneath, whose list shows the transfer.
       if (end !== 'declined' && end.kind !== 'refused') {
-        void this.onGetDownline();
+        // Left first: the reload then belongs to the list it refreshes, not to the page being left.
         this.#leave(page);
+        void this.onGetDownline();
       }
     });
   }
