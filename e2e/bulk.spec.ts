@@ -23,6 +23,7 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   page,
   backend,
 }) => {
+  const seeded = new Set((await backend.state()).history.bulk.map((r) => r.guid));
   await signIn(page);
   await openMenu(page, 'Kirim Massal');
   await chooseProduct(page, 'Pulsa 5.000');
@@ -55,7 +56,8 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   const after = await backend.state();
   expect(after.agent.balance).toBe(before - 19_500);
   const paid = after.history.bulk.filter((r) => r.status !== 'PENDING' && r.command === 'BILLPAYMENT');
-  expect(paid.filter((r) => r.created_at && Date.now() - Date.parse(r.created_at) < 60_000)).toHaveLength(1);
+  // The seed stamps its records at fixed hours of today, so only a record that was not there counts.
+  expect(paid.filter((r) => !seeded.has(r.guid))).toHaveLength(1);
   await snap(page, 'bulk-result');
 });
 

@@ -3,4 +3,3 @@
 export { IN_PROCESS_QUESTION } from './persentation/controllers/purchase/purchasePayment';
 export { TransactionController } from './persentation/controllers/TransactionController';
 export { PopupTransaction } from './persentation/utils/PopupTransaction';
-export { CircleListImage } from './persentation/widgets/CircleListImage';

@@ -82,3 +82,10 @@ export const shownPrice = v.pipe(
   v.nullish(v.pipe(v.number(), v.integer())),
   v.transform((value) => (isAmount(value) ? value : undefined)),
 );
+
+/** A boolean with a default for absent and null. */
+export const boolOr = (fallback: boolean) =>
+  v.pipe(
+    v.optional(v.nullable(v.boolean()), fallback),
+    v.transform((value) => value ?? fallback),
+  );

@@ -1,21 +1,26 @@
 import * as v from 'valibot';
-import { shownPrice } from '@/core/data/models/jsonFields';
+import { boolOr, intOr, jsonObject, optionalText, shownPrice, textOr } from '@/core/data/models/jsonFields';
 import type { Product } from '../../domain/entities/Product';
-import { boolOrFalse, flagOne, intOrZero, maybeText, objectOf, textOrEmpty } from './fields';
 
-const schema = objectOf({
+/** The backend's disruption and stock flags: only the number 1 sets them, true included gives false. */
+const flagOne = v.pipe(
+  v.optional(v.unknown(), 0),
+  v.transform((value) => value === 1),
+);
+
+const schema = jsonObject({
   hargajual: shownPrice,
   harga: shownPrice,
-  komisi: intOrZero,
-  poin: intOrZero,
-  kodeproduk: textOrEmpty,
-  namaproduk: textOrEmpty,
-  namaoperator: textOrEmpty,
-  imgurl: maybeText,
-  imgurloperator: maybeText,
-  keterangan: textOrEmpty,
-  nominal: intOrZero,
-  ispromo: boolOrFalse,
+  komisi: intOr(0),
+  poin: intOr(0),
+  kodeproduk: textOr(''),
+  namaproduk: textOr(''),
+  namaoperator: textOr(''),
+  imgurl: optionalText,
+  imgurloperator: optionalText,
+  keterangan: textOr(''),
+  nominal: intOr(0),
+  ispromo: boolOr(false),
   gangguan: flagOne,
   stokkosong: flagOne,
   isgangguan: flagOne,

@@ -1,20 +1,19 @@
 import * as v from 'valibot';
-import { shownPrice } from '@/core/data/models/jsonFields';
+import { integer, jsonObject, optionalInt, optionalText, shownPrice } from '@/core/data/models/jsonFields';
 import type { Voucher } from '../../domain/entities/Voucher';
-import { maybeInt, maybeText, objectOf, requiredInt } from './fields';
 
-const schema = objectOf({
+const schema = jsonObject({
   harga: shownPrice,
   hargajual: shownPrice,
-  komisi: requiredInt,
-  poin: maybeInt,
+  komisi: integer,
+  poin: optionalInt,
   kodeproduk: v.string(),
   namaproduk: v.string(),
   namaoperator: v.string(),
-  imgurl: maybeText,
-  imgurloperator: maybeText,
+  imgurl: optionalText,
+  imgurloperator: optionalText,
   keterangan: v.string(),
-  nominal: requiredInt,
+  nominal: integer,
 });
 
 export const VoucherModel = {

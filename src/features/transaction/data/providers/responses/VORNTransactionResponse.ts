@@ -1,18 +1,17 @@
 import * as v from 'valibot';
-import { optionalAmount } from '@/core/data/models/jsonFields';
+import { jsonObject, optionalAmount, optionalText } from '@/core/data/models/jsonFields';
 import type { TransactionResponse } from '../../../domain/entities/TransactionResponse';
-import { maybeText, objectOf } from '../../models/fields';
 
-const schema = objectOf({
+const schema = jsonObject({
   success: v.boolean(),
-  msg: maybeText,
-  tujuan: maybeText,
-  produk: maybeText,
-  reffid: maybeText,
+  msg: optionalText,
+  tujuan: optionalText,
+  produk: optionalText,
+  reffid: optionalText,
   // A bill the payment is checked against: out of range is unreadable, never a price.
   harga: optionalAmount,
-  rc: maybeText,
-  saldo: maybeText,
+  rc: optionalText,
+  saldo: optionalText,
   data: v.pipe(
     v.nullish(v.record(v.string(), v.unknown())),
     v.transform((value) => value ?? undefined),
