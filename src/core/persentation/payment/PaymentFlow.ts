@@ -34,6 +34,8 @@ export interface Payment<Q, R> {
   /** Where the page asks it after "0099": whether to send the same request again, forced. */
   resend?: { ask: (record: R | undefined) => Promise<boolean>; force: (request: Q) => void };
   accepted?: (record: R) => unknown;
+  /** After `accepted` (its dialogs closed), only while the page stands: where the agent goes next. */
+  leave?: (record: R) => void;
   /** Default: as accepted. */
   pending?: (record: R) => unknown;
   refused?: (refusal: Refusal<R>) => unknown;
@@ -99,6 +101,7 @@ export async function runPayment<Q, R>(
     }
     const step = outcome.kind === 'pending' ? (payment.pending ?? payment.accepted) : payment.accepted;
     await runner.task(() => step?.(outcome.record));
+    payment.leave?.(outcome.record);
     return outcome;
   }
 }

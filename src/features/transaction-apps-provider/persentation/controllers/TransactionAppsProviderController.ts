@@ -42,12 +42,6 @@ export interface AppsContext {
 const askResend = (record?: TransactionAppsAnswer) =>
   PopupTransaction.confirm(record?.msg ?? IN_PROCESS_QUESTION);
 
-/** The success dialog; once it has closed, `leave`. */
-async function successThen(msg: string, leave: () => unknown): Promise<void> {
-  await PopupTransaction.success(msg);
-  leave();
-}
-
 /** The sheet of an app product: its price, and for DigiPOS its quota lines. */
 function appSaleSheet(node: DenomTreeData, tujuan: string, code: string): () => Promise<string | undefined> {
   return () =>
@@ -203,7 +197,8 @@ export class TransactionAppsProviderController extends Controller {
         send: (request) => usecase.transactionRequest(request),
         wrongPin: isWrongPin,
         resend: { ask: askResend, force: (request) => (request.forcetrx = 1) },
-        accepted: (record) => successThen(record.msg ?? '', () => Nav.back()),
+        accepted: (record) => this.task(() => PopupTransaction.success(record.msg ?? '')),
+        leave: () => Nav.back(),
       },
       { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
       { history: () => context.history()?.onFirstLoad(), profile: () => context.reloadProfile() },

@@ -48,9 +48,7 @@ export function purchasePayment(
       ask: (record) => PopupTransaction.confirm(record?.msg ?? IN_PROCESS_QUESTION),
       force: (request) => request.force(),
     },
-    accepted: async (record) => {
-      await PopupTransaction.success(record.msg ?? '');
-      steps.leave();
-    },
+    accepted: (record) => PopupTransaction.success(record.msg ?? ''),
+    leave: () => steps.leave(),
   };
 }
