@@ -34,6 +34,7 @@ import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
 import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
 import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
+import { VoucherZeroRange } from './purchase/VoucherZeroRange';
 import { contactNumber, priceText } from './purchaseRules';
 import {
   denomOf,
@@ -43,7 +44,6 @@ import {
   voucherShareText,
   webProductHost,
 } from './saleRules';
-import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
 import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
@@ -116,13 +116,6 @@ export class TransactionController extends Controller {
   readonly searchController = new TextController();
   readonly destinationController = new TextController();
   readonly amountController = new TextController('0');
-  readonly firstNumberController = new TextController();
-  readonly lastNumberController = new TextController();
-  readonly countController = new TextController();
-  readonly quantityController = new TextController();
-  /** The destination numbers of a voucher-zero range. */
-  voucherNumbers: string[] = [];
-  countError = 0;
   balance = 0;
   /** The web view of a web-page product; made when it loads. */
   webViewController: WebViewChannels | null = null;
@@ -158,12 +151,34 @@ export class TransactionController extends Controller {
       filteredProductList: observableRef,
       selected: observableRef,
       operatorList: observableRef,
-      countError: observable,
       balance: observable,
       webViewController: observableRef,
       webViewUnavailable: observable,
       tokenInquiryFor: observable,
     });
+  }
+
+  /** The voucher-zero range: its fields and count live in their own part. */
+  readonly #range = new VoucherZeroRange(() => this.#scan());
+
+  get firstNumberController(): TextController {
+    return this.#range.firstNumberController;
+  }
+  get lastNumberController(): TextController {
+    return this.#range.lastNumberController;
+  }
+  get countController(): TextController {
+    return this.#range.countController;
+  }
+  get quantityController(): TextController {
+    return this.#range.quantityController;
+  }
+  /** The destination numbers of a voucher-zero range. */
+  get voucherNumbers(): string[] {
+    return this.#range.voucherNumbers;
+  }
+  get countError(): number {
+    return this.#range.countError;
   }
 
   /** A list or an inquiry is loading, or a lookup waits for its pause. */
@@ -612,9 +627,7 @@ export class TransactionController extends Controller {
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
   onCategorySelectedVZ(title: string, id: string): void {
     if (this.#currentRoute() === R.vz) return;
-    this.firstNumberController.clear();
-    this.lastNumberController.clear();
-    this.#showCount({ kind: 'empty' });
+    this.#range.clear();
     runInAction(() => {
       this.selected = { id, title };
       this.productList = [];
@@ -623,36 +636,24 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.vz, { arguments: Nav.current?.arguments });
   }
 
-  /** A change of the first number: the range counted so far no longer holds. */
   onChangeFirstNumber(): void {
-    this.#showCount({ kind: 'empty' });
+    this.#range.onChangeFirstNumber();
   }
 
-  /** The count at each change of the last number. */
   onChangeCount(text: string): void {
-    this.#showCount(countOnChange(this.firstNumberController.text, text));
+    this.#range.onChangeCount(text);
   }
 
-  /** The count after a scan; false (nothing changed) when a field holds no whole number. */
   calculateJumlahNomor(): boolean {
-    const count = countAfterScan(this.firstNumberController.text, this.lastNumberController.text);
-    if (count) this.#showCount(count);
-    return count !== null;
+    return this.#range.calculateJumlahNomor();
   }
 
-  async scanNoAwal(): Promise<void> {
-    const code = await this.#scan();
-    if (code === null) return;
-    this.firstNumberController.setText(code);
-    this.onChangeFirstNumber();
-    if (this.lastNumberController.text.length >= 6) this.calculateJumlahNomor();
+  scanNoAwal(): Promise<void> {
+    return this.#range.scanNoAwal();
   }
 
-  async scanNoAkhir(): Promise<void> {
-    const code = await this.#scan();
-    if (code === null) return;
-    this.lastNumberController.setText(code);
-    this.calculateJumlahNomor();
+  scanNoAkhir(): Promise<void> {
+    return this.#range.scanNoAkhir();
   }
 
   /** A denomination of the range page: the whole range in one bulk purchase, after the PIN. */
@@ -673,18 +674,12 @@ export class TransactionController extends Controller {
         reloads: this.#reloads,
       }),
     );
-    if (outcome === 'refused') this.#clearRange();
+    if (outcome === 'refused') this.#range.clear();
     if (outcome === 'done' || outcome === 'unknown') {
       Nav.back();
       if (this.selected) Nav.back();
-      this.#clearRange();
+      this.#range.clear();
     }
-  }
-
-  #clearRange(): void {
-    this.lastNumberController.clear();
-    this.firstNumberController.clear();
-    this.#showCount({ kind: 'empty' });
   }
 
   /** A scanned code, or null when the scan was cancelled or failed (nothing changes then). */
@@ -697,42 +692,6 @@ export class TransactionController extends Controller {
     } catch {
       return null;
     }
-  }
-
-  /** What a count shows; every count first drops the range before it, so nothing stale is bought. */
-  #showCount(count: RangeCount): void {
-    this.voucherNumbers = [];
-    this.countController.clear();
-    this.quantityController.clear();
-    runInAction(() => {
-      switch (count.kind) {
-        case 'counted':
-          this.voucherNumbers = count.numbers;
-          this.countController.setText(count.countText);
-          this.quantityController.setText(count.quantity);
-          this.countError = 0;
-          break;
-        case 'unreadable':
-          this.countController.setText('.....');
-          this.countError = 1;
-          break;
-        case 'wrongFormat':
-          this.countController.setText('Format Nomor Salah');
-          this.countError = 1;
-          this.firstNumberController.clear();
-          this.lastNumberController.clear();
-          break;
-        case 'tooMany':
-          this.countController.setText('Maksimal 1000 Nomor');
-          this.countError = 1;
-          break;
-        case 'lastBelowFirst':
-          Notify.error('Tujuan Akhir lebih kecil dari Tujuan Awal!', 'Opss!');
-          break;
-        case 'empty':
-          break;
-      }
-    });
   }
 
   #currentRoute(): string {
