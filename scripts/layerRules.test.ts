@@ -80,7 +80,6 @@ beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'layer-rules-'));
   const config = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8'));
   config.$schema = undefined;
-  // A plugin is a path, or an object with a path and the files it covers.
   config.plugins = config.plugins?.map((plugin: string | { path: string }) =>
     typeof plugin === 'string' ? resolve(root, plugin) : { ...plugin, path: resolve(root, plugin.path) },
   );

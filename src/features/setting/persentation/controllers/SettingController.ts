@@ -268,7 +268,7 @@ export class SettingController extends Controller {
       );
       if (result.kind === 'registered') {
         await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
-        // Left first: the reload then belongs to the list it refreshes, not to the page being left.
+        // Reloaded from the list page once this one has gone, so that leaving does not abort it.
         this.#leave(page);
         void this.onGetDownline();
       } else if (result.kind === 'refused') {
@@ -331,7 +331,7 @@ export class SettingController extends Controller {
       const end = await this.#transfer(destination, receiver.namareseller, shown, jumlah);
       // Sent or unknown: back to the page beneath, whose list shows the transfer.
       if (end !== 'declined' && end.kind !== 'refused') {
-        // Left first: the reload then belongs to the list it refreshes, not to the page being left.
+        // Reloaded from the list page once this one has gone, so that leaving does not abort it.
         this.#leave(page);
         void this.onGetDownline();
       }
