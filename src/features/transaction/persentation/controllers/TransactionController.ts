@@ -1,6 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
-import { isInProcess, type PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
@@ -33,6 +31,7 @@ import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecas
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
 import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
+import { inquiryAnswer, PurchaseBills } from './purchase/PurchaseBills';
 import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
 import { VoucherZeroRange } from './purchase/VoucherZeroRange';
 import { contactNumber, priceText } from './purchaseRules';
@@ -102,9 +101,6 @@ export interface PurchaseContext {
 export class TransactionController extends Controller {
   protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
-  plnTabIndex = 0;
-  /** The text of the last PPOB or PLN inquiry. */
-  inquiryMessage = '';
   isLoadingWebview = true;
   productList: Product[] = [];
   voucherList: Voucher[] = [];
@@ -121,8 +117,6 @@ export class TransactionController extends Controller {
   webViewController: WebViewChannels | null = null;
   /** The web-page product has no http(s) address with a host to load. */
   webViewUnavailable = false;
-  /** The PLN id whose token inquiry succeeded: its tokens show while the field still holds it. */
-  tokenInquiryFor: string | null = null;
 
   /** False when the chain cannot run here (no menu item, no home shell): the page closes at once. */
   readonly usable: boolean;
@@ -142,8 +136,6 @@ export class TransactionController extends Controller {
     this.menuProduct = context.menuProduct ?? { label: '', type: 0, image: '' };
     this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
-      plnTabIndex: observable,
-      inquiryMessage: observable,
       isLoadingWebview: observable,
       productList: observableRef,
       voucherList: observableRef,
@@ -154,7 +146,6 @@ export class TransactionController extends Controller {
       balance: observable,
       webViewController: observableRef,
       webViewUnavailable: observable,
-      tokenInquiryFor: observable,
     });
   }
 
@@ -430,75 +421,40 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.ppob, { arguments: Nav.current?.arguments });
   }
 
+  /** The PPOB and PLN pages: their state and inquiry live in their own part. */
+  readonly #bills = new PurchaseBills(this, {
+    pay: (work) => this.exclusive(PAY, work),
+    paying: () => this.isBusy(PAY),
+    inquiry: (work) => this.exclusive(INQUIRY, work),
+  });
+
+  get plnTabIndex(): number {
+    return this.#bills.plnTabIndex;
+  }
+  /** The text of the last PPOB or PLN inquiry. */
+  get inquiryMessage(): string {
+    return this.#bills.inquiryMessage;
+  }
+  /** The PLN id whose token inquiry succeeded: its tokens show while the field still holds it. */
+  get tokenInquiryFor(): string | null {
+    return this.#bills.tokenInquiryFor;
+  }
+  /** Whether the token list shows: after a successful inquiry for the id still in the field. */
+  get showsTokens(): boolean {
+    return this.#bills.showsTokens;
+  }
+
   onChnageTabPln(index: number): void {
-    dismissKeyboard();
-    this.destinationController.clear();
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-      this.plnTabIndex = index;
-    });
+    this.#bills.onChnageTabPln(index);
   }
 
   /** A changed PLN id drops the customer data shown for the old one. */
   onChangePlnId(): void {
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-    });
+    this.#bills.clearInquiry();
   }
 
-  /** Whether the token list shows: after a successful inquiry for the id still in the field. */
-  get showsTokens(): boolean {
-    return this.tokenInquiryFor !== null && this.tokenInquiryFor === this.destinationController.text;
-  }
-
-  /** "Cek Tagihan": the inquiry, then for a bill the payment sheet and the payment of the same request. */
-  async onTrxPpob({ onlyInquiry = false }: { onlyInquiry?: boolean } = {}): Promise<void> {
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-    });
-    dismissKeyboard();
-    if (this.isLoading || this.isBusy(PAY)) return;
-    await this.exclusive(PAY, async () => {
-      const tujuan = this.destinationController.text;
-      const kodeproduk = onlyInquiry
-        ? 'PLNPREPAID'
-        : (this.selected?.productCode ?? this.menuProduct.kodeproduk ?? '');
-      const request = TransactionRequestModel.build({
-        ...this.transactionUsecase.purchaseIdentity(),
-        jenistrx: '5',
-        tujuan,
-        kodeproduk,
-        pin: '*',
-        wait: '1',
-      });
-      // The inquiry belongs to the bill page: leaving it drops the answer and its sheet.
-      const answer = inquiryAnswer(
-        await this.exclusive(INQUIRY, (signal) =>
-          this.transactionUsecase.transactionRequest(request, signal),
-        ),
-      );
-      if (!answer) return;
-      if (onlyInquiry) {
-        runInAction(() => {
-          this.inquiryMessage = answer.msg ?? 'Data tidak ditemukan';
-          if (answer.success && this.destinationController.text === tujuan) this.tokenInquiryFor = tujuan;
-        });
-        return;
-      }
-      if (!answer.success) return;
-      // The payment is the inquiry's request: its idtrx and hash stay.
-      await this.onTransactionRequest({
-        ask: saleSheet({}, answer.msg ?? ''),
-        build: (pin) => {
-          request.pin = pin;
-          request.jenistrx = '6';
-          return request;
-        },
-      });
-    });
+  onTrxPpob(options: { onlyInquiry?: boolean } = {}): Promise<void> {
+    return this.#bills.onTrxPpob(options);
   }
 
   async #loadPlnTokens(): Promise<void> {
@@ -581,7 +537,7 @@ export class TransactionController extends Controller {
       Notify.error(EMPTY_FREE_DENOM, 'Opss!');
       return;
     }
-    runInAction(() => (this.inquiryMessage = ''));
+    this.#bills.clearInquiry();
     dismissKeyboard();
     if (this.isLoading || this.isBusy(PAY)) return;
     // 0 and an amount too long to send exactly are no amount either.
@@ -697,15 +653,4 @@ export class TransactionController extends Controller {
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }
-}
-
-/**
- * The answer of an inquiry, refused ones included; null without a usable answer (nothing moved).
- * "0099" passes the provider silently; for an inquiry it is a refusal like any other.
- */
-function inquiryAnswer(outcome: PaymentOutcome<TransactionResponse> | undefined): TransactionResponse | null {
-  if (outcome === undefined || outcome.kind === 'unknown') return null;
-  const answer = outcome.record ?? null;
-  if (answer && isInProcess(outcome)) Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
-  return answer;
 }
