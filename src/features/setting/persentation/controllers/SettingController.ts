@@ -8,9 +8,7 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { readShownAmount } from '@/core/utils/CurrencyFormatter';
-import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -33,7 +31,7 @@ import { lastScannedCode } from './lastScannedCode';
 import { PrinterController } from './PrinterController';
 import { pageBelow } from './pageBelow';
 import { contactNumber, feeDigits, reprintDisplayText, reprintPdfText } from './reprintTexts';
-import { transferAmount } from './transferAmount';
+import { BalanceTransfer } from './transfer/BalanceTransfer';
 
 /** The backend's answer when no printable sale exists for the destination. */
 const NOT_FOUND = 'data tidak ditemukan';
@@ -311,60 +309,17 @@ export class SettingController extends Controller {
 
   // Balance transfer.
 
-  /**
-   * Destination and amount are read once, at the tap, and the same two go to the inquiry, the
-   * sheet and the payment: typing meanwhile cannot put one agent's name beside another's id.
-   */
-  async onSendBalanceDownline(): Promise<void> {
-    await this.#once(async (page) => {
-      const destination = this.destinationController.text;
-      const shown = this.amountController.text;
-      const receiver = await this.latest('inquiry', (signal) =>
-        this.usecase.transferInquiry(destination, signal),
-      );
-      if (!receiver) return;
-      const jumlah = transferAmount(shown);
-      if (destination === '' || jumlah === null) {
-        Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
-        return;
-      }
-      const end = await this.#transfer(destination, receiver.namareseller, shown, jumlah);
-      // Sent or unknown: back to the page beneath, whose list shows the transfer.
-      if (end !== 'declined' && end.kind !== 'refused') {
-        // Reloaded from the list page once this one has gone, so that leaving does not abort it.
-        this.#leave(page);
-        void this.onGetDownline();
-      }
-    });
-  }
+  /** The balance transfer lives in its own part; the inquiry and the payment run on this controller. */
+  readonly #transfer = new BalanceTransfer(this, {
+    once: (action) => this.#once(action),
+    inquiry: (work) => this.latest('inquiry', work),
+    leave: (page) => this.#leave(page),
+    runner: { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+    refreshProfile: () => this.refreshProfile(),
+  });
 
-  /** The transfer sheet, the encrypted PIN, one request; a refusal keeps the form as it is. */
-  #transfer(destination: string, name: string, shown: string, jumlah: number): Promise<PaymentEnd<true>> {
-    return runPayment(
-      {
-        ask: () =>
-          this.task(() =>
-            PopupSetting.transaction(
-              new Map([
-                ['ID Tujuan', destination],
-                ['Nama Reseller', name],
-                ['Jumlah Transfer', `Rp ${shown}`],
-              ]),
-            ),
-          ),
-        build: (pin) => Encrypt.aes256(pin),
-        send: (pin) => this.usecase.transferPayment(jumlah, destination, pin),
-        accepted: () =>
-          this.task(() =>
-            PopupSetting.success(
-              'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
-              'Berhasil',
-            ),
-          ),
-      },
-      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
-      { history: () => {}, profile: () => this.refreshProfile() },
-    );
+  onSendBalanceDownline(): Promise<void> {
+    return this.#transfer.onSendBalanceDownline();
   }
 
   // Price list.
