@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 
@@ -52,30 +52,6 @@ test.beforeEach(async ({ backend }) => {
   await backend.fault('/svc/main/apps/popup', 'refuse', 10);
 });
 
-test('leaving the transfer page during the recipient check opens nothing over the downline list', async ({
-  page,
-  backend,
-}) => {
-  await signIn(page, { promo: false });
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun' }).click();
-  await button(page, 'Daftar Agen').click();
-  await shown(page, 'Warung Bu Tini').click();
-  await field(page, 'Jumlah Transfer').fill('5000');
-  const check = await hold(page, '/svc/main/apps/transfer_inq');
-  await button(page, 'Kirim Saldo').click();
-  await check.reached;
-  await page.goBack();
-  // The list is shown at once, not its loading indicator for the abandoned check.
-  await expect(shown(page, 'Toko Sinar Jaya')).toBeVisible();
-  await afterTheAnswer(page, check);
-  await expect(dialogs(page)).toHaveCount(0);
-  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
-  await expect(shown(page, 'Toko Sinar Jaya')).toBeVisible();
-  const state = await backend.state();
-  expect(state.agent.balance).toBe(1_500_000);
-  await snap(page, 'late-transfer-check');
-});
-
 /** The service list of "Multi Tagihan" with a PDAM bill's page on top, its customer id typed. */
 async function billPage(page: Page) {
   await signIn(page, { promo: false });
@@ -89,45 +65,82 @@ async function billPage(page: Page) {
 const inquiry = (body: Record<string, unknown>) => body.jenistrx === '5';
 const payment = (body: Record<string, unknown>) => body.jenistrx === '6';
 
-test('leaving a bill page during "Cek Tagihan" opens no payment sheet over the list', async ({
-  page,
-  backend,
-}) => {
-  await billPage(page);
-  const check = await hold(page, '/svc/main/apps/trx', inquiry);
-  await button(page, 'Cek Tagihan').click();
-  await check.reached;
-  await page.goBack();
-  await expect(field(page, 'Cari Layanan')).toBeVisible();
-  await afterTheAnswer(page, check);
-  await expect(dialogs(page)).toHaveCount(0);
-  await expect(field(page, 'Cari Layanan')).toBeVisible();
-  expect((await backend.state()).transaction.sales).toEqual([]);
-  await snap(page, 'late-bill-check');
-});
+interface LeftCheck {
+  name: string;
+  /** Signed in, on the page whose check is left, its fields filled. */
+  open: (page: Page) => Promise<void>;
+  path: string;
+  matches?: (body: Record<string, unknown>) => boolean;
+  button: string;
+  /** What the page beneath shows once it is back, and still after the late answer. */
+  beneath: (page: Page) => Locator;
+  snap: string;
+}
 
-test('leaving a free-amount page during "Topup" opens no payment sheet over the list', async ({
-  page,
-  backend,
-}) => {
-  await signIn(page, { promo: false });
-  await button(page, 'Lihat Semua').click();
-  await button(page, 'E-Wallet').click();
-  await button(page, 'DOMPETKU').click();
-  await field(page, 'ID Pelanggan').fill('081234567890');
-  await field(page, 'Nominal Topup').fill('');
-  await field(page, 'Nominal Topup').pressSequentially('50000');
-  const check = await hold(page, '/svc/main/apps/free-denom/inq');
-  await button(page, 'Topup').click();
-  await check.reached;
-  await page.goBack();
-  await expect(button(page, 'DOMPETKU')).toBeVisible();
-  await afterTheAnswer(page, check);
-  await expect(dialogs(page)).toHaveCount(0);
-  await expect(button(page, 'DOMPETKU')).toBeVisible();
-  expect((await backend.state()).transaction.sales).toEqual([]);
-  await snap(page, 'late-free-amount-check');
-});
+const leftChecks: LeftCheck[] = [
+  {
+    name: 'the transfer page during the recipient check: nothing opens over the downline list',
+    open: async (page) => {
+      await signIn(page, { promo: false });
+      await page
+        .getByRole('navigation', { name: 'Menu utama' })
+        .getByRole('button', { name: 'Akun' })
+        .click();
+      await button(page, 'Daftar Agen').click();
+      await shown(page, 'Warung Bu Tini').click();
+      await field(page, 'Jumlah Transfer').fill('5000');
+    },
+    path: '/svc/main/apps/transfer_inq',
+    button: 'Kirim Saldo',
+    // The list shows at once, not its loading indicator for the abandoned check.
+    beneath: (page) => shown(page, 'Toko Sinar Jaya'),
+    snap: 'late-transfer-check',
+  },
+  {
+    name: 'a bill page during "Cek Tagihan": no payment sheet over the service list',
+    open: billPage,
+    path: '/svc/main/apps/trx',
+    matches: inquiry,
+    button: 'Cek Tagihan',
+    beneath: (page) => field(page, 'Cari Layanan'),
+    snap: 'late-bill-check',
+  },
+  {
+    name: 'a free-amount page during "Topup": no payment sheet over the operator list',
+    open: async (page) => {
+      await signIn(page, { promo: false });
+      await button(page, 'Lihat Semua').click();
+      await button(page, 'E-Wallet').click();
+      await button(page, 'DOMPETKU').click();
+      await field(page, 'ID Pelanggan').fill('081234567890');
+      await field(page, 'Nominal Topup').fill('');
+      await field(page, 'Nominal Topup').pressSequentially('50000');
+    },
+    path: '/svc/main/apps/free-denom/inq',
+    button: 'Topup',
+    beneath: (page) => button(page, 'DOMPETKU'),
+    snap: 'late-free-amount-check',
+  },
+];
+
+for (const check of leftChecks) {
+  test(`leaving ${check.name}`, async ({ page, backend }) => {
+    await check.open(page);
+    const held = await hold(page, check.path, check.matches);
+    await button(page, check.button).click();
+    await held.reached;
+    await page.goBack();
+    await expect(check.beneath(page)).toBeVisible();
+    await afterTheAnswer(page, held);
+    await expect(dialogs(page)).toHaveCount(0);
+    await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+    await expect(check.beneath(page)).toBeVisible();
+    const state = await backend.state();
+    expect(state.agent.balance).toBe(1_500_000);
+    expect(state.transaction.sales).toEqual([]);
+    await snap(page, check.snap);
+  });
+}
 
 test('a payment whose page is gone after the PIN still tells its unknown outcome', async ({
   page,
