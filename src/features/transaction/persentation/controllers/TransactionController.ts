@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { splitName } from '@/core/framework/routes';
@@ -17,10 +16,6 @@ import type { OutsideApps } from '@/platform/OutsideApps';
 import type { QrScanner } from '@/platform/QrScanner';
 import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
-import {
-  FREE_DENOM_PURCHASE,
-  TransactionFreeDenomRequestModel,
-} from '../../data/models/TransactionFreeDenomRequestModel';
 import { TransactionRequestModel } from '../../data/models/TransactionRequestModel';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
@@ -29,20 +24,13 @@ import type { TransactionResponse } from '../../domain/entities/TransactionRespo
 import type { Voucher } from '../../domain/entities/Voucher';
 import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecase';
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
-import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
-import { inquiryAnswer, PurchaseBills } from './purchase/PurchaseBills';
+import { FreeAmount } from './purchase/FreeAmount';
+import { type BillsWork, PurchaseBills } from './purchase/PurchaseBills';
 import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
 import { VoucherZeroRange } from './purchase/VoucherZeroRange';
 import { contactNumber, priceText } from './purchaseRules';
-import {
-  denomOf,
-  freeDenomTotal,
-  staysInWebView,
-  voucherProduct,
-  voucherShareText,
-  webProductHost,
-} from './saleRules';
+import { staysInWebView, voucherProduct, voucherShareText, webProductHost } from './saleRules';
 import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
@@ -56,7 +44,7 @@ const VOUCHERS = 'vouchers';
 const CODES = 'codes';
 const LOADS = [PAUSE, INQUIRY, OPERATORS, PRODUCTS, VOUCHERS, CODES];
 
-const EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
+const _EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
 
 /** What the purchases read of the menu item that opened the chain. */
 export interface PurchaseMenuItem {
@@ -422,11 +410,13 @@ export class TransactionController extends Controller {
   }
 
   /** The PPOB and PLN pages: their state and inquiry live in their own part. */
-  readonly #bills = new PurchaseBills(this, {
+  /** The sales' double-tap guard and the inquiry, as the bill and free-amount parts run them. */
+  readonly #billsWork: BillsWork = {
     pay: (work) => this.exclusive(PAY, work),
     paying: () => this.isBusy(PAY),
     inquiry: (work) => this.exclusive(INQUIRY, work),
-  });
+  };
+  readonly #bills = new PurchaseBills(this, this.#billsWork);
 
   get plnTabIndex(): number {
     return this.#bills.plnTabIndex;
@@ -529,55 +519,11 @@ export class TransactionController extends Controller {
     });
   }
 
-  /** "Topup": the inquiry prices the amount, the sheet shows its total, the purchase sends the same request. */
-  async onTrxFeeDenom(): Promise<void> {
-    const tujuan = this.destinationController.text;
-    const shown = this.amountController.text;
-    if (tujuan === '' || shown === '') {
-      Notify.error(EMPTY_FREE_DENOM, 'Opss!');
-      return;
-    }
-    this.#bills.clearInquiry();
-    dismissKeyboard();
-    if (this.isLoading || this.isBusy(PAY)) return;
-    // 0 and an amount too long to send exactly are no amount either.
-    const denom = denomOf(shown);
-    if (denom === null) {
-      Notify.error(EMPTY_FREE_DENOM, 'Opss!');
-      return;
-    }
-    await this.exclusive(PAY, async () => {
-      const request = TransactionFreeDenomRequestModel.inquiry({
-        ...this.transactionUsecase.purchaseIdentity(),
-        kodeproduk: this.selected?.kodeproduk ?? this.menuProduct.kodeproduk ?? '-',
-        tujuan,
-        denom,
-      });
-      // The inquiry belongs to the amount page: leaving it drops the answer and its sheet.
-      const answer = inquiryAnswer(
-        await this.exclusive(INQUIRY, (signal) =>
-          this.transactionUsecase.transactionFreeDenomRequest(request, signal),
-        ),
-      );
-      if (!answer?.success) return;
-      const total = freeDenomTotal(answer.data);
-      if (total === null) {
-        Notify.error('Terjadi kesalahan saat memuat data dari server.', 'Oops!');
-        return;
-      }
-      await this.onTransactionRequest({
-        ask: saleSheet({
-          Produk: this.selected?.label ?? this.menuProduct.label,
-          Tujuan: tujuan,
-          Total: `Rp ${currency(total)}`,
-        }),
-        build: (pin) => {
-          request.pin = pin;
-          request.jenis = FREE_DENOM_PURCHASE;
-          return request;
-        },
-      });
-    });
+  /** The free-amount page: its inquiry and payment live in their own part. */
+  readonly #freeAmount = new FreeAmount(this, this.#billsWork, () => this.#bills.clearInquiry());
+
+  onTrxFeeDenom(): Promise<void> {
+    return this.#freeAmount.onTrxFeeDenom();
   }
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
