@@ -6,7 +6,7 @@ import { Encrypt } from '@/core/utils/Encrypt';
 import type { TransferResult } from '../../domain/entities/TransferResult';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { createDownline } from '../../testing/FakeSettingRepository';
-import { flush, settingHarness } from './settingHarness';
+import { ended, flush, settingHarness } from './settingHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,8 +110,11 @@ describe('onSendBalanceDownline', () => {
     h.controller.amountController.setText(t.amount);
     if (t.inquiry === 'refused') h.repo.answers.transferInquiry = null;
     if (t.payment) h.repo.answers.transferPayment = t.payment;
+    const reloaded = [createDownline({ idreseller: 'VR0109' })];
+    h.repo.answers.getDownline = reloaded;
 
-    await h.controller.onSendBalanceDownline();
+    await ended(h.controller.onSendBalanceDownline());
+    await flush();
 
     expect(h.repo.called('transferInquiry')).toEqual([[t.destination]]);
     const payments = h.repo.called('transferPayment');
@@ -126,6 +129,8 @@ describe('onSendBalanceDownline', () => {
     // The dashboard balance reloads after every sent transfer, so it is the one after its answer.
     expect(h.refreshProfile).toHaveBeenCalledTimes(t.jumlah !== null ? 1 : 0);
     expect(h.repo.called('getDownline')).toHaveLength(t.dialog ? 1 : 0);
+    // The list beneath shows the reload: it was not aborted with the page the transfer left.
+    expect(h.controller.downlines).toEqual(t.dialog ? reloaded : []);
     expect(Nav.currentRoute).toBe(t.left ? SettingRouteNames.downline : SettingRouteNames.sendBalance);
     expect([h.loading.opened, h.loading.open]).toEqual([t.jumlah === null ? 0 : 1, 0]);
     expect(h.controller.isLoading).toBe(false);
@@ -143,11 +148,11 @@ describe('onSendBalanceDownline', () => {
     // Typing and tapping again while the inquiry runs.
     h.controller.destinationController.setText('VR0102');
     h.controller.amountController.setText('900.000');
-    await h.controller.onSendBalanceDownline();
+    await ended(h.controller.onSendBalanceDownline());
     h.repo.release('transferInquiry');
     await flush();
     h.popups.sheet.answer('123456');
-    await first;
+    await ended(first);
 
     expect(h.repo.called('transferInquiry')).toEqual([['VR0101']]);
     expect([...(h.popups.sheet.mock.calls[0] as unknown as [Map<string, string>])[0].values()]).toEqual([
@@ -156,6 +161,22 @@ describe('onSendBalanceDownline', () => {
       'Rp 25.000',
     ]);
     expect(h.repo.called('transferPayment')).toEqual([[25_000, 'VR0101', Encrypt.aes256('123456')]]);
+  });
+
+  it('back to the list during the inquiry: its indicator ends at once, no sheet, nothing sent', async () => {
+    const h = await settingHarness(SettingRouteNames.downline);
+    void Nav.toNamed(SettingRouteNames.sendBalance);
+    h.repo.held.add('transferInquiry');
+    h.controller.destinationController.setText('VR0101');
+    h.controller.amountController.setText('1.000');
+    void h.controller.onSendBalanceDownline();
+    expect(h.controller.isLoading).toBe(true);
+    Nav.back();
+    expect(h.controller.isLoading).toBe(false);
+    h.repo.release('transferInquiry');
+    await flush();
+    expect(h.popups.sheet).not.toHaveBeenCalled();
+    expect(h.repo.called('transferPayment')).toEqual([]);
   });
 
   it('shows nothing once the page has gone during the inquiry', async () => {
