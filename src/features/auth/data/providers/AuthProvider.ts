@@ -159,8 +159,10 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Logs in with the PIN in both encrypted forms; the PIN itself never leaves the device. */
-  verifyPIN(phone: string, pin: string, signal?: AbortSignal): Promise<boolean> {
-    const model = new PinModel(phone, this.uid, this.sid, Encrypt.aes256(pin), Encrypt.aes128(pin));
+  async verifyPIN(phone: string, pin: string, signal?: AbortSignal): Promise<boolean> {
+    // The ciphers load with the first PIN sent, not with the sign-in page.
+    const { Cipher } = await import('@/core/utils/Cipher');
+    const model = new PinModel(phone, this.uid, this.sid, Cipher.aes256(pin), Cipher.aes128(pin));
     return this.request({
       signal,
       method: 'post',

@@ -166,7 +166,6 @@ export class TopupController extends Controller {
 
   /** A preset card passes its amount; "Lanjut" passes none and reads "Nominal Lain". */
   onMoveToPaymentMethod(amount?: number): void {
-    if (!this.#isOn(TopupRouteNames.topupSaldo)) return;
     if (amount === undefined) {
       const typed = readOtherAmount(this.otherAmountController.text);
       if (typed === null) {
@@ -181,7 +180,7 @@ export class TopupController extends Controller {
 
   /** The bank ticket: no question; a lost answer is told as unknown, so a retry is a choice, not a reflex. */
   async onRequestTopupDeposit(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
+    if (this.busy) return;
     const jumlah = String(this.amount);
     await this.#pay({
       build: () => jumlah,
@@ -196,7 +195,6 @@ export class TopupController extends Controller {
   }
 
   onMoveToOvoPayment(): void {
-    if (!this.#isOn(TopupRouteNames.paymentMethod)) return;
     runInAction(() => (this.ovoSent = false));
     this.ovoPhoneController.clear();
     void Nav.toNamed(TopupRouteNames.ovo);
@@ -204,7 +202,7 @@ export class TopupController extends Controller {
 
   /** Sends the OVO request; once it was accepted, the same button leaves the flow. */
   async onRequestTopupByOvo(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.ovo)) return;
+    if (this.busy) return;
     if (this.ovoSent) {
       this.#leaveFlow();
       return;
@@ -224,7 +222,6 @@ export class TopupController extends Controller {
           'Berhasil',
         );
       },
-      TopupRouteNames.ovo,
     );
   }
 
@@ -280,7 +277,7 @@ export class TopupController extends Controller {
 
   /** Pays from the KasPro wallet after the agent confirms the sheet; the fee comes off what arrives. */
   async onRequestTopupByKaspro(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
+    if (this.busy) return;
     const fee = this.channelConfig?.kaspro ?? 0;
     const rows: [string, string][] = [
       ['Merchant', this.appName],
@@ -351,18 +348,9 @@ export class TopupController extends Controller {
     return this.isBusy(BUSY);
   }
 
-  /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
-  #isOn(route: string): boolean {
-    return !this.isClosed && Nav.current?.routeName === route;
-  }
-
-  /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
-  async #channel<R>(
-    request: (signal?: AbortSignal) => Promise<R>,
-    then: (answer: R) => void,
-    route: string = TopupRouteNames.paymentMethod,
-  ): Promise<void> {
-    if (this.busy || !this.#isOn(route)) return;
+  /** A channel request under the loading dialog; `then` runs only while the flow is open. */
+  async #channel<R>(request: (signal?: AbortSignal) => Promise<R>, then: (answer: R) => void): Promise<void> {
+    if (this.busy || this.isClosed) return;
     await this.exclusive(BUSY, async () => then(await this.withLoading((signal) => request(signal))));
   }
 

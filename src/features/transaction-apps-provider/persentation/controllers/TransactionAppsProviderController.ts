@@ -6,7 +6,7 @@ import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
 import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import { Notify } from '@/core/utils/notify';
 import { IN_PROCESS_QUESTION, PopupTransaction } from '@/features/transaction/entry';
 import type { Contacts } from '@/platform/Contacts';
@@ -173,9 +173,9 @@ export class TransactionAppsProviderController extends Controller {
           idtrx: drawIdtrx(),
           wait: 0,
           pin,
-          menuid: code === 'DIGI' ? Encrypt.aes256(node.menuId ?? '') : '',
-          productcode: Encrypt.aes256(node.productId ?? ''),
-          harga: Encrypt.aes256(String(node.price ?? 0)),
+          menuid: code === 'DIGI' ? Cipher.aes256(node.menuId ?? '') : '',
+          productcode: Cipher.aes256(node.productId ?? ''),
+          harga: Cipher.aes256(String(node.price ?? 0)),
           forcetrx: 0,
         }),
       }),

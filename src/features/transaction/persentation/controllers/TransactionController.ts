@@ -286,8 +286,6 @@ export class TransactionController extends Controller {
 
   /** Chooses an operator and opens its products on the same controller. */
   onCategorySelected(title: string, id: string): void {
-    // A second tap while the purchase page opens must not push another one.
-    if (this.#currentRoute() === R.purchase) return;
     runInAction(() => {
       this.selected = { id, title };
       this.productList = [];
@@ -404,7 +402,6 @@ export class TransactionController extends Controller {
   }
 
   onServiceSelected(title: string, productCode: string): void {
-    if (this.#currentRoute() === R.ppob) return;
     runInAction(() => (this.selected = { title, productCode }));
     void Nav.toNamed(R.ppob, { arguments: Nav.current?.arguments });
   }
@@ -501,7 +498,7 @@ export class TransactionController extends Controller {
 
   /** From a "DB" category: the operator's first product becomes the selection of a free-amount page. */
   async onOpenFreeDenom(label: string, idoperator: string, image: string): Promise<void> {
-    if (this.isBusy(PAY) || this.#currentRoute() === R.freeDenom) return;
+    if (this.isBusy(PAY)) return;
     await this.exclusive(PAY, async () => {
       const products = await this.task((signal) =>
         this.transactionUsecase.getProductByOperator(idoperator, signal),
@@ -528,7 +525,6 @@ export class TransactionController extends Controller {
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
   onCategorySelectedVZ(title: string, id: string): void {
-    if (this.#currentRoute() === R.vz) return;
     this.#range.clear();
     runInAction(() => {
       this.selected = { id, title };

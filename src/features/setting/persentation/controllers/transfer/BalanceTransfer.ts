@@ -1,7 +1,7 @@
 import type { PageEntry } from '@/core/framework/Navigator';
 import type { TextController } from '@/core/persentation/form/TextController';
 import { type PaymentEnd, type PaymentRunner, runPayment } from '@/core/persentation/payment/PaymentFlow';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import { Notify } from '@/core/utils/notify';
 import type { DownlineInquiry } from '../../../domain/entities/DownlineInquiry';
 import type { SettingUsecase } from '../../../domain/usecases/SettingUsecase';
@@ -75,7 +75,7 @@ export class BalanceTransfer {
               ['Jumlah Transfer', `Rp ${shown}`],
             ]),
           ),
-        build: (pin) => Encrypt.aes256(pin),
+        build: (pin) => Cipher.aes256(pin),
         send: (pin) => host.usecase.transferPayment(jumlah, destination, pin),
         accepted: () =>
           PopupSetting.success(
