@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { AgentProfile, AuthRepository, Zaduva, ZaduvaRepository } from '@/features/auth/entryModels';
 import type {
   PurchaseBody,
@@ -66,8 +67,8 @@ export class HomeUsecase {
     return this.home.listEcommerceProducts(signal);
   }
 
-  /** A marketplace payment through "/apps/trx": the answer (refused ones too), or null without one. */
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+  /** A marketplace payment through "/apps/trx". */
+  transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>> {
     return this.transaction.transactionRequest(request);
   }
 }

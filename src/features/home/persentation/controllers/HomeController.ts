@@ -99,7 +99,7 @@ export class HomeController extends Controller {
           preferences: services.preferences,
           outsideApps: services.outsideApps,
           task: (work) => this.task(work),
-          underLoading: (work) => this.withLoading(work),
+          send: (work, rules) => this.send(work, rules),
         })
       : null;
     makeObservable(this, {

@@ -24,17 +24,6 @@ export class CommissionProvider extends VORNProvider {
    * moved: without a readable answer the outcome is unknown and the screen says so.
    */
   exchangeCommission(signal?: AbortSignal): Promise<TransferResult> {
-    return this.request<TransferResult>({
-      signal,
-      method: 'get',
-      path: '/apps/tukarkomisi',
-      value: () => 'sent',
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return 'refused';
-      },
-      neutral: 'unknown',
-      report: false,
-    });
+    return this.moneyRequest<true>({ signal, method: 'get', path: '/apps/tukarkomisi', record: () => true });
   }
 }

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { ConnectException } from '@/core/data/providers/exceptions/ConnectException';
 import type { VORNDefaultResponse } from '@/core/data/providers/responses/VORNDefaultResponse';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
-import type { RedeemResult } from '../../domain/entities/RedeemResult';
+import type { RedeemAnswer, RedeemResult } from '../../domain/entities/RedeemResult';
 import type { Reward } from '../../domain/entities/Reward';
 import type { RewardHistory } from '../../domain/entities/RewardHistory';
 import { RewardHistoryModel, RewardModel } from '../models/RewardModel';
@@ -38,23 +38,19 @@ export class PoinProvider extends VORNProvider {
   }
 
   /**
-   * Redeemed only when the backend accepts with the result code "00"; an accepted answer with
-   * another code is handed back with its message, a refusal is reported here.
+   * A taken redemption carries its result code and message (settled only with "00"); a refusal is
+   * reported here.
    */
   reedemReward(id: string, signal?: AbortSignal): Promise<RedeemResult> {
-    return this.request<RedeemResult>({
+    return this.moneyRequest<RedeemAnswer>({
       signal,
       method: 'post',
       path: '/apps/hadiah/redeem',
       body: { idhadiah: id },
-      value: (answer) =>
-        answer.rc === '00' ? { kind: 'redeemed' } : { kind: 'unsettled', msg: answer.msg ?? undefined },
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return { kind: 'refused' };
-      },
-      neutral: { kind: 'unknown' },
-      report: false,
+      record: (answer) => ({
+        rc: typeof answer.rc === 'string' ? answer.rc : undefined,
+        msg: answer.msg ?? undefined,
+      }),
     });
   }
 

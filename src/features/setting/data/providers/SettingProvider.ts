@@ -80,18 +80,12 @@ export class SettingProvider extends VORNProvider {
     pin: string,
     signal?: AbortSignal,
   ): Promise<TransferResult> {
-    return this.request<TransferResult>({
+    return this.moneyRequest<true>({
       signal,
       method: 'post',
       path: '/apps/transfer',
       body: { pin, iddownline, description: '', jumlah },
-      value: () => 'sent',
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return 'refused';
-      },
-      neutral: 'unknown',
-      report: false,
+      record: () => true,
     });
   }
 

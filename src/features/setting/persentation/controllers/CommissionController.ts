@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/framework/Controller';
+import { confirmed, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
 import type { Reseller } from '@/features/auth/entryModels';
@@ -83,30 +84,33 @@ export class CommissionController extends Controller {
 
   /** One exchange at a time; taps meanwhile are ignored. */
   async onExchangeCommission(): Promise<void> {
-    await this.exclusive('exchange', async () => {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Semua komisi anda akan di tukar menjadi saldo deposit',
-          'Tidak, Kembali',
-          'Ya, Tukar',
-          'Yakin akan tukar komisi ?',
+    await this.exclusive('exchange', () => this.#exchange());
+  }
+
+  /** The whole commission, after the agent's yes; the balance and the commission reload after any answer. */
+  #exchange(): Promise<unknown> {
+    return runPayment(
+      {
+        ask: confirmed(() =>
+          this.task(() =>
+            PopupSetting.confirm(
+              'Semua komisi anda akan di tukar menjadi saldo deposit',
+              'Tidak, Kembali',
+              'Ya, Tukar',
+              'Yakin akan tukar komisi ?',
+            ),
+          ),
         ),
-      );
-      if (!yes) return;
-      const outcome = await this.send(() => this.usecase.exchangeCommission(), {
-        unknown: (answer) => answer === 'unknown',
-        // Done or unknown: the balance and the commission may have changed.
-        reload: (answer) => {
-          if (answer === 'refused') return;
-          this.refreshProfile();
-          this.onRefresh();
+        build: () => undefined,
+        send: () => this.usecase.exchangeCommission(),
+        accepted: () => {
+          void this.task(() =>
+            PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
+          );
         },
-      });
-      if (outcome === 'sent') {
-        void this.task(() =>
-          PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
-        );
-      }
-    });
+      },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.onRefresh(), profile: () => this.refreshProfile() },
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { ResultCode } from '@/core/domain/PaymentOutcome';
 import { Controller } from '@/core/framework/Controller';
+import { confirmed, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import type { Reward } from '../../domain/entities/Reward';
 import type { RewardHistory } from '../../domain/entities/RewardHistory';
@@ -77,30 +79,33 @@ export class PoinController extends Controller {
 
   /** One redemption at a time; taps meanwhile are ignored. */
   async onReedem(id: string): Promise<void> {
-    await this.exclusive('redeem', async () => {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
-          'Tidak, Kembali',
-          'Ya, Tukar',
-          'Yakin tukarkan poin ?',
+    await this.exclusive('redeem', () => this.#redeem(id));
+  }
+
+  /** After the agent's yes; the points may have moved on any answer but a refusal. */
+  #redeem(id: string): Promise<unknown> {
+    return runPayment(
+      {
+        ask: confirmed(() =>
+          this.task(() =>
+            PopupSetting.confirm(
+              'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
+              'Tidak, Kembali',
+              'Ya, Tukar',
+              'Yakin tukarkan poin ?',
+            ),
+          ),
         ),
-      );
-      if (!yes) return;
-      const result = await this.send(() => this.usecase.reedemReward(id), {
-        unknown: (answer) => answer.kind === 'unknown',
-        // The points may have moved in every case but a refusal.
-        reload: (answer) => {
-          if (answer.kind === 'refused') return;
-          this.refreshProfile();
-          this.onFirstLoad();
+        build: () => id,
+        send: (wanted) => this.usecase.reedemReward(wanted),
+        accepted: (answer) => {
+          if (answer.rc === ResultCode.done)
+            void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
+          else Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
         },
-      });
-      if (result.kind === 'redeemed') {
-        void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
-      } else if (result.kind === 'unsettled') {
-        Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
-      }
-    });
+      },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.onFirstLoad(), profile: () => this.refreshProfile() },
+    );
   }
 }

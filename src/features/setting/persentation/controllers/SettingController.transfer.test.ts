@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { dispose } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { Cipher } from '@/core/utils/Cipher';
@@ -64,7 +65,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '25.000',
     sheet: '123456',
-    payment: 'sent',
+    payment: PaymentOutcome.accepted(true as const),
     jumlah: 25_000,
     rows: rows('25.000'),
     dialog: 'success',
@@ -75,7 +76,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '500',
     sheet: '',
-    payment: 'sent',
+    payment: PaymentOutcome.accepted(true as const),
     jumlah: 500,
     dialog: 'success',
     left: true,
@@ -85,7 +86,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '25.000',
     sheet: '123456',
-    payment: 'refused',
+    payment: PaymentOutcome.refused(),
     jumlah: 25_000,
     left: false,
   },
@@ -94,7 +95,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '25.000',
     sheet: '123456',
-    payment: 'unknown',
+    payment: PaymentOutcome.unknown,
     jumlah: 25_000,
     dialog: 'unknown',
     left: true,
@@ -125,8 +126,8 @@ describe('onSendBalanceDownline', () => {
     expect(h.snackbars).toEqual(t.snackbar ? [t.snackbar] : []);
     expect(h.popups.success).toHaveBeenCalledTimes(t.dialog === 'success' ? 1 : 0);
     expect(h.popups.unknown).toHaveBeenCalledTimes(t.dialog === 'unknown' ? 1 : 0);
-    // The dashboard balance reloads whenever money may have moved.
-    expect(h.refreshProfile).toHaveBeenCalledTimes(t.dialog ? 1 : 0);
+    // The dashboard balance reloads after every sent transfer, so it is the one after its answer.
+    expect(h.refreshProfile).toHaveBeenCalledTimes(t.jumlah !== null ? 1 : 0);
     expect(h.repo.called('getDownline')).toHaveLength(t.dialog ? 1 : 0);
     // The list beneath shows the reload: it was not aborted with the page the transfer left.
     expect(h.controller.downlines).toEqual(t.dialog ? reloaded : []);

@@ -8,7 +8,7 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { Cipher } from '@/core/utils/Cipher';
+import { readShownAmount } from '@/core/utils/CurrencyFormatter';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -31,7 +31,7 @@ import { lastScannedCode } from './lastScannedCode';
 import { PrinterController } from './PrinterController';
 import { pageBelow } from './pageBelow';
 import { contactNumber, feeDigits, reprintDisplayText, reprintPdfText } from './reprintTexts';
-import { transferAmount } from './transferAmount';
+import { BalanceTransfer } from './transfer/BalanceTransfer';
 
 /** The backend's answer when no printable sale exists for the destination. */
 const NOT_FOUND = 'data tidak ditemukan';
@@ -279,8 +279,9 @@ export class SettingController extends Controller {
   }
 
   async onMarkupPrice(): Promise<void> {
-    const selisih = this.amountController.text.replaceAll('.', '');
-    if (!/^\d+$/.test(selisih)) {
+    // Only an amount sent exactly as shown; more digits than a double holds are refused here.
+    const selisih = readShownAmount(this.amountController.text);
+    if (selisih === null) {
       Notify.error('Jumlah markup masih kosong.', 'Lengkapi Isian!');
       return;
     }
@@ -295,7 +296,7 @@ export class SettingController extends Controller {
       );
       if (!yes) return;
       const done = await this.withLoading((signal) =>
-        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-', signal),
+        this.usecase.markupPrice(selisih, this.selectedDownline?.idreseller ?? '-', signal),
       );
       if (!done) return;
       await this.task(() =>
@@ -308,55 +309,17 @@ export class SettingController extends Controller {
 
   // Balance transfer.
 
-  /**
-   * Destination and amount are read once, at the tap, and the same two go to the inquiry, the
-   * sheet and the payment: typing meanwhile cannot put one agent's name beside another's id.
-   */
-  async onSendBalanceDownline(): Promise<void> {
-    await this.#once(async (page) => {
-      const destination = this.destinationController.text;
-      const shown = this.amountController.text;
-      const receiver = await this.latest('inquiry', (signal) =>
-        this.usecase.transferInquiry(destination, signal),
-      );
-      if (!receiver) return;
-      const jumlah = transferAmount(shown);
-      if (destination === '' || jumlah === null) {
-        Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
-        return;
-      }
-      const pin = await this.task(() =>
-        PopupSetting.transaction(
-          new Map([
-            ['ID Tujuan', destination],
-            ['Nama Reseller', receiver.namareseller],
-            ['Jumlah Transfer', `Rp ${shown}`],
-          ]),
-        ),
-      );
-      if (pin === undefined) return;
-      const result = await this.send(
-        () => this.usecase.transferPayment(jumlah, destination, Cipher.aes256(pin)),
-        {
-          unknown: (answer) => answer === 'unknown',
-          // Sent or unknown: the balance may have moved either way.
-          reload: (answer) => {
-            if (answer !== 'refused') this.refreshProfile();
-          },
-        },
-      );
-      if (result === 'refused') return;
-      if (result === 'sent') {
-        await this.task(() =>
-          PopupSetting.success(
-            'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
-            'Berhasil',
-          ),
-        );
-      }
-      this.#leave(page);
-      void this.onGetDownline();
-    });
+  /** The balance transfer lives in its own part; the inquiry and the payment run on this controller. */
+  readonly #transfer = new BalanceTransfer(this, {
+    once: (action) => this.#once(action),
+    inquiry: (work) => this.latest('inquiry', work),
+    leave: (page) => this.#leave(page),
+    runner: { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+    refreshProfile: () => this.refreshProfile(),
+  });
+
+  onSendBalanceDownline(): Promise<void> {
+    return this.#transfer.onSendBalanceDownline();
   }
 
   // Price list.

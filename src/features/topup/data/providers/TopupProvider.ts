@@ -5,6 +5,7 @@ import {
   REFUSAL_TITLE,
 } from '@/core/data/providers/exceptions/ConnectException';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
 import type { TopupConfig } from '../../domain/entities/TopupConfig';
@@ -56,15 +57,16 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<VORNDepositResponse | null> {
-    return this.request<VORNDepositResponse | null, VORNDepositResponse>({
+  /** A new bank ticket; without a readable answer nobody knows whether one was made. */
+  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<PaymentOutcome<VORNDepositResponse>> {
+    return this.moneyRequest<VORNDepositResponse, VORNDepositResponse>({
       signal,
       method: 'post',
       path: TICKET,
       body: { jumlah },
       decode: VORNDepositResponse.fromJson,
-      value: (answer) => answer,
-      neutral: null,
+      record: (answer) => answer,
+      reportUnreadable: true,
     });
   }
 
@@ -123,15 +125,15 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  /** Pays the top-up from the linked KasPro wallet. */
-  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<boolean> {
-    return this.request({
+  /** Pays the top-up from the linked KasPro wallet; only a refusal says the wallet was not debited. */
+  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
+    return this.moneyRequest<true>({
       signal,
       method: 'post',
       path: '/apps/emoney/v2/kaspro/paymentmerchant',
       body: { amount },
-      value: () => true,
-      neutral: false,
+      record: () => true,
+      reportUnreadable: true,
     });
   }
 }

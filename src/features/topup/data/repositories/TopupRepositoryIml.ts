@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
 import type { TopupConfig } from '../../domain/entities/TopupConfig';
@@ -22,7 +23,7 @@ export class TopupRepositoryIml extends TopupRepository {
     return this.provider.requestChannelConfig(signal);
   }
 
-  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<DepositTicket | null> {
+  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<PaymentOutcome<DepositTicket>> {
     return this.provider.requestTopupDeposit(jumlah, signal);
   }
 
@@ -42,7 +43,7 @@ export class TopupRepositoryIml extends TopupRepository {
     return this.provider.requestTopupByQris(amount, signal);
   }
 
-  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<boolean> {
+  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
     return this.provider.requestTopupByKaspro(amount, signal);
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { AgentProfile, AuthRepository } from '@/features/auth/entryModels';
 import type { TicketDeposit } from '../entities/TicketDeposit';
 import type { TopupAlfamart } from '../entities/TopupAlfamart';
@@ -28,7 +29,7 @@ export class TopupUsecase {
     return this.repository.requestChannelConfig(signal);
   }
 
-  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<DepositTicket | null> {
+  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<PaymentOutcome<DepositTicket>> {
     return this.repository.requestTopupDeposit(jumlah, signal);
   }
 
@@ -48,7 +49,7 @@ export class TopupUsecase {
     return this.repository.requestTopupByQris(amount, signal);
   }
 
-  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<boolean> {
+  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
     return this.repository.requestTopupByKaspro(amount, signal);
   }
 }

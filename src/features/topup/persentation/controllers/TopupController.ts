@@ -4,6 +4,7 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { framework, Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
+import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
@@ -35,6 +36,7 @@ const BUSY = 'busy';
 
 /** The whole top-up flow: its settings and lists, the chosen amount and one action per channel. */
 export class TopupController extends Controller {
+  /** One instance serves the pages of the flow: work belongs to the page the agent acts on. */
   protected override readonly sharedByFlow = true;
   tabController = new TabController(2);
   amount = 0;
@@ -67,6 +69,8 @@ export class TopupController extends Controller {
     /** The KasPro confirmation sheet. */
     private readonly confirmTopup: (rows: readonly (readonly [string, string])[]) => Promise<boolean>,
     private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
+    /** The home shell's transaction history, reloaded after a payment. */
+    private readonly reloadHistory: () => void = () => {},
   ) {
     super();
     makeObservable(this, {
@@ -174,19 +178,20 @@ export class TopupController extends Controller {
     void Nav.toNamed(TopupRouteNames.paymentMethod);
   }
 
-  onRequestTopupDeposit(): Promise<void> {
-    return this.#channel(
-      (signal) => this.usecase.requestTopupDeposit(String(this.amount), signal),
-      (answer) => {
-        if (!answer) return;
+  /** The bank ticket: no question; a lost answer is told as unknown, so a retry is a choice, not a reflex. */
+  async onRequestTopupDeposit(): Promise<void> {
+    if (this.busy) return;
+    const jumlah = String(this.amount);
+    await this.#pay({
+      build: () => jumlah,
+      send: (amount) => this.usecase.requestTopupDeposit(amount),
+      accepted: (answer) => {
         runInAction(() => {
           this.ticketResult = { info: answer.info ?? answer.msg ?? '', amount: currency(answer.jumlah) };
         });
         void Nav.toNamed(TopupRouteNames.tiketDeposit);
       },
-      // A ticket asked for is not asked for again by leaving the page.
-      true,
-    );
+    });
   }
 
   onMoveToOvoPayment(): void {
@@ -274,32 +279,43 @@ export class TopupController extends Controller {
   async onRequestTopupByKaspro(): Promise<void> {
     if (this.busy) return;
     const fee = this.channelConfig?.kaspro ?? 0;
-    const confirmed = await this.exclusive(BUSY, () =>
-      this.task(() =>
-        this.confirmTopup([
-          ['Merchant', this.appName],
-          ['Jumlah', rupiah(this.amount)],
-          ['Biaya', rupiah(fee)],
-          ['Total Bayar', rupiah(this.amount)],
-          ['Saldo Diterima', rupiah(this.amount - fee)],
-        ]),
-      ),
-    );
-    if (!confirmed) return;
-    await this.#channel(
-      () => this.usecase.requestTopupByKaspro(String(this.amount)),
-      (paid) => {
-        if (!paid) return;
+    const rows: [string, string][] = [
+      ['Merchant', this.appName],
+      ['Jumlah', rupiah(this.amount)],
+      ['Biaya', rupiah(fee)],
+      ['Total Bayar', rupiah(this.amount)],
+      ['Saldo Diterima', rupiah(this.amount - fee)],
+    ];
+    const amount = String(this.amount);
+    await this.#pay({
+      ask: () => this.confirmTopup(rows).then((yes) => (yes ? '' : undefined)),
+      build: () => amount,
+      send: (paid) => this.usecase.requestTopupByKaspro(paid),
+      accepted: () => {
         Notify.success(
           'Topup saldo dengan saldo kaspro sudah berhasil. silahkan cek kembali saldo anda',
           'Berhasil',
         );
-        // The dashboard shows the balances of before the payment otherwise.
-        void this.home.onGetMe();
         this.#leaveFlow();
       },
-      // The wallet payment is never aborted with its page.
-      true,
+    });
+  }
+
+  /** A payment of the flow through the payment flow, one at a time. */
+  #pay<R>(payment: Payment<string, R>): Promise<unknown> {
+    return this.exclusive(BUSY, () =>
+      runPayment(
+        payment,
+        { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+        {
+          history: () => {
+            this.reloadHistory();
+            void this.onLoadTicketDeposit();
+          },
+          // The dashboard shows the balances of before the payment otherwise.
+          profile: () => void this.home.onGetMe(),
+        },
+      ),
     );
   }
 
@@ -333,18 +349,9 @@ export class TopupController extends Controller {
   }
 
   /** A channel request under the loading dialog; `then` runs only while the flow is open. */
-  async #channel<R>(
-    request: (signal?: AbortSignal) => Promise<R>,
-    then: (answer: R) => void,
-    movesMoney = false,
-  ): Promise<void> {
+  async #channel<R>(request: (signal?: AbortSignal) => Promise<R>, then: (answer: R) => void): Promise<void> {
     if (this.busy || this.isClosed) return;
-    await this.exclusive(BUSY, async () => {
-      const answer = movesMoney
-        ? await this.send(() => request(), { unknown: () => false })
-        : await this.withLoading((signal) => request(signal));
-      then(answer);
-    });
+    await this.exclusive(BUSY, async () => then(await this.withLoading((signal) => request(signal))));
   }
 
   #leaveFlow(): void {

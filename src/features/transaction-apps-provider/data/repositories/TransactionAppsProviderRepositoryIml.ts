@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../../domain/entities/TransactionAppsAnswer';
@@ -25,7 +26,7 @@ export class TransactionAppsProviderRepositoryIml extends TransactionAppsProvide
   transactionRequest(
     request: TransactionRequestRequest,
     signal?: AbortSignal,
-  ): Promise<TransactionAppsAnswer | null> {
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>> {
     return this.provider.transactionRequest(request, signal);
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../entities/DenomCategory';
 import type { DenomTreeData } from '../entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../entities/TransactionAppsAnswer';
@@ -15,5 +16,5 @@ export abstract class TransactionAppsProviderRepository {
   abstract transactionRequest(
     request: TransactionRequestRequest,
     signal?: AbortSignal,
-  ): Promise<TransactionAppsAnswer | null>;
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>>;
 }

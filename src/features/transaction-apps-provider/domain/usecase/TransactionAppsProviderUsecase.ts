@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../entities/DenomCategory';
 import type { DenomTreeData } from '../entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../entities/TransactionAppsAnswer';
@@ -22,7 +23,7 @@ export class TransactionAppsProviderUsecase {
   transactionRequest(
     request: TransactionRequestRequest,
     signal?: AbortSignal,
-  ): Promise<TransactionAppsAnswer | null> {
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>> {
     return this.repository.transactionRequest(request, signal);
   }
 }

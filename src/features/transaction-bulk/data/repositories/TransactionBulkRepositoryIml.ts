@@ -1,6 +1,6 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { InquiryRequest } from '../../domain/entities/InquiryRequest';
 import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
-import type { UnknownOutcome } from '../../domain/entities/UnknownOutcome';
 import { TransactionBulkRepository } from '../../domain/repositories/TransactionBulkRepository';
 import { InquiryRequestModel } from '../models/InquiryRequestModel';
 import type { TransactionBulkProvider } from '../providers/TransactionBulkProvider';
@@ -20,11 +20,11 @@ export class TransactionBulkRepositoryIml extends TransactionBulkRepository {
     return this.provider.inquiry(asModel(request), signal);
   }
 
-  purchase(request: InquiryRequest, signal?: AbortSignal): Promise<InquiryResponse | null | UnknownOutcome> {
+  purchase(request: InquiryRequest, signal?: AbortSignal): Promise<PaymentOutcome<InquiryResponse>> {
     return this.provider.purchase(asModel(request), signal);
   }
 
-  payment(guid: string, pin: string, signal?: AbortSignal): Promise<boolean | UnknownOutcome> {
+  payment(guid: string, pin: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
     return this.provider.payment(guid, pin, signal);
   }
 

@@ -1,7 +1,7 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { Product, TransactionRepository } from '@/features/transaction/entryModels';
 import type { InquiryRequest } from '../entities/InquiryRequest';
 import type { InquiryResponse } from '../entities/InquiryResponse';
-import type { UnknownOutcome } from '../entities/UnknownOutcome';
 import type { TransactionBulkRepository } from '../repositories/TransactionBulkRepository';
 
 /** The bulk orders: the purchase feature's product list and the bulk transactions. */
@@ -21,11 +21,11 @@ export class TransactionBulkUsecase {
   }
 
   /** Also the voucher-zero purchase of the purchase feature. */
-  purchase(request: InquiryRequest, signal?: AbortSignal): Promise<InquiryResponse | null | UnknownOutcome> {
+  purchase(request: InquiryRequest, signal?: AbortSignal): Promise<PaymentOutcome<InquiryResponse>> {
     return this.transactionBulkRepository.purchase(request, signal);
   }
 
-  payment(guid: string, pin: string, signal?: AbortSignal): Promise<boolean | UnknownOutcome> {
+  payment(guid: string, pin: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
     return this.transactionBulkRepository.payment(guid, pin, signal);
   }
 

@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { REFUSAL_MESSAGE } from '@/core/data/providers/exceptions/ConnectException';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
+import { type Payment, type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import { MenuProductModel } from '@/features/home/entryModels';
 import type { Product } from '@/features/transaction/entryModels';
@@ -11,7 +13,6 @@ import { InquiryRequestModel } from '../../data/models/InquiryRequestModel';
 import { InquiryResponseModel } from '../../data/models/InquiryResponseModel';
 import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
 import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
-import { UNKNOWN_OUTCOME } from '../../domain/entities/UnknownOutcome';
 import type { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
 import { TransactionBulkRouteNames } from '../../routes/TransactionBulkRouteNames';
 import { PopupTransaction } from '../utils/PopupTransaction';
@@ -31,7 +32,7 @@ import {
   NO_PRODUCT,
   purchaseLines,
 } from './orderInput';
-import { balanceCovers, sheetRows } from './orderSheet';
+import { balanceCovers, type SheetRows, sheetRows } from './orderSheet';
 import { purchaseRefusal } from './purchaseRefusal';
 import { ReceiptCapture } from './ReceiptCapture';
 import { downloadReceipt, downloadVoucherCsv, type ReceiptServices, shareReceipt } from './receiptActions';
@@ -73,13 +74,10 @@ export function paymentSplit(lines: readonly InquiryResponseDetail[]) {
 
 const BASE = (name: string) => name.split('?')[0];
 
-/** A bulk payment's answer and, once paid, the lines as advised after it. */
-interface PaidOrder {
-  paid: boolean | typeof UNKNOWN_OUTCOME;
-  advised: InquiryResponse | null;
-}
-
 const ORDER = 'order';
+const FIRST_REFRESH = 'firstRefresh';
+/** What an order whose price could not be read is told: it is not offered. */
+const UNPRICED: InputRefusal = { message: REFUSAL_MESSAGE, title: 'Opss!' };
 const INQUIRY = 'inquiry';
 const PRODUCTS = 'products';
 
@@ -137,6 +135,7 @@ export class TransactionBulkController extends Controller {
       this.waktu = parameters.waktu ?? '-';
     });
     this.onMoveCheck();
+    if (parameters.refresh === 'true') void this.#firstRefresh();
     const route = BASE(this.#page?.name ?? '');
     if (
       route === TransactionBulkRouteNames.denomQty ||
@@ -214,12 +213,17 @@ export class TransactionBulkController extends Controller {
     });
   }
 
-  /** "Bayar" of the order page: pays the accepted lines. */
+  /**
+   * "Bayar" of the order page: pays the accepted lines. The success popup shows at once; its page
+   * then shows the payment's record and reads the lines' state itself.
+   */
   async onPayment(): Promise<void> {
+    const record = this.inquiryResponse;
+    const price = record?.productPrice ?? 0;
+    const count = this.validList.length;
+    // The request carries this price: a total of 0 is never offered.
+    if (price * count <= 0) return this.#refuse(UNPRICED);
     await this.exclusive(ORDER, async () => {
-      const record = this.inquiryResponse;
-      const price = record?.productPrice ?? 0;
-      const count = this.validList.length;
       const rows = sheetRows({
         productName: record?.productName,
         shownPrice: price,
@@ -227,38 +231,25 @@ export class TransactionBulkController extends Controller {
         quantity: count,
         balance: this.balance,
       });
-      const pin = await this.task(() =>
-        PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
-      );
-      if (pin === null) return;
       const guid = record?.guid ?? '';
-      const { paid, advised } = await this.send(
-        () =>
-          this.transactionBulkUsecase.payment(guid, pin).then((paid): Promise<PaidOrder> | PaidOrder =>
-            // The result page shows the lines as paid: the state after payment, not the inquiry's.
-            paid === true
-              ? this.transactionBulkUsecase.advice(guid).then((advised) => ({ paid, advised }))
-              : { paid, advised: null },
+      const end = await this.#pay({
+        ask: () => this.#sheet(rows, balanceCovers(price * count, this.balance)),
+        build: (pin) => pin,
+        send: (pin) => this.transactionBulkUsecase.payment(guid, pin),
+        accepted: () =>
+          this.#done(
+            'Transaksi Berhasil',
+            TransactionBulkRouteNames.denomHistoryTopup,
+            this.#paidPart(record),
+            {
+              history: 'true',
+              balance: String(this.balance),
+              refresh: 'true',
+            },
           ),
-        {
-          unknown: (answer) => answer.paid === UNKNOWN_OUTCOME,
-          reload: (answer) => {
-            if (answer.paid !== false) this.#reloadAfterSale();
-          },
-        },
-      );
-      if (paid === false) return;
-      // The backend may have taken the money: it was said, the order is left.
-      if (paid === UNKNOWN_OUTCOME) {
-        Nav.back();
-        return;
-      }
-      const shown = advised ?? this.#paidPart(record);
-      await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
-      void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
-        arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
-        parameters: { history: 'true', balance: String(this.balance) },
       });
+      // The backend may have taken the money: it was said, the order is left.
+      if (end !== 'declined' && end.kind === 'unknown') Nav.back();
     });
   }
 
@@ -301,6 +292,8 @@ export class TransactionBulkController extends Controller {
       max: order.max,
     });
     if (isRefusal(input)) return this.#refuse(input);
+    // The request carries the price: a product without one cannot be ordered.
+    if (unitPrice(product) <= 0) return this.#refuse(UNPRICED);
     await this.exclusive(ORDER, () => this.#order(order, product, input));
   }
 
@@ -317,32 +310,45 @@ export class TransactionBulkController extends Controller {
       quantity: input.quantity,
       balance: this.balance,
     });
-    const pin = await this.task(() =>
-      PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance)),
-    );
-    if (pin === null) return;
-    const record = await this.send(
-      () =>
+    const end = await this.#pay({
+      ask: () => this.#sheet(rows, balanceCovers(input.quantity * price, this.balance)),
+      build: (pin) => pin,
+      send: (pin) =>
         this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
-      {
-        unknown: (answer) => answer === UNKNOWN_OUTCOME,
-        reload: (answer) => {
-          if (answer !== null) this.#reloadAfterSale();
-        },
+      accepted: (record) => {
+        const refusal = purchaseRefusal(record);
+        if (refusal) return this.#refuse(refusal);
+        return this.#done(order.title, order.next, record, order.parameters());
       },
-    );
-    if (record === null) return;
+    });
     // The backend may have taken the money: it was said, the order is left.
-    if (record === UNKNOWN_OUTCOME) {
-      Nav.back();
-      return;
-    }
-    const refusal = purchaseRefusal(record);
-    if (refusal) return this.#refuse(refusal);
-    await this.task(() => PopupTransaction.success(order.title));
-    void Nav.offNamed(order.next, {
-      arguments: InquiryResponseModel.of(record).toJson(),
-      parameters: order.parameters(),
+    if (end !== 'declined' && end.kind === 'unknown') Nav.back();
+  }
+
+  /** A bulk payment through the payment flow; the request is the PIN of the sheet. */
+  #pay<R>(payment: Payment<string, R>): Promise<PaymentEnd<R>> {
+    return runPayment(
+      payment,
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.afterSale.reloadHistory(), profile: () => this.afterSale.reloadBalance() },
+    );
+  }
+
+  #sheet(rows: SheetRows, covers: boolean): Promise<string | undefined> {
+    return this.task(() => PopupTransaction.order(rows, covers)).then((pin) => pin ?? undefined);
+  }
+
+  /** The success popup, then the result page with `record`. */
+  async #done(
+    title: string,
+    next: string,
+    record: InquiryResponse | null,
+    parameters: Record<string, string>,
+  ) {
+    await this.task(() => PopupTransaction.success(title));
+    void Nav.offNamed(next, {
+      arguments: record ? InquiryResponseModel.of(record).toJson() : {},
+      parameters,
     });
   }
 
@@ -351,8 +357,22 @@ export class TransactionBulkController extends Controller {
     return transactionTime(this.inquiryResponse, this.#openedAt);
   }
 
+  /** The first read of a paid order's lines, with the page's own indicator: back stays free. */
+  get isRefreshing(): boolean {
+    return this.isBusy(FIRST_REFRESH);
+  }
+
+  async #firstRefresh(): Promise<void> {
+    const guid = this.inquiryResponse?.guid ?? '';
+    const record = await this.latest(FIRST_REFRESH, (signal) =>
+      this.transactionBulkUsecase.advice(guid, signal),
+    );
+    if (record) this.#show(record, paymentSplit);
+  }
+
   /** "Refresh daftar": the lines as the backend has them now; a failure changes nothing. */
   async onAdvice(): Promise<void> {
+    this.cancel(FIRST_REFRESH);
     const record = await this.withLoading((signal) =>
       this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? '', signal),
     );
@@ -445,11 +465,6 @@ export class TransactionBulkController extends Controller {
     } catch {
       return null;
     }
-  }
-
-  #reloadAfterSale(): void {
-    this.afterSale.reloadHistory();
-    this.afterSale.reloadBalance();
   }
 
   #refuse(refusal: InputRefusal): void {

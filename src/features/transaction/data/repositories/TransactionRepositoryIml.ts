@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
@@ -52,14 +53,17 @@ export class TransactionRepositoryIml extends TransactionRepository {
     return this.provider.getCodeVoucher(signal);
   }
 
-  transactionRequest(request: PurchaseBody, signal?: AbortSignal): Promise<TransactionResponse | null> {
+  transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
     return this.provider.transactionRequest(request, signal);
   }
 
   transactionFreeDenomRequest(
     request: FreeDenomBody,
     signal?: AbortSignal,
-  ): Promise<TransactionResponse | null> {
+  ): Promise<PaymentOutcome<TransactionResponse>> {
     return this.provider.transactionFreeDenomRequest(request, signal);
   }
 }

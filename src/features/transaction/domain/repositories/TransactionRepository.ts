@@ -1,3 +1,5 @@
+import type { PaymentIdentity } from '@/core/domain/PaymentIdentity';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../entities/CodeVoucher';
 import type { OperatorProduct } from '../entities/OperatorProduct';
 import type { Product } from '../entities/Product';
@@ -6,10 +8,7 @@ import type { TransactionResponse } from '../entities/TransactionResponse';
 import type { Voucher } from '../entities/Voucher';
 
 /** The "app_code" and "uuid" a purchase body carries. */
-export interface PurchaseIdentity {
-  appCode: string;
-  uuid: string;
-}
+export type PurchaseIdentity = PaymentIdentity;
 
 /** A request that writes its own body. */
 export interface PurchaseBody extends TransactionRequest {
@@ -39,9 +38,9 @@ export abstract class TransactionRepository {
   abstract transactionRequest(
     request: PurchaseBody,
     signal?: AbortSignal,
-  ): Promise<TransactionResponse | null>;
+  ): Promise<PaymentOutcome<TransactionResponse>>;
   abstract transactionFreeDenomRequest(
     request: FreeDenomBody,
     signal?: AbortSignal,
-  ): Promise<TransactionResponse | null>;
+  ): Promise<PaymentOutcome<TransactionResponse>>;
 }

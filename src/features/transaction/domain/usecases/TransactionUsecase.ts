@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../entities/CodeVoucher';
 import type { OperatorProduct } from '../entities/OperatorProduct';
 import type { Product } from '../entities/Product';
@@ -49,14 +50,17 @@ export class TransactionUsecase {
     return this.repository.getCodeVoucher(signal);
   }
 
-  transactionRequest(request: PurchaseBody, signal?: AbortSignal): Promise<TransactionResponse | null> {
+  transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
     return this.repository.transactionRequest(request, signal);
   }
 
   transactionFreeDenomRequest(
     request: FreeDenomBody,
     signal?: AbortSignal,
-  ): Promise<TransactionResponse | null> {
+  ): Promise<PaymentOutcome<TransactionResponse>> {
     return this.repository.transactionFreeDenomRequest(request, signal);
   }
 }

@@ -1,10 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
-import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
+import {
+  type PaymentEnd,
+  type PaymentReloads,
+  type PaymentRunner,
+  runPayment,
+} from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
 import type { Contacts } from '@/platform/Contacts';
@@ -12,34 +16,21 @@ import type { OutsideApps } from '@/platform/OutsideApps';
 import type { QrScanner } from '@/platform/QrScanner';
 import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
-import {
-  FREE_DENOM_PURCHASE,
-  TransactionFreeDenomRequestModel,
-} from '../../data/models/TransactionFreeDenomRequestModel';
 import { TransactionRequestModel } from '../../data/models/TransactionRequestModel';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
-import {
-  RC_IN_PROCESS,
-  RC_WRONG_PIN,
-  type TransactionResponse,
-} from '../../domain/entities/TransactionResponse';
+import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
 import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecase';
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
-import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
+import { FreeAmount } from './purchase/FreeAmount';
+import { type BillsWork, PurchaseBills } from './purchase/PurchaseBills';
+import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
+import { VoucherZeroRange } from './purchase/VoucherZeroRange';
 import { contactNumber, priceText } from './purchaseRules';
-import {
-  denomOf,
-  freeDenomTotal,
-  staysInWebView,
-  voucherProduct,
-  voucherShareText,
-  webProductHost,
-} from './saleRules';
-import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
+import { staysInWebView, voucherProduct, voucherShareText, webProductHost } from './saleRules';
 import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
@@ -53,11 +44,7 @@ const VOUCHERS = 'vouchers';
 const CODES = 'codes';
 const LOADS = [PAUSE, INQUIRY, OPERATORS, PRODUCTS, VOUCHERS, CODES];
 
-/** Either purchase request; both are resent forced after "0099". */
-export type SaleRequest = TransactionRequestModel | TransactionFreeDenomRequestModel;
-const EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
-const IN_PROCESS_QUESTION =
-  'Transaksi sebelumnya masih dalam proses, apakah yakin akan melakukan transaksi kembali ?';
+const _EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
 
 /** What the purchases read of the menu item that opened the chain. */
 export interface PurchaseMenuItem {
@@ -69,9 +56,10 @@ export interface PurchaseMenuItem {
   image: string;
 }
 
-/** The agent record of the home shell, for the balance. */
+/** The agent record of the home shell, for the balance; reloaded after every payment. */
 export interface BalanceSource {
   readonly reseller?: { readonly saldo?: number } | null;
+  onGetMe?(): Promise<void>;
 }
 
 /** The history tab, reloaded after a sale. */
@@ -101,9 +89,6 @@ export interface PurchaseContext {
 export class TransactionController extends Controller {
   protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
-  plnTabIndex = 0;
-  /** The text of the last PPOB or PLN inquiry. */
-  inquiryMessage = '';
   isLoadingWebview = true;
   productList: Product[] = [];
   voucherList: Voucher[] = [];
@@ -115,20 +100,11 @@ export class TransactionController extends Controller {
   readonly searchController = new TextController();
   readonly destinationController = new TextController();
   readonly amountController = new TextController('0');
-  readonly firstNumberController = new TextController();
-  readonly lastNumberController = new TextController();
-  readonly countController = new TextController();
-  readonly quantityController = new TextController();
-  /** The destination numbers of a voucher-zero range. */
-  voucherNumbers: string[] = [];
-  countError = 0;
   balance = 0;
   /** The web view of a web-page product; made when it loads. */
   webViewController: WebViewChannels | null = null;
   /** The web-page product has no http(s) address with a host to load. */
   webViewUnavailable = false;
-  /** The PLN id whose token inquiry succeeded: its tokens show while the field still holds it. */
-  tokenInquiryFor: string | null = null;
 
   /** False when the chain cannot run here (no menu item, no home shell): the page closes at once. */
   readonly usable: boolean;
@@ -148,8 +124,6 @@ export class TransactionController extends Controller {
     this.menuProduct = context.menuProduct ?? { label: '', type: 0, image: '' };
     this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
-      plnTabIndex: observable,
-      inquiryMessage: observable,
       isLoadingWebview: observable,
       productList: observableRef,
       voucherList: observableRef,
@@ -157,12 +131,33 @@ export class TransactionController extends Controller {
       filteredProductList: observableRef,
       selected: observableRef,
       operatorList: observableRef,
-      countError: observable,
       balance: observable,
       webViewController: observableRef,
       webViewUnavailable: observable,
-      tokenInquiryFor: observable,
     });
+  }
+
+  /** The voucher-zero range: its fields and count live in their own part. */
+  readonly #range = new VoucherZeroRange(() => this.#scan());
+
+  get firstNumberController(): TextController {
+    return this.#range.firstNumberController;
+  }
+  get lastNumberController(): TextController {
+    return this.#range.lastNumberController;
+  }
+  get countController(): TextController {
+    return this.#range.countController;
+  }
+  get quantityController(): TextController {
+    return this.#range.quantityController;
+  }
+  /** The destination numbers of a voucher-zero range. */
+  get voucherNumbers(): string[] {
+    return this.#range.voucherNumbers;
+  }
+  get countError(): number {
+    return this.#range.countError;
   }
 
   /** A list or an inquiry is loading, or a lookup waits for its pause. */
@@ -315,70 +310,55 @@ export class TransactionController extends Controller {
       return;
     }
     // From the product tap to the end of the answer's handling: further taps send nothing.
-    await this.exclusive(PAY, async () => {
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Operator: product.namaoperator,
-            Produk: product.namaproduk,
-            Tujuan: tujuan,
-            Harga: priceText(product),
-          },
+    await this.exclusive(PAY, () =>
+      this.onTransactionRequest({
+        ask: saleSheet({
+          Operator: product.namaoperator,
+          Produk: product.namaproduk,
+          Tujuan: tujuan,
+          Harga: priceText(product),
         }),
-      );
-      if (pin === undefined) return;
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionRequestModel.build({
-        appCode,
-        uuid,
-        jenistrx: '1',
-        tujuan,
-        kodeproduk: product.kodeproduk,
-        pin,
-        wait: '0',
-      });
-      await this.onTransactionRequest(request);
-    });
+        build: (pin) =>
+          TransactionRequestModel.build({
+            ...this.transactionUsecase.purchaseIdentity(),
+            jenistrx: '1',
+            tujuan,
+            kodeproduk: product.kodeproduk,
+            pin,
+            wait: '0',
+          }),
+      }),
+    );
   }
 
   /**
-   * Sends a purchase (never aborted with its page) and ends it: wrong PIN, success (back to where
-   * the chain began), the resend question for "0099", or, when no usable answer came, the
-   * unknown-outcome notice, since money may have moved.
+   * Runs one sale through the payment flow: its PIN sheet, one request (resent forced after "0099" on
+   * the agent's word), then wrong PIN, success (back to where the chain began), or, when no usable
+   * answer came, the unknown-outcome notice, since money may have moved.
    */
-  async onTransactionRequest(request: SaleRequest): Promise<void> {
-    const history = this.historyController;
-    const answer = await this.send(
-      () =>
-        request instanceof TransactionFreeDenomRequestModel
-          ? this.transactionUsecase.transactionFreeDenomRequest(request)
-          : this.transactionUsecase.transactionRequest(request),
-      {
-        unknown: (a) => a === null,
-        reload: (a) => {
-          if (a === null || (a.success && a.rc !== RC_WRONG_PIN)) history?.onFirstLoad();
-        },
-      },
+  onTransactionRequest(sale: Omit<SaleSteps, 'leave'>): Promise<PaymentEnd<TransactionResponse>> {
+    return runPayment(
+      purchasePayment(this.transactionUsecase, { ...sale, leave: () => this.#leaveAfterSale() }),
+      this.#payments,
+      this.#reloads,
     );
-    if (!answer) return;
-    if (answer.success && answer.rc === RC_WRONG_PIN) {
-      Notify.error('PIN Salah', 'Terjadi Kesalahan');
-      return;
-    }
-    if (answer.success) {
-      await this.task(() => PopupTransaction.success(answer.msg ?? ''));
-      const twoPages = this.selected !== null;
-      Nav.back();
-      if (twoPages) Nav.back();
-      return;
-    }
-    if (answer.rc === RC_IN_PROCESS) {
-      const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
-      if (!again) return;
-      request.force();
-      await this.onTransactionRequest(request);
-    }
   }
+
+  #leaveAfterSale(): void {
+    const twoPages = this.selected !== null;
+    Nav.back();
+    if (twoPages) Nav.back();
+  }
+
+  /** The payment flow's hold on this controller's page and on what a payment reloads. */
+  readonly #payments: PaymentRunner = {
+    task: (work) => this.task(() => work()),
+    send: (work, rules) => this.send(work, rules),
+  };
+  readonly #reloads: PaymentReloads = {
+    history: () => this.historyController?.onFirstLoad(),
+    profile: () => void this.homeController.onGetMe?.(),
+  };
 
   // Web-page products.
 
@@ -426,74 +406,42 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.ppob, { arguments: Nav.current?.arguments });
   }
 
+  /** The PPOB and PLN pages: their state and inquiry live in their own part. */
+  /** The sales' double-tap guard and the inquiry, as the bill and free-amount parts run them. */
+  readonly #billsWork: BillsWork = {
+    pay: (work) => this.exclusive(PAY, work),
+    paying: () => this.isBusy(PAY),
+    inquiry: (work) => this.exclusive(INQUIRY, work),
+  };
+  readonly #bills = new PurchaseBills(this, this.#billsWork);
+
+  get plnTabIndex(): number {
+    return this.#bills.plnTabIndex;
+  }
+  /** The text of the last PPOB or PLN inquiry. */
+  get inquiryMessage(): string {
+    return this.#bills.inquiryMessage;
+  }
+  /** The PLN id whose token inquiry succeeded: its tokens show while the field still holds it. */
+  get tokenInquiryFor(): string | null {
+    return this.#bills.tokenInquiryFor;
+  }
+  /** Whether the token list shows: after a successful inquiry for the id still in the field. */
+  get showsTokens(): boolean {
+    return this.#bills.showsTokens;
+  }
+
   onChnageTabPln(index: number): void {
-    dismissKeyboard();
-    this.destinationController.clear();
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-      this.plnTabIndex = index;
-    });
+    this.#bills.onChnageTabPln(index);
   }
 
   /** A changed PLN id drops the customer data shown for the old one. */
   onChangePlnId(): void {
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-    });
+    this.#bills.clearInquiry();
   }
 
-  /** Whether the token list shows: after a successful inquiry for the id still in the field. */
-  get showsTokens(): boolean {
-    return this.tokenInquiryFor !== null && this.tokenInquiryFor === this.destinationController.text;
-  }
-
-  /** "Cek Tagihan": the inquiry, then for a bill the payment sheet and the payment of the same request. */
-  async onTrxPpob({ onlyInquiry = false }: { onlyInquiry?: boolean } = {}): Promise<void> {
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-    });
-    dismissKeyboard();
-    if (this.isLoading || this.isBusy(PAY)) return;
-    await this.exclusive(PAY, async () => {
-      const tujuan = this.destinationController.text;
-      const kodeproduk = onlyInquiry
-        ? 'PLNPREPAID'
-        : (this.selected?.productCode ?? this.menuProduct.kodeproduk ?? '');
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionRequestModel.build({
-        appCode,
-        uuid,
-        jenistrx: '5',
-        tujuan,
-        kodeproduk,
-        pin: '*',
-        wait: '1',
-      });
-      // The inquiry belongs to the bill page: leaving it drops the answer and its sheet.
-      const answer = await this.exclusive(INQUIRY, (signal) =>
-        this.transactionUsecase.transactionRequest(request, signal),
-      );
-      if (!answer) return;
-      reportPendingInquiry(answer);
-      if (onlyInquiry) {
-        runInAction(() => {
-          this.inquiryMessage = answer.msg ?? 'Data tidak ditemukan';
-          if (answer.success && this.destinationController.text === tujuan) this.tokenInquiryFor = tujuan;
-        });
-        return;
-      }
-      if (!answer.success) return;
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
-      );
-      if (pin === undefined) return;
-      request.pin = pin;
-      request.jenistrx = '6';
-      await this.onTransactionRequest(request);
-    });
+  onTrxPpob(options: { onlyInquiry?: boolean } = {}): Promise<void> {
+    return this.#bills.onTrxPpob(options);
   }
 
   async #loadPlnTokens(): Promise<void> {
@@ -568,65 +516,16 @@ export class TransactionController extends Controller {
     });
   }
 
-  /** "Topup": the inquiry prices the amount, the sheet shows its total, the purchase sends the same request. */
-  async onTrxFeeDenom(): Promise<void> {
-    const tujuan = this.destinationController.text;
-    const shown = this.amountController.text;
-    if (tujuan === '' || shown === '') {
-      Notify.error(EMPTY_FREE_DENOM, 'Opss!');
-      return;
-    }
-    runInAction(() => (this.inquiryMessage = ''));
-    dismissKeyboard();
-    if (this.isLoading || this.isBusy(PAY)) return;
-    // 0 and an amount too long to send exactly are no amount either.
-    const denom = denomOf(shown);
-    if (denom === null) {
-      Notify.error(EMPTY_FREE_DENOM, 'Opss!');
-      return;
-    }
-    await this.exclusive(PAY, async () => {
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionFreeDenomRequestModel.inquiry({
-        appCode,
-        uuid,
-        kodeproduk: this.selected?.kodeproduk ?? this.menuProduct.kodeproduk ?? '-',
-        tujuan,
-        denom,
-      });
-      // The inquiry belongs to the amount page: leaving it drops the answer and its sheet.
-      const answer = await this.exclusive(INQUIRY, (signal) =>
-        this.transactionUsecase.transactionFreeDenomRequest(request, signal),
-      );
-      if (!answer) return;
-      reportPendingInquiry(answer);
-      if (!answer.success) return;
-      const total = freeDenomTotal(answer.data);
-      if (total === null) {
-        Notify.error('Terjadi kesalahan saat memuat data dari server.', 'Oops!');
-        return;
-      }
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Produk: this.selected?.label ?? this.menuProduct.label,
-            Tujuan: tujuan,
-            Total: `Rp ${currency(total)}`,
-          },
-        }),
-      );
-      if (pin === undefined) return;
-      request.pin = pin;
-      request.jenis = FREE_DENOM_PURCHASE;
-      await this.onTransactionRequest(request);
-    });
+  /** The free-amount page: its inquiry and payment live in their own part. */
+  readonly #freeAmount = new FreeAmount(this, this.#billsWork, () => this.#bills.clearInquiry());
+
+  onTrxFeeDenom(): Promise<void> {
+    return this.#freeAmount.onTrxFeeDenom();
   }
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
   onCategorySelectedVZ(title: string, id: string): void {
-    this.firstNumberController.clear();
-    this.lastNumberController.clear();
-    this.#showCount({ kind: 'empty' });
+    this.#range.clear();
     runInAction(() => {
       this.selected = { id, title };
       this.productList = [];
@@ -635,36 +534,24 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.vz, { arguments: Nav.current?.arguments });
   }
 
-  /** A change of the first number: the range counted so far no longer holds. */
   onChangeFirstNumber(): void {
-    this.#showCount({ kind: 'empty' });
+    this.#range.onChangeFirstNumber();
   }
 
-  /** The count at each change of the last number. */
   onChangeCount(text: string): void {
-    this.#showCount(countOnChange(this.firstNumberController.text, text));
+    this.#range.onChangeCount(text);
   }
 
-  /** The count after a scan; false (nothing changed) when a field holds no whole number. */
   calculateJumlahNomor(): boolean {
-    const count = countAfterScan(this.firstNumberController.text, this.lastNumberController.text);
-    if (count) this.#showCount(count);
-    return count !== null;
+    return this.#range.calculateJumlahNomor();
   }
 
-  async scanNoAwal(): Promise<void> {
-    const code = await this.#scan();
-    if (code === null) return;
-    this.firstNumberController.setText(code);
-    this.onChangeFirstNumber();
-    if (this.lastNumberController.text.length >= 6) this.calculateJumlahNomor();
+  scanNoAwal(): Promise<void> {
+    return this.#range.scanNoAwal();
   }
 
-  async scanNoAkhir(): Promise<void> {
-    const code = await this.#scan();
-    if (code === null) return;
-    this.lastNumberController.setText(code);
-    this.calculateJumlahNomor();
+  scanNoAkhir(): Promise<void> {
+    return this.#range.scanNoAkhir();
   }
 
   /** A denomination of the range page: the whole range in one bulk purchase, after the PIN. */
@@ -681,23 +568,16 @@ export class TransactionController extends Controller {
         category: String(this.menuProduct.type),
         balance: this.balance,
         usecase: bulk.transactionBulkUsecase,
-        task: (work) => this.task(work),
-        send: (work, rules) => this.send(work, rules),
-        reloadHistory: () => this.historyController?.onFirstLoad(),
+        runner: this.#payments,
+        reloads: this.#reloads,
       }),
     );
-    if (outcome === 'refused') this.#clearRange();
+    if (outcome === 'refused') this.#range.clear();
     if (outcome === 'done' || outcome === 'unknown') {
       Nav.back();
       if (this.selected) Nav.back();
-      this.#clearRange();
+      this.#range.clear();
     }
-  }
-
-  #clearRange(): void {
-    this.lastNumberController.clear();
-    this.firstNumberController.clear();
-    this.#showCount({ kind: 'empty' });
   }
 
   /** A scanned code, or null when the scan was cancelled or failed (nothing changes then). */
@@ -712,49 +592,7 @@ export class TransactionController extends Controller {
     }
   }
 
-  /** What a count shows; every count first drops the range before it, so nothing stale is bought. */
-  #showCount(count: RangeCount): void {
-    this.voucherNumbers = [];
-    this.countController.clear();
-    this.quantityController.clear();
-    runInAction(() => {
-      switch (count.kind) {
-        case 'counted':
-          this.voucherNumbers = count.numbers;
-          this.countController.setText(count.countText);
-          this.quantityController.setText(count.quantity);
-          this.countError = 0;
-          break;
-        case 'unreadable':
-          this.countController.setText('.....');
-          this.countError = 1;
-          break;
-        case 'wrongFormat':
-          this.countController.setText('Format Nomor Salah');
-          this.countError = 1;
-          this.firstNumberController.clear();
-          this.lastNumberController.clear();
-          break;
-        case 'tooMany':
-          this.countController.setText('Maksimal 1000 Nomor');
-          this.countError = 1;
-          break;
-        case 'lastBelowFirst':
-          Notify.error('Tujuan Akhir lebih kecil dari Tujuan Awal!', 'Opss!');
-          break;
-        case 'empty':
-          break;
-      }
-    });
-  }
-
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }
-}
-
-/** An inquiry answered "0099" without success passes the provider silently; here it is a refusal. */
-function reportPendingInquiry(answer: TransactionResponse): void {
-  if (!answer.success && answer.rc === RC_IN_PROCESS)
-    Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
 }
