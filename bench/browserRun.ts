@@ -40,7 +40,9 @@ export async function withBrowserApp<T>(
   let preview: ChildProcess | null = null;
   let browser: Browser | null = null;
   try {
-    preview = spawn('npx', ['vite', 'preview', '--mode', 'test'], {
+    // BENCH_DIST serves another build (a copy of an earlier dist/), for before/after runs.
+    const outDir = process.env.BENCH_DIST ? ['--outDir', process.env.BENCH_DIST] : [];
+    preview = spawn('npx', ['vite', 'preview', '--mode', 'test', ...outDir], {
       env: {
         ...process.env,
         APP_PORT: String(BENCH_APP_PORT),

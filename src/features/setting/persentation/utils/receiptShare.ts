@@ -1,8 +1,10 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Notify } from '@/core/utils/notify';
+import { loadPdfWriter } from '@/core/utils/pdf/loadPdfWriter';
+import type { PdfFace } from '@/core/utils/pdf/pdfFaces';
 import type { Capture } from '@/platform/Capture';
 import type { Share } from '@/platform/Share';
-import type { PdfFont } from './receiptPdf';
+import { PopupPrinter } from '../popups/PopupPrinter';
 
 const SHARE_FAILED = 'Share invoice gagal, terjadi kesalahan sistem!';
 export const PDF_NAME = 'transaksi-invoice.pdf';
@@ -13,8 +15,13 @@ export function captureName(now: Date = new Date()): string {
   return `${local.toISOString().slice(0, 23).replaceAll(':', '-')}.png`;
 }
 
-/** The PDF writer's chunk; started when a receipt page opens so that a share stays within its tap. */
-export const loadReceiptPdf = () => import('./receiptPdf');
+/** The PDF writer, its face and the share dialogs' animations load now, so that a share stays within its tap. */
+export function preloadReceiptShare(): void {
+  PopupPrinter.preload();
+  loadPdfWriter()
+    .then((writer) => writer.preloadReceiptFace())
+    .catch(() => {});
+}
 
 function failed(): void {
   Notify.error(SHARE_FAILED, 'Terjadi Kesalahan');
@@ -33,17 +40,14 @@ export async function sharePng(element: HTMLElement | null, capture: Capture, sh
 
 /** Renders and shares "transaksi-invoice.pdf"; a failed render says so and shares nothing. */
 export async function sharePdf(
-  build: (pdf: Awaited<ReturnType<typeof loadReceiptPdf>>) => {
-    document: TDocumentDefinitions;
-    font: PdfFont;
-  },
+  document: () => TDocumentDefinitions,
+  face: PdfFace,
   subject: string,
   share: Share,
 ): Promise<void> {
   try {
-    const pdf = await loadReceiptPdf();
-    const { document, font } = build(pdf);
-    const blob = await pdf.renderPdf(document, font);
+    const writer = await loadPdfWriter();
+    const blob = await writer.renderPdf(document(), face);
     void share.shareFiles([new File([blob], PDF_NAME, { type: 'application/pdf' })], subject);
   } catch {
     failed();
