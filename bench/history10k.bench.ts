@@ -16,7 +16,8 @@ export const history10k: AsyncBenchmark = {
       const page = await context.newPage();
       await storeDemoSignIn(page, origin);
       await page.request.post(new URL('/svc/__control/history/sales', origin).href, {
-        data: { count: SALES },
+        // The app asks for 100 rows as ever; the demo answers the whole range, as a backend may.
+        data: { count: SALES, wholeRange: true },
       });
       await page.reload();
       await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();
