@@ -32,7 +32,7 @@ export interface WindowOptions {
 }
 
 export interface RowWindow {
-  /** The rows to draw, each with its place relative to the first row. */
+  /** The rows to draw, each with its place (`start`, `end`) relative to the first row's top. */
   items: VirtualItem[];
   totalSize: number;
   /** The ref each drawn row of varying height hands its element to; undefined for fixed rows. */
@@ -56,6 +56,7 @@ export function useRowWindow({
   const keys = useRef(keyOf);
   keys.current = keyOf;
   const learnt = useRef<number | null>(null);
+  const [hasLearnt, setHasLearnt] = useState(false);
   const fixed = rowHeight !== undefined;
   const estimateSize = useCallback(() => rowHeight ?? learnt.current ?? estimate, [rowHeight, estimate]);
   const virtualizer = useVirtualizer({
@@ -74,11 +75,21 @@ export function useRowWindow({
       : (el) => {
           // Whole pixels: a fraction's change from row to row would resize the list at every frame.
           const height = Math.round(el.getBoundingClientRect().height);
-          if (learnt.current === null && height > 0) learnt.current = height;
+          if (learnt.current === null && height > 0) {
+            learnt.current = height;
+            setHasLearnt(true);
+          }
           return height;
         },
   });
-  const items = virtualizer.getVirtualItems().map((item) => ({ ...item, start: item.start - offset }));
+  // The rows not drawn yet keep the size they were first given: once a row is measured, every
+  // place is worked out again with its height, so the list is as tall as its rows from the start.
+  useLayoutEffect(() => {
+    if (hasLearnt) virtualizer.measure();
+  }, [hasLearnt, virtualizer]);
+  const items = virtualizer
+    .getVirtualItems()
+    .map((item) => ({ ...item, start: item.start - offset, end: item.end - offset }));
   return {
     items,
     totalSize: virtualizer.getTotalSize(),
