@@ -55,7 +55,11 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   const after = await backend.state();
   expect(after.agent.balance).toBe(before - 19_500);
   const paid = after.history.bulk.filter((r) => r.status !== 'PENDING' && r.command === 'BILLPAYMENT');
-  expect(paid.filter((r) => r.created_at && Date.now() - Date.parse(r.created_at) < 60_000)).toHaveLength(1);
+  // The seeded records carry fixed hours of today, which lie ahead shortly after midnight.
+  const age = (at: string) => Date.now() - Date.parse(at);
+  expect(
+    paid.filter((r) => r.created_at && age(r.created_at) >= 0 && age(r.created_at) < 60_000),
+  ).toHaveLength(1);
   await snap(page, 'bulk-result');
 });
 
