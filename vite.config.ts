@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
-import { contentSecurityPolicy } from './scripts/csp';
+import { contentSecurityPolicy, headerPolicy } from './scripts/csp';
 
 // The version name shown in the app comes from package.json at every build.
 process.env.VITE_VERSION_NAME = pkg.version;
@@ -59,11 +59,12 @@ const pwa = VitePWA({
  * demo backend's pages under /svc stand for outside services and keep their own.
  */
 function csp(policy: string): Plugin {
+  const header = headerPolicy(policy);
   return {
     name: 'content-security-policy',
     configurePreviewServer: (server) => {
       server.middlewares.use((req, res, next) => {
-        if (!req.url?.startsWith('/svc/')) res.setHeader('Content-Security-Policy', policy);
+        if (!req.url?.startsWith('/svc/')) res.setHeader('Content-Security-Policy', header);
         next();
       });
     },

@@ -1,4 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
+import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
 import type { AsyncBenchmark } from './Benchmark';
 import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
@@ -55,6 +56,8 @@ export function measureInvoicePdf(): Promise<{ coldMs: number; warmMs: number; b
   return withBrowserApp(async (browser, origin) => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
+    // The figures read the files and bytes the recording doubles took.
+    await askForRecordingDoubles(page);
     const kelto = await keltoFrame(page, origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
+import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
 import type { AsyncBenchmark } from './Benchmark';
 import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
@@ -67,6 +68,8 @@ export function measureReceiptFiles(): Promise<ReceiptPdfFigures> {
   return withBrowserApp(async (browser, origin) => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
+    // The figures read the files and bytes the recording doubles took.
+    await askForRecordingDoubles(page);
     await storeDemoSignIn(page, origin);
     await page.reload();
     await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();

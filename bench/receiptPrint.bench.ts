@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
 import type { AsyncBenchmark } from './Benchmark';
 import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 
@@ -7,11 +8,13 @@ const RUNS = 5;
 type Demo = {
   demoPlatform: {
     printer: {
-      devices: unknown[];
-      connect(device: unknown): Promise<boolean>;
-      writeBytes(bytes: Uint8Array): Promise<boolean>;
-      printedLines: string[];
-      bytes: Uint8Array;
+      load(): Promise<{
+        devices: unknown[];
+        connect(device: unknown): Promise<boolean>;
+        writeBytes(bytes: Uint8Array): Promise<boolean>;
+        printedLines: string[];
+        bytes: Uint8Array;
+      }>;
     };
     share: { shares: { files?: File[] }[] };
   };
@@ -20,6 +23,8 @@ type Demo = {
 /** A signed-in demo user on the home page, a phone's viewport, 4× CPU slowdown. */
 async function slowPhone(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
+  // The figures read the files and bytes the recording doubles took.
+  await askForRecordingDoubles(page);
   await storeDemoSignIn(page, origin);
   await page.reload();
   await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();
@@ -40,7 +45,7 @@ const visibleButton = (page: Page, name: string) =>
  */
 function timePrint(page: Page, label: string): Promise<{ ms: number; lines: number }> {
   return page.evaluate(async (name) => {
-    const printer = (window as unknown as Demo).demoPlatform.printer;
+    const printer = await (window as unknown as Demo).demoPlatform.printer.load();
     const button = [...document.querySelectorAll('button')].find(
       (b) => b.textContent?.trim() === name && b.offsetParent !== null,
     );
@@ -72,8 +77,8 @@ export const receiptPrint: AsyncBenchmark = {
     withBrowserApp(async (browser, origin) => {
       const context = await browser.newContext(PHONE);
       const page = await slowPhone(context, origin);
-      await page.evaluate(() => {
-        const printer = (window as unknown as Demo).demoPlatform.printer;
+      await page.evaluate(async () => {
+        const printer = await (window as unknown as Demo).demoPlatform.printer.load();
         return printer.connect(printer.devices[0]);
       });
       await visibleButton(page, 'Histori').click();

@@ -4,6 +4,7 @@ import { areaEndpoints } from './services/area';
 import { authEndpoints } from './services/auth';
 import { bulkEndpoints } from './services/bulk';
 import { echoEndpoints } from './services/echo';
+import { framedPageEndpoints } from './services/framedPages';
 import { historyEndpoints } from './services/history';
 import { homeEndpoints } from './services/home';
 import { inboxEndpoints } from './services/inbox';
@@ -48,4 +49,5 @@ export const endpointSetups: EndpointSetup[] = [
   inboxEndpoints,
   bulkEndpoints,
   marketplaceEndpoints,
+  framedPageEndpoints,
 ];

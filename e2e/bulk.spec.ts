@@ -42,7 +42,9 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   await expect(shown(page, 'Text berhasil di salin!')).toBeVisible();
   await snap(page, 'bulk-order');
 
-  const before = (await backend.state()).agent.balance;
+  const state = await backend.state();
+  const before = state.agent.balance;
+  const seeded = new Set(state.history.bulk.map((r) => r.guid));
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect(sheet(page).getByText('Rp 19.500')).toBeVisible();
   await page.getByLabel('Masukan PIN Transaksi').fill('123456');
@@ -55,11 +57,8 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   const after = await backend.state();
   expect(after.agent.balance).toBe(before - 19_500);
   const paid = after.history.bulk.filter((r) => r.status !== 'PENDING' && r.command === 'BILLPAYMENT');
-  // The seeded records carry fixed hours of today, which lie ahead shortly after midnight.
-  const age = (at: string) => Date.now() - Date.parse(at);
-  expect(
-    paid.filter((r) => r.created_at && age(r.created_at) >= 0 && age(r.created_at) < 60_000),
-  ).toHaveLength(1);
+  // The seed stamps its records at fixed hours of today, so only a record that was not there counts.
+  expect(paid.filter((r) => !seeded.has(r.guid))).toHaveLength(1);
   await snap(page, 'bulk-result');
 });
 

@@ -33,7 +33,8 @@ test('a push with the app closed waits in the inbox; with the app open it shows 
   baseURL,
 }) => {
   const origin = new URL(baseURL ?? '').origin;
-  await context.grantPermissions(['notifications'], { origin });
+  // The flow copies a message too: the real clipboard needs its permission beside the notices'.
+  await context.grantPermissions(['notifications', 'clipboard-write'], { origin });
   await signIn(page);
   const { cdp, registrationId } = await workerRegistration(context, page, origin);
 

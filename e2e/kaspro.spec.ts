@@ -9,7 +9,7 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 // A back inside the frame is no navigation of the page, so goBack() would wait for one in vain.
 const systemBack = (page: Page) => page.evaluate(() => history.back());
-const topupFrame = (page: Page) => page.frameLocator('.kaspro-web-frame iframe');
+const topupFrame = (page: Page) => page.frameLocator('iframe[title="KasPro"]');
 
 /** "Link Kaspro" → the road's button → phone → the four-digit code. */
 async function sendAndType(page: Page, road: 'Masuk' | 'Registrasi', phone: string): Promise<void> {

@@ -1,6 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { expectDashboard, shown, signIn } from './signIn';
+import { askForRecordingDoubles } from './support/recordingDoubles';
+
+// These flows read what was printed, shared and saved.
+test.beforeEach(({ page }) => askForRecordingDoubles(page));
 
 const sheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Konfirmasi Transaksi' });
 

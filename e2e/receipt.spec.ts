@@ -2,24 +2,29 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
 import { readPdf } from './support/readPdf';
+import { askForRecordingDoubles, type RecordingPrinter } from './support/recordingDoubles';
+
+// These flows read what was printed, shared and saved.
+test.beforeEach(({ page }) => askForRecordingDoubles(page));
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** What the demo printer printed and the demo share sheet received. */
 function recorded(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const platform = (
       window as unknown as {
         demoPlatform: {
-          printer: { printedLines: string[]; bytes: Uint8Array };
+          printer: RecordingPrinter;
           share: { shares: { kind: string; files?: File[]; subject?: string }[] };
         };
       }
     ).demoPlatform;
+    const printer = await platform.printer.load();
     return {
-      lines: platform.printer.printedLines,
-      bytes: [...platform.printer.bytes],
+      lines: printer.printedLines,
+      bytes: [...printer.bytes],
       files: platform.share.shares.flatMap((s) => (s.files ?? []).map((f) => f.name)),
     };
   });

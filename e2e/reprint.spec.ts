@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { shown, signIn } from './signIn';
+import { connectPrinter } from './support/printer';
 import { readPdf } from './support/readPdf';
+import { askForRecordingDoubles, type RecordingPrinter } from './support/recordingDoubles';
+
+// These flows read what was printed, shared and saved.
+test.beforeEach(({ page }) => askForRecordingDoubles(page));
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -9,30 +14,22 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 function recorded(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const platform = (
       window as unknown as {
         demoPlatform: {
-          printer: { printedLines: string[]; bytes: Uint8Array };
+          printer: RecordingPrinter;
           share: { shares: { files?: File[] }[] };
         };
       }
     ).demoPlatform;
+    const printer = await platform.printer.load();
     return {
-      lines: platform.printer.printedLines,
-      bytes: [...platform.printer.bytes],
+      lines: printer.printedLines,
+      bytes: [...printer.bytes],
       files: platform.share.shares.flatMap((s) => (s.files ?? []).map((f) => f.name)),
     };
   });
-}
-
-async function connectPrinter(page: Page): Promise<void> {
-  await button(page, 'Pengaturan Printer').click();
-  await page.getByRole('button', { name: /Bluetooth aktif|Printer terhubung/ }).click();
-  await page.getByRole('button', { name: /Virtual Printer/ }).click();
-  await expect(page.getByRole('img', { name: 'Terhubung' })).toBeVisible();
-  await page.goBack();
-  await page.goBack();
 }
 
 test('profile "Cetak Ulang": search by IDPEL and fee, print without printer commands, share as PDF', async ({

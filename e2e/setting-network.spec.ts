@@ -39,9 +39,7 @@ test('referral link: QR code, copy, refresh; the privacy page', async ({ page, b
   await button(page, 'Syarat & Ketentuan').click();
   await expect(shown(page, 'Privacy Prolice')).toBeVisible();
   await expect(
-    page
-      .frameLocator('[data-testid="privacy-webview"] iframe')
-      .getByRole('heading', { name: 'Kebijakan Privasi' }),
+    page.frameLocator('iframe[title="Privacy Policy"]').getByRole('heading', { name: 'Kebijakan Privasi' }),
   ).toBeVisible();
   await snap(page, 'setting-privacy');
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './csp';
+import { contentSecurityPolicy, headerPolicy } from './csp';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -39,5 +39,15 @@ describe('contentSecurityPolicy', () => {
     const withFirebase = contentSecurityPolicy({ VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_PROJECT_ID: 'p' });
     expect(directive(withFirebase, 'connect-src')).toContain('https://*.googleapis.com');
     expect(directive(contentSecurityPolicy({}), 'connect-src')).toEqual(["'self'"]);
+  });
+});
+
+describe('headerPolicy', () => {
+  it('adds what only a header can carry: no site may frame the app', () => {
+    const page = contentSecurityPolicy({});
+    const header = headerPolicy(page);
+    expect(directive(header, 'frame-ancestors')).toEqual(["'none'"]);
+    expect(directive(page, 'frame-ancestors')).toBeUndefined();
+    expect(header.startsWith(page)).toBe(true);
   });
 });

@@ -65,3 +65,12 @@ export function contentSecurityPolicy(env: Env): string {
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }
+
+/**
+ * The policy as an HTTP header: the page policy plus `frame-ancestors 'none'`, so that no other site
+ * can frame the app and lay its own page over it. Browsers ignore that directive in a meta element,
+ * so only a header carries it.
+ */
+export function headerPolicy(pagePolicy: string): string {
+  return `${pagePolicy}; frame-ancestors 'none'`;
+}

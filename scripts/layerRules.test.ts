@@ -1,92 +1,117 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
-// Each case starts the lint tool once: slow on a busy machine.
-vi.setConfig({ testTimeout: 30_000 });
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const biome = join(root, 'node_modules', '.bin', 'biome');
-const written: string[] = [];
-
-/** Writes scratch files at repository paths (the rules go by path) and lints them. */
-function lint(files: Record<string, string>): { ok: boolean; output: string } {
-  for (const [path, text] of Object.entries(files)) {
-    const full = join(root, path);
-    mkdirSync(dirname(full), { recursive: true });
-    writeFileSync(full, text);
-    written.push(full);
-  }
-  try {
-    execFileSync(biome, ['lint', '--error-on-warnings', ...Object.keys(files)], { cwd: root, stdio: 'pipe' });
-    return { ok: true, output: '' };
-  } catch (error) {
-    const { stdout, stderr } = error as { stdout: Buffer; stderr: Buffer };
-    return { ok: false, output: `${stdout}${stderr}` };
-  }
-}
-
-afterEach(() => {
-  for (const file of written.splice(0)) rmSync(file, { force: true });
-  for (const dir of ['src/features/area/data/zz', 'src/features/area/domain/zz', 'src/features/home/zz']) {
-    rmSync(join(root, dir), { recursive: true, force: true });
-  }
-  rmSync(join(root, 'src/platform/zz'), { recursive: true, force: true });
-  rmSync(join(root, 'src/core/zz'), { recursive: true, force: true });
-});
 
 const use = (specifier: string) => `import { x } from '${specifier}';\nexport const y = x;\n`;
 
-describe('layer rules in the lint', () => {
-  it.each([
-    ['data imports a dialog', 'src/features/area/data/zz/Bad.ts', '@/core/utils/Popup'],
-    ['data imports React', 'src/features/area/data/zz/Bad.ts', 'react'],
-    [
-      'data imports persentation',
-      'src/features/area/data/zz/Bad.ts',
-      '../../persentation/pages/ProvincePage',
-    ],
-    ['domain imports data', 'src/features/area/domain/zz/Bad.ts', '../../data/models/ProvinceModel'],
-    ['platform imports the framework', 'src/platform/zz/Bad.ts', '@/core/framework/Framework'],
-    ['core imports a feature', 'src/core/zz/Bad.ts', '@/features/home/entry'],
-    [
-      'a feature reaches into another',
-      'src/features/home/zz/Bad.ts',
-      '@/features/auth/data/providers/AuthProvider',
-    ],
-    ['service-worker code imports UI code', 'src/swZz.ts', '@/core/utils/notify'],
-    ['service-worker code imports MobX', 'src/swZz.ts', 'mobx'],
-  ])('%s fails', (_, path, specifier) => {
-    const result = lint({ [path]: use(specifier) });
-    expect(result.ok).toBe(false);
-    expect(result.output).toContain('noRestrictedImports');
-  });
+/** Files that break a layer rule: each must get `rule`, and only the lint can tell. */
+const refused: [name: string, path: string, text: string, rule: string][] = [
+  [
+    'data imports a dialog',
+    'src/features/area/data/zz/Popup.ts',
+    use('@/core/utils/Popup'),
+    'noRestrictedImports',
+  ],
+  ['data imports React', 'src/features/area/data/zz/React.ts', use('react'), 'noRestrictedImports'],
+  [
+    'data imports persentation',
+    'src/features/area/data/zz/Page.ts',
+    use('../../persentation/pages/ProvincePage'),
+    'noRestrictedImports',
+  ],
+  [
+    'domain imports data',
+    'src/features/area/domain/zz/Model.ts',
+    use('../../data/models/ProvinceModel'),
+    'noRestrictedImports',
+  ],
+  [
+    'platform imports the framework',
+    'src/platform/zz/Framework.ts',
+    use('@/core/framework/Framework'),
+    'noRestrictedImports',
+  ],
+  ['core imports a feature', 'src/core/zz/Feature.ts', use('@/features/home/entry'), 'noRestrictedImports'],
+  [
+    'a feature reaches into another',
+    'src/features/home/zz/Provider.ts',
+    use('@/features/auth/data/providers/AuthProvider'),
+    'noRestrictedImports',
+  ],
+  ['service-worker code imports UI code', 'src/swZzUi.ts', use('@/core/utils/notify'), 'noRestrictedImports'],
+  ['service-worker code imports MobX', 'src/swZzMobx.ts', use('mobx'), 'noRestrictedImports'],
+  ['an import cycle, one side', 'src/core/zz/cycle/A.ts', use('./B'), 'noImportCycles'],
+  ['an import cycle, the other side', 'src/core/zz/cycle/B.ts', use('./A'), 'noImportCycles'],
+];
 
-  it.each([
-    [
-      'a feature uses another through its entry',
-      'src/features/home/zz/Good.ts',
-      '@/features/transaction/entry',
-    ],
-    [
-      'data uses another feature through its models entry',
-      'src/features/area/data/zz/Good.ts',
-      '@/features/auth/entryModels',
-    ],
-    ['data uses the base client', 'src/features/area/data/zz/Good.ts', '@/core/data/providers/VORNProvider'],
-  ])('%s passes', (_, path, specifier) => {
-    expect(lint({ [path]: use(specifier) }).ok).toBe(true);
-  });
+/** Files that keep the rules: the lint says nothing about them. */
+const accepted: [name: string, path: string, text: string][] = [
+  [
+    'a feature uses another through its entry',
+    'src/features/home/zz/Entry.ts',
+    use('@/features/transaction/entry'),
+  ],
+  [
+    'data uses another feature through its models entry',
+    'src/features/area/data/zz/Models.ts',
+    use('@/features/auth/entryModels'),
+  ],
+  [
+    'data uses the base client',
+    'src/features/area/data/zz/Client.ts',
+    use('@/core/data/providers/VORNProvider'),
+  ],
+];
 
-  it('an import cycle fails', () => {
-    const result = lint({
-      'src/core/zz/A.ts': "import { b } from './B';\nexport const a = () => b;\n",
-      'src/core/zz/B.ts': "import { a } from './A';\nexport const b = () => a;\n",
+let scratch = '';
+/** Rules the lint named, by fixture path. */
+const found = new Map<string, string[]>();
+
+// The fixtures stand in a scratch copy of the tree, beside the project's own lint settings, so the
+// rules (which go by path) see them where they would be, and one lint run serves every case.
+beforeAll(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+  const config = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8'));
+  config.$schema = undefined;
+  config.plugins = config.plugins?.map((plugin: string) => resolve(root, plugin));
+  writeFileSync(join(scratch, 'biome.json'), JSON.stringify(config));
+  for (const [, path, text] of [...refused, ...accepted]) {
+    mkdirSync(dirname(join(scratch, path)), { recursive: true });
+    writeFileSync(join(scratch, path), text);
+  }
+  let output: string;
+  try {
+    output = execFileSync(biome, ['lint', '--error-on-warnings', '--reporter=github', 'src'], {
+      cwd: scratch,
+      encoding: 'utf8',
+      stdio: 'pipe',
     });
-    expect(result.ok).toBe(false);
-    expect(result.output).toContain('noImportCycles');
+  } catch (error) {
+    output = String((error as { stdout: string }).stdout);
+  }
+  for (const [, rule, file] of output.matchAll(/^::\w+ title=lint\/\w+\/(\w+),file=([^,]+),/gm)) {
+    const path = relative(scratch, file);
+    found.set(path, [...(found.get(path) ?? []), rule]);
+  }
+}, 30_000);
+
+afterAll(() => {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('layer rules in the lint', () => {
+  it.each(refused)('%s fails', (_, path, _text, rule) => {
+    expect(found.get(path)).toContain(rule);
+  });
+
+  it.each(accepted)('%s passes', (_, path) => {
+    expect(found.get(path)).toBeUndefined();
   });
 });

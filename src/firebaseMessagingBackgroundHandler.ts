@@ -23,11 +23,7 @@ export async function firebaseMessagingBackgroundHandler(
   void showStatusBarNotice(notices, title, body);
   const db = await connection.initDatabase();
   try {
-    const id = Date.now();
-    const created = Date.now();
-    const row = new InboxModel({ id, title, content: body, read: 0, created });
-    // Two messages in the same millisecond keep both rows: the later one takes the next free id.
-    await db.insertAtFreeId(connection.tableName, row.toJson());
+    await InboxModel.insertNew(db, connection.tableName, title, body);
   } catch (error) {
     logMessage('SAVE NOTIF', String(error));
   }

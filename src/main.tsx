@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import '@/core/persentation/widgets/fonts.css';
+import '@/core/persentation/widgets/document.css';
 import { createRoot } from 'react-dom/client';
 import { settings } from '@/core/config/settings';
 import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
@@ -10,7 +11,7 @@ import { chooseDemoAccount } from '@/core/persentation/widgets/DemoAccountChoose
 import { V1Routes } from '@/core/routers/V1Routes';
 import { Environment } from '@/core/utils/Environment';
 import { initFirebase } from '@/platform/Firebase';
-import { createPlatformServices } from '@/platform/Platform';
+import { createPlatformServices, requestedRecordingDoubles } from '@/platform/Platform';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { launchRouteOf, startApplication } from './Application';
 import { featureRoutes, linkableRoutes } from './featureRoutes';
@@ -26,9 +27,10 @@ void startUp({
       firebase: settings.firebase,
       chooseAccount: chooseDemoAccount,
       registration: () => registration,
+      recorded: settings.testDoubles ? requestedRecordingDoubles(window) : [],
     });
-    // The demo services record what was printed and shared, and the browser tests open pages that
-    // no screen opens; both through these handles, on the demo platform only.
+    // The browser tests read what the recording doubles and the virtual printer took, and open pages
+    // that no screen opens; both through these handles, on the demo platform only.
     if (settings.platform === 'local') Object.assign(window, { demoPlatform: platform, demoNav: Nav });
     return platform;
   },

@@ -1,6 +1,6 @@
 // Built by e2e/support/buildProbe.ts and run inside the app's page: the app's own camera scanner on a
 // video shown over the page, resolving with the first code it reads and the time to it.
-import { BrowserQrScanner } from '@/platform/QrScanner';
+import { BrowserQrScanner } from '@/platform/BrowserQrScanner';
 
 const probe = async (formats?: string[]) => {
   const started = performance.now();

@@ -1,10 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import {
-  PrinterState,
-  type PrinterStateCode,
-  VirtualReceiptPrinter,
-  WebBluetoothReceiptPrinter,
-} from '@/platform/ReceiptPrinter';
+import { describe, expect, it, vi } from 'vitest';
+import { showPrintedStrip } from '@/platform/PrintedStrip';
+import { LazyReceiptPrinter, PrinterState, type PrinterStateCode } from '@/platform/ReceiptPrinter';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
+import { WebBluetoothReceiptPrinter } from '@/platform/WebBluetoothReceiptPrinter';
 
 describe('VirtualReceiptPrinter', () => {
   it('prints a receipt sent without waiting, in order, as text lines', async () => {
@@ -155,5 +153,74 @@ describe('WebBluetoothReceiptPrinter', () => {
     expect(printer.state).toBe(PrinterState.bluetoothOff);
     expect(await printer.isConnected()).toBeNull();
     expect(await printer.bondedDevices()).toEqual([]);
+  });
+});
+
+describe('the demo printer shows each receipt', () => {
+  it('hands over the lines of each receipt after its last write, and nothing for a bare connect', async () => {
+    vi.useFakeTimers();
+    try {
+      const shown: string[][] = [];
+      const printer = new VirtualReceiptPrinter(undefined, true, (lines) => shown.push(lines));
+      const [device] = await printer.bondedDevices();
+      await printer.connect(device);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shown).toEqual([]);
+
+      void printer.printText('TOKO DEMO', 1, 1);
+      void printer.printText('TOTAL\t: 10.000', 0, 0);
+      await vi.advanceTimersByTimeAsync(1000);
+      void printer.printText('STRUK 2', 0, 0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shown).toEqual([['TOKO DEMO', 'TOTAL\t: 10.000'], ['STRUK 2']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lays the receipt over the app until it is closed; a new receipt replaces the last', () => {
+    showPrintedStrip(['STRUK 1']);
+    const strip = showPrintedStrip(['TOKO DEMO', 'TOTAL : 10.000']);
+    expect(document.querySelectorAll('[data-printed-strip]')).toHaveLength(1);
+    expect(strip.querySelector('pre')?.textContent).toBe('TOKO DEMO\nTOTAL : 10.000');
+    strip.querySelector('button')?.click();
+    expect(strip.isConnected).toBe(false);
+  });
+});
+
+describe('LazyReceiptPrinter', () => {
+  it('builds the printer on first use only, and reports its states as its own', async () => {
+    let builds = 0;
+    const virtual = new VirtualReceiptPrinter();
+    const printer = new LazyReceiptPrinter(true, async () => {
+      builds++;
+      return virtual;
+    });
+    expect(builds).toBe(0);
+    const states: PrinterStateCode[] = [];
+    printer.onStateChanged((state) => states.push(state));
+    const [device] = await printer.bondedDevices();
+    expect(await printer.connect(device)).toBe(true);
+    expect(await printer.printText('HALO', 0, 0)).toBe(true);
+    virtual.failService();
+    expect(builds).toBe(1);
+    expect(virtual.printedLines).toEqual(['HALO']);
+    expect(states).toEqual([
+      PrinterState.bluetoothOff,
+      PrinterState.bluetoothOn,
+      PrinterState.connected,
+      PrinterState.error,
+    ]);
+    expect(printer.state).toBe(PrinterState.connected);
+  });
+
+  it('tries the module again after it failed to load', async () => {
+    let tries = 0;
+    const printer = new LazyReceiptPrinter(true, async () => {
+      if (++tries === 1) throw new Error('offline');
+      return new VirtualReceiptPrinter();
+    });
+    await expect(printer.isConnected()).rejects.toThrow('offline');
+    await expect(printer.isConnected()).resolves.toBe(false);
   });
 });

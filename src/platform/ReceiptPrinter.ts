@@ -83,282 +83,65 @@ export abstract class ReceiptPrinter {
   }
 }
 
-// The parts of Web Bluetooth used here (not in TypeScript's DOM library).
-interface GattCharacteristic {
-  properties: { write: boolean; writeWithoutResponse: boolean };
-  writeValueWithResponse(value: BufferSource): Promise<void>;
-  writeValueWithoutResponse(value: BufferSource): Promise<void>;
-}
-interface GattServer {
-  connected: boolean;
-  connect(): Promise<GattServer>;
-  disconnect(): void;
-  getPrimaryServices(): Promise<{ getCharacteristics(): Promise<GattCharacteristic[]> }[]>;
-}
-interface BtDevice extends EventTarget {
-  id: string;
-  name?: string;
-  gatt?: GattServer;
-}
-interface Bluetooth extends EventTarget {
-  getAvailability(): Promise<boolean>;
-  requestDevice(options: {
-    acceptAllDevices: boolean;
-    optionalServices: (number | string)[];
-  }): Promise<BtDevice>;
-  getDevices?(): Promise<BtDevice[]>;
-}
-
-/** Services under which thermal printers commonly offer their writable characteristic. */
-export const PRINTER_SERVICES: (number | string)[] = [
-  0x18f0,
-  0xff00,
-  0xffe0,
-  0xfff0,
-  0xae30,
-  'e7810a71-73ae-499d-8c15-faa9aef0c3f2',
-  '49535343-fe7d-4ae5-8fa9-9fafd205e455',
-];
-
-/** Web Bluetooth caps one written value at 512 bytes. */
-const MAX_CHUNK = 512;
-
-interface Link {
-  device: BtDevice;
-  characteristic: GattCharacteristic;
-}
-
-/** A BLE thermal printer through Web Bluetooth, fed ESC/POS bytes. */
-export class WebBluetoothReceiptPrinter extends ReceiptPrinter {
-  readonly supported: boolean;
-  private readonly bluetooth: Bluetooth | undefined;
-  private readonly picked = new Map<string, BtDevice>();
-  private link: Link | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+/**
+ * A printer built on first use, so that its module stays out of the app's first chunk. It reports
+ * the built printer's states as its own.
+ */
+export class LazyReceiptPrinter extends ReceiptPrinter {
+  #printer: Promise<ReceiptPrinter> | null = null;
 
   constructor(
-    nav: Navigator = navigator,
-    private readonly chunkSize = MAX_CHUNK,
+    readonly supported: boolean,
+    private readonly build: () => Promise<ReceiptPrinter>,
   ) {
     super();
-    this.bluetooth = (nav as Navigator & { bluetooth?: Bluetooth }).bluetooth;
-    this.supported = this.bluetooth !== undefined;
-    if (!this.bluetooth) return;
-    this.bluetooth.addEventListener('availabilitychanged', (event) =>
-      this.availability((event as Event & { value: boolean }).value),
-    );
-    this.bluetooth.getAvailability().then(
-      (available) => this.availability(available),
-      () => this.reportError(),
-    );
   }
 
-  async bondedDevices(): Promise<PrinterDevice[]> {
-    const known = new Map(this.picked);
-    for (const device of (await this.bluetooth?.getDevices?.().catch(() => [])) ?? [])
-      known.set(device.id, device);
-    return [...known.values()].map((device) => this.describe(device));
-  }
-
-  async pickDevice(): Promise<PrinterDevice | null> {
-    if (!this.bluetooth) return null;
-    try {
-      const device = await this.bluetooth.requestDevice({
-        acceptAllDevices: true,
-        optionalServices: PRINTER_SERVICES,
+  /** The built printer; the first call builds it. */
+  load(): Promise<ReceiptPrinter> {
+    if (!this.#printer) {
+      const printer = this.build().then((built) => {
+        built.onStateChanged((state) =>
+          state === PrinterState.error ? this.reportError() : this.setState(state),
+        );
+        return built;
       });
-      this.picked.set(device.id, device);
-      return this.describe(device);
-    } catch {
-      return null; // chooser closed, or no permission
+      // A module that failed to load (offline) is tried again at the next use.
+      printer.catch(() => {
+        this.#printer = null;
+      });
+      this.#printer = printer;
     }
+    return this.#printer;
   }
 
-  async isConnected(): Promise<boolean | null> {
-    if (!this.bluetooth) return null;
-    return this.link?.device.gatt?.connected === true;
+  bondedDevices(): Promise<PrinterDevice[]> {
+    return this.load().then((p) => p.bondedDevices());
   }
 
-  async connect(device: PrinterDevice): Promise<boolean> {
-    const target = device.address ? await this.find(device.address) : undefined;
-    if (!target?.gatt) return false;
-    if (this.link && this.link.device !== target) await this.disconnect();
-    try {
-      const server = await target.gatt.connect();
-      const characteristic = await writableCharacteristic(server).catch(() => undefined);
-      if (!characteristic) {
-        server.disconnect(); // no way to print through it
-        return false;
-      }
-      this.link = { device: target, characteristic };
-      target.addEventListener('gattserverdisconnected', this.dropped);
-      this.setState(PrinterState.connected);
-      await this.writeBytes(EscPos.init());
-      return true;
-    } catch {
-      return false;
-    }
+  pickDevice(): Promise<PrinterDevice | null> {
+    return this.load().then((p) => p.pickDevice());
   }
 
-  async disconnect(): Promise<void> {
-    const link = this.link;
-    if (!link) return;
-    this.setState(PrinterState.disconnecting);
-    this.link = null;
-    link.device.removeEventListener('gattserverdisconnected', this.dropped);
-    link.device.gatt?.disconnect();
-    this.setState(PrinterState.disconnected);
+  isConnected(): Promise<boolean | null> {
+    return this.load().then((p) => p.isConnected());
+  }
+
+  connect(device: PrinterDevice): Promise<boolean> {
+    return this.load().then((p) => p.connect(device));
+  }
+
+  disconnect(): Promise<void> {
+    return this.load().then((p) => p.disconnect());
   }
 
   writeBytes(bytes: Uint8Array): Promise<boolean> {
-    // One GATT write at a time: the next waits for the last, whether or not anyone awaited it.
-    const run = this.queue.then(() => this.send(bytes));
-    this.queue = run;
-    return run;
+    return this.load().then((p) => p.writeBytes(bytes));
   }
 
-  private async send(bytes: Uint8Array): Promise<boolean> {
-    const link = this.link;
-    if (!link) return false;
-    const { characteristic } = link;
-    try {
-      for (let at = 0; at < bytes.length; at += this.chunkSize) {
-        const chunk = bytes.slice(at, at + this.chunkSize);
-        if (characteristic.properties.write) await characteristic.writeValueWithResponse(chunk);
-        else await characteristic.writeValueWithoutResponse(chunk);
-      }
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  private readonly dropped = (event: Event): void => {
-    if (this.link?.device !== event.target) return;
-    this.link = null;
-    this.setState(PrinterState.disconnected);
-  };
-
-  private availability(available: boolean): void {
-    if (!available) {
-      this.link = null;
-      this.setState(PrinterState.bluetoothOff);
-    } else if (!this.link) {
-      this.setState(PrinterState.bluetoothOn);
-    }
-  }
-
-  private async find(address: string): Promise<BtDevice | undefined> {
-    const picked = this.picked.get(address);
-    if (picked) return picked;
-    const devices = (await this.bluetooth?.getDevices?.().catch(() => [])) ?? [];
-    return devices.find((device) => device.id === address);
-  }
-
-  private describe(device: BtDevice): PrinterDevice {
-    return {
-      name: device.name ?? null,
-      address: device.id,
-      type: BLE_DEVICE,
-      connected: this.link?.device === device && device.gatt?.connected === true,
-    };
-  }
-}
-
-async function writableCharacteristic(server: GattServer): Promise<GattCharacteristic | undefined> {
-  for (const service of await server.getPrimaryServices()) {
-    for (const characteristic of await service.getCharacteristics()) {
-      if (characteristic.properties.write || characteristic.properties.writeWithoutResponse)
-        return characteristic;
-    }
-  }
-  return undefined;
-}
-
-/**
- * A virtual printer for development and tests: it records every byte it is sent while connected
- * and shows the text lines that would come out of it. Bluetooth and connection failures are scripted.
- */
-export class VirtualReceiptPrinter extends ReceiptPrinter {
-  readonly supported = true;
-  devices: PrinterDevice[];
-  /** Addresses whose connection attempt fails. */
-  readonly failingAddresses = new Set<string>();
-  /** Everything the printer received, in order. */
-  bytes: Uint8Array = new Uint8Array();
-  private connectedAddress: string | null = null;
-
-  constructor(
-    devices: PrinterDevice[] = [
-      { name: 'Virtual Printer', address: 'virtual-printer', type: BLE_DEVICE, connected: false },
-    ],
-    bluetoothOn = true,
-  ) {
-    super();
-    this.devices = devices;
-    if (bluetoothOn) this.setState(PrinterState.bluetoothOn);
-  }
-
-  /** The text lines printed so far. */
-  get printedLines(): string[] {
-    return EscPos.textLines(this.bytes);
-  }
-
-  async bondedDevices(): Promise<PrinterDevice[]> {
-    if (this.state === PrinterState.bluetoothOff) return [];
-    return this.devices.map((device) => ({ ...device, connected: device.address === this.connectedAddress }));
-  }
-
-  async pickDevice(): Promise<PrinterDevice | null> {
-    return (await this.bondedDevices())[0] ?? null;
-  }
-
-  async isConnected(): Promise<boolean | null> {
-    return this.connectedAddress !== null;
-  }
-
-  async connect(device: PrinterDevice): Promise<boolean> {
-    const known = this.devices.some((d) => d.address === device.address);
-    if (
-      this.state === PrinterState.bluetoothOff ||
-      !known ||
-      this.failingAddresses.has(device.address ?? '')
-    ) {
-      return false;
-    }
-    this.connectedAddress = device.address;
-    this.setState(PrinterState.connected);
-    await this.writeBytes(EscPos.init());
-    return true;
-  }
-
-  async disconnect(): Promise<void> {
-    if (this.connectedAddress === null) return;
-    this.setState(PrinterState.disconnecting);
-    this.connectedAddress = null;
-    this.setState(PrinterState.disconnected);
-  }
-
-  async writeBytes(bytes: Uint8Array): Promise<boolean> {
-    if (this.connectedAddress === null) return false;
-    this.bytes = EscPos.concat(this.bytes, bytes);
-    return true;
-  }
-
-  /** Switches Bluetooth, reporting the same steps a phone does. */
-  setBluetooth(on: boolean): void {
-    if (on) {
-      this.setState(PrinterState.turningOn);
-      this.setState(PrinterState.bluetoothOn);
-      return;
-    }
-    this.setState(PrinterState.turningOff);
-    this.connectedAddress = null;
-    this.setState(PrinterState.bluetoothOff);
-  }
-
-  /** Reports a service error on the state stream. */
-  failService(): void {
-    this.reportError();
+  override onStateChanged(listener: (state: PrinterStateCode) => void): () => void {
+    // Whoever watches the state is about to print: the printer is built now, before the tap that picks it.
+    void this.load().catch(() => {});
+    return super.onStateChanged(listener);
   }
 }

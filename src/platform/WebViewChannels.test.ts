@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bridgeMessage, pageCallScript, RecordedWebViewChannels } from '@/platform/WebViewChannels';
+import { frameHost, IframeWebViewChannels } from '@/platform/IframeWebViewChannels';
+import {
+  bridgeMessage,
+  LazyWebViewFactory,
+  pageCallScript,
+  RecordedWebViewChannels,
+  RecordedWebViewFactory,
+} from '@/platform/WebViewChannels';
 
 describe('bridgeMessage', () => {
   const frame = {} as Window;
@@ -86,5 +93,104 @@ describe('handing the page a named message', () => {
 
   it('refuses a name that is no function name', () => {
     expect(() => pageCallScript('alert(1);f', 'x')).toThrow();
+  });
+});
+
+describe('IframeWebViewChannels', () => {
+  const box = (width: number, height: number) => {
+    const placeholder = document.createElement('div');
+    placeholder.getBoundingClientRect = () => ({ left: 10, top: 20, width, height }) as DOMRect;
+    document.body.append(placeholder);
+    return placeholder;
+  };
+  const isHidden = (frame: HTMLIFrameElement) =>
+    frame.hasAttribute('inert') &&
+    frame.getAttribute('aria-hidden') === 'true' &&
+    frame.style.visibility === 'hidden' &&
+    frame.style.width === '0px' &&
+    frame.style.height === '0px';
+
+  it('lives in the one fixed, zero-size host from creation, sandboxed, titled and hidden', () => {
+    const a = new IframeWebViewChannels(window, 'Kelto');
+    const b = new IframeWebViewChannels(window);
+    const host = frameHost(document);
+    expect(a.element.parentElement).toBe(host);
+    expect(b.element.parentElement).toBe(host);
+    expect(host.style.position).toBe('fixed');
+    expect([host.style.width, host.style.height]).toEqual(['0px', '0px']);
+    expect(a.element.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    expect([a.element.title, b.element.title]).toEqual(['Kelto', 'Halaman web']);
+    expect(isHidden(a.element)).toBe(true);
+    a.dispose();
+    b.dispose();
+  });
+
+  it('shows the page over the placeholder only once loaded and while the box has a size, never moving it', () => {
+    const view = new IframeWebViewChannels(window, 'Kelto');
+    const frame = view.element;
+    const parent = frame.parentElement;
+    const placeholder = box(300, 400);
+    view.attach(placeholder);
+    expect(isHidden(frame)).toBe(true); // the screen's own loading indicator shows until the first page
+
+    view.loadRequest('https://partner.example/home');
+    frame.dispatchEvent(new Event('load'));
+    expect(isHidden(frame)).toBe(false);
+    expect([frame.style.left, frame.style.top, frame.style.width, frame.style.height]).toEqual([
+      '10px',
+      '20px',
+      '300px',
+      '400px',
+    ]);
+
+    placeholder.getBoundingClientRect = () => ({ left: 0, top: 0, width: 0, height: 0 }) as DOMRect;
+    window.dispatchEvent(new Event('resize'));
+    expect(isHidden(frame)).toBe(true);
+
+    placeholder.remove();
+    view.attach(box(200, 100));
+    expect(frame.style.width).toBe('200px');
+    expect(frame.parentElement).toBe(parent);
+    view.dispose();
+    expect(frame.isConnected).toBe(false);
+  });
+});
+
+describe('LazyWebViewFactory', () => {
+  it('does what was asked before the view was built, in order, and refuses a bad address at once', async () => {
+    const recorded = new RecordedWebViewFactory();
+    let build!: (factory: RecordedWebViewFactory) => void;
+    const factory = new LazyWebViewFactory(() => new Promise((resolve) => (build = resolve)));
+    const view = factory.create('Kelto');
+    const finished: string[] = [];
+    view.setNavigationDelegate({ onPageFinished: (url) => finished.push(url) });
+    view.addJavaScriptChannel('closeWebview', () => {});
+    const placeholder = document.createElement('div');
+    view.attach(placeholder);
+    view.loadRequest('https://partner.example/home');
+    expect(() => view.loadRequest('javascript:alert(1)')).toThrow('http(s)');
+    const script = view.runJavaScript('paymentSuccess(true)');
+
+    build(recorded);
+    await script;
+    const [built] = recorded.created;
+    expect(built.title).toBe('Kelto');
+    expect(built.loads).toEqual(['https://partner.example/home']);
+    expect(built.host).toBe(placeholder);
+    expect([...built.channels.keys()]).toEqual(['closeWebview']);
+    expect(built.scripts).toEqual(['paymentSuccess(true)']);
+    built.finishLoad();
+    expect(finished).toEqual(['https://partner.example/home']);
+  });
+
+  it('disposes a view disposed before it was built, once built, without loading it', async () => {
+    const recorded = new RecordedWebViewFactory();
+    const factory = new LazyWebViewFactory(async () => recorded);
+    const view = factory.create();
+    view.loadRequest('https://partner.example/home');
+    view.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recorded.created[0].disposed).toBe(true);
+    expect(recorded.created[0].loads).toEqual([]);
   });
 });

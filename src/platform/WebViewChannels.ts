@@ -63,14 +63,28 @@ export abstract class WebViewChannels {
   /** Whether the page can go back; always false where the browser hides the page's history. */
   abstract canGoBack(): Promise<boolean>;
   abstract goBack(): Promise<void>;
-  /** Shows the page inside `host`. Attach before loading: a browser reloads a frame that is moved. */
-  abstract attach(host: HTMLElement): void;
+  /**
+   * Shows the page over `placeholder` whenever that box is on screen, following its size and place;
+   * otherwise the page takes no space and no input. The page itself is never moved (a browser reloads
+   * a frame that is moved), so attaching never reloads it.
+   */
+  abstract attach(placeholder: HTMLElement): void;
   abstract dispose(): void;
 }
 
 /** Makes web views; one per page that is shown or kept loaded. */
 export abstract class WebViewFactory {
-  abstract create(): WebViewChannels;
+  /** `title` names the frame for screen readers. */
+  abstract create(title?: string): WebViewChannels;
+}
+
+/** The address a web view may load: http(s) only, resolved against the app's own address. */
+export function webAddress(url: string, base: string): URL {
+  const target = new URL(url, base);
+  if (target.protocol !== 'https:' && target.protocol !== 'http:') {
+    throw new Error(`a web view loads only http(s) addresses, not ${target.protocol}`);
+  }
+  return target;
 }
 
 /**
@@ -92,151 +106,93 @@ export function bridgeMessage(
   return { channel, message };
 }
 
-/** The browser's web view: an iframe. */
-export class IframeWebViewChannels extends WebViewChannels {
-  readonly element: HTMLIFrameElement;
-  private delegate: NavigationDelegate = {};
-  private readonly channels = new Map<string, (message: string) => void>();
-  private requested: URL | null = null;
-  /** The app's own load in progress: the page sees it as a navigation, the delegate must not. */
-  private ownLoad: string | null = null;
+/**
+ * Web views whose implementation is loaded on first use, so that it stays out of the app's first
+ * chunk. What is asked of a view before it is built is done, in order, once it is.
+ */
+export class LazyWebViewFactory extends WebViewFactory {
+  #factory: Promise<WebViewFactory> | null = null;
 
-  constructor(private readonly win: Window = window) {
+  constructor(private readonly build: () => Promise<WebViewFactory>) {
     super();
-    this.element = win.document.createElement('iframe');
-    this.element.style.cssText = 'border:0;width:100%;height:100%;display:block';
-    this.element.addEventListener('load', this.loaded);
-    win.addEventListener('message', this.received);
   }
 
-  setNavigationDelegate(delegate: NavigationDelegate): void {
-    this.delegate = delegate;
-  }
-
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
-    this.channels.set(name, onMessage);
-    const page = this.ownPage();
-    if (page) this.inject(page, name);
-  }
-
-  loadRequest(url: string): void {
-    const target = new URL(url, this.win.location.href);
-    if (target.protocol !== 'https:' && target.protocol !== 'http:') {
-      throw new Error(`a web view loads only http(s) addresses, not ${target.protocol}`);
-    }
-    const first = this.requested === null;
-    this.requested = target;
-    this.ownLoad = target.href;
-    if (!this.element.isConnected) {
-      // A frame loads only inside a document; an unshown one waits hidden in the body.
-      this.element.hidden = true;
-      this.win.document.body.append(this.element);
-    }
-    // A later load replaces the page rather than adding a history entry that the back gesture would walk.
-    if (first || !this.element.contentWindow) this.element.src = target.href;
-    else this.element.contentWindow.location.replace(target.href);
-  }
-
-  async runJavaScript(script: string): Promise<void> {
-    const page = this.ownPage();
-    if (!page)
-      throw new PlatformUnsupported('webView', 'the page is of another origin and cannot be scripted');
-    (page as Window & { eval(code: string): unknown }).eval(script);
-  }
-
-  async callPage(name: string, argument: string | boolean): Promise<void> {
-    const script = pageCallScript(name, argument);
-    if (this.ownPage()) return this.runJavaScript(script);
-    const origin = this.requested?.origin;
-    if (origin && origin !== 'null')
-      this.element.contentWindow?.postMessage({ channel: name, message: argument }, origin);
-  }
-
-  async canGoBack(): Promise<boolean> {
-    return this.ownPage()?.navigation?.canGoBack === true;
-  }
-
-  async goBack(): Promise<void> {
-    const page = this.ownPage();
-    // The frame's own history: `history.back()` could step back in the app's history instead.
-    if (page?.navigation?.canGoBack) page.navigation.back();
-  }
-
-  attach(host: HTMLElement): void {
-    this.element.hidden = false;
-    if (this.element.parentElement !== host) host.append(this.element);
-  }
-
-  dispose(): void {
-    this.element.removeEventListener('load', this.loaded);
-    this.win.removeEventListener('message', this.received);
-    this.channels.clear();
-    this.element.remove();
-  }
-
-  /** The frame's window when it holds a page of the app's own origin, else null. */
-  private ownPage(): (Window & { navigation?: Navigation }) | null {
-    const page = this.element.contentWindow;
-    if (!page || this.requested?.origin !== this.win.location.origin) return null;
-    try {
-      return page.location.origin === this.win.location.origin ? page : null;
-    } catch {
-      return null; // cross-origin by now: reading its location throws
-    }
-  }
-
-  private inject(page: Window, name: string): void {
-    const channels = this.channels;
-    const channel = {
-      postMessage(message: unknown) {
-        channels.get(name)?.(String(message));
-      },
-    };
-    (page as unknown as Record<string, unknown>)[name] = channel;
-  }
-
-  private readonly loaded = (): void => {
-    this.ownLoad = null;
-    const page = this.ownPage();
-    if (page) {
-      for (const name of this.channels.keys()) this.inject(page, name);
-      this.watchNavigation(page);
-    }
-    const url = page?.location.href ?? this.requested?.href;
-    if (url && url !== 'about:blank') this.delegate.onPageFinished?.(url);
-  };
-
-  private readonly received = (event: MessageEvent): void => {
-    const bridged = bridgeMessage(event, this.element.contentWindow, this.requested?.origin ?? null);
-    if (bridged) this.channels.get(bridged.channel)?.(bridged.message);
-  };
-
-  /** Lets the delegate stop a navigation of an own-origin page before it happens. */
-  private watchNavigation(page: Window & { navigation?: Navigation }): void {
-    const decide = (url: string) => this.delegate.onNavigationRequest?.(url) ?? 'navigate';
-    if (page.navigation) {
-      page.navigation.addEventListener('navigate', (event) => {
-        if (event.hashChange || event.downloadRequest !== null || !event.cancelable) return;
-        if (event.destination.url === this.ownLoad) return;
-        if (decide(event.destination.url) === 'prevent') event.preventDefault();
+  create(title?: string): WebViewChannels {
+    if (!this.#factory) {
+      const factory = this.build();
+      factory.catch(() => {
+        this.#factory = null;
       });
-      return;
+      this.#factory = factory;
     }
-    // Without the Navigation API only link taps can be seen.
-    page.document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && decide(link.href) === 'prevent') event.preventDefault();
-      },
-      true,
-    );
+    return new LazyWebViewChannels(this.#factory.then((f) => f.create(title)));
   }
 }
 
-export class IframeWebViewFactory extends WebViewFactory {
-  create(): WebViewChannels {
-    return new IframeWebViewChannels();
+class LazyWebViewChannels extends WebViewChannels {
+  #view: WebViewChannels | null = null;
+  #pending: ((view: WebViewChannels) => void)[] = [];
+  #disposed = false;
+
+  constructor(private readonly built: Promise<WebViewChannels>) {
+    super();
+    built.then(
+      (view) => {
+        if (this.#disposed) return view.dispose();
+        this.#view = view;
+        for (const step of this.#pending) step(view);
+        this.#pending = [];
+      },
+      () => {
+        this.#pending = [];
+      },
+    );
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.#run((view) => view.setNavigationDelegate(delegate));
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.#run((view) => view.addJavaScriptChannel(name, onMessage));
+  }
+
+  loadRequest(url: string): void {
+    webAddress(url, window.location.href); // refused now, where the caller hears it
+    this.#run((view) => view.loadRequest(url));
+  }
+
+  runJavaScript(script: string): Promise<void> {
+    return this.built.then((view) => view.runJavaScript(script));
+  }
+
+  callPage(name: string, argument: string | boolean): Promise<void> {
+    pageCallScript(name, argument);
+    return this.built.then((view) => view.callPage(name, argument));
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.#view ? this.#view.canGoBack() : Promise.resolve(false);
+  }
+
+  goBack(): Promise<void> {
+    return this.built.then((view) => view.goBack());
+  }
+
+  attach(placeholder: HTMLElement): void {
+    this.#run((view) => view.attach(placeholder));
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#pending = [];
+    this.#view?.dispose();
+  }
+
+  #run(step: (view: WebViewChannels) => void): void {
+    if (this.#disposed) return;
+    if (this.#view) step(this.#view);
+    else this.#pending.push(step);
   }
 }
 
@@ -251,6 +207,7 @@ export class RecordedWebViewChannels extends WebViewChannels {
   /** False plays a page of another origin. */
   sameOrigin = true;
   host: HTMLElement | null = null;
+  title: string | null = null;
   disposed = false;
   private readonly history: string[] = [];
 
@@ -325,8 +282,9 @@ export class RecordedWebViewChannels extends WebViewChannels {
 export class RecordedWebViewFactory extends WebViewFactory {
   readonly created: RecordedWebViewChannels[] = [];
 
-  create(): RecordedWebViewChannels {
+  create(title?: string): RecordedWebViewChannels {
     const view = new RecordedWebViewChannels();
+    view.title = title ?? null;
     this.created.push(view);
     return view;
   }

@@ -28,6 +28,8 @@ export interface Settings {
   appConfig: string;
   /** "local" uses the demo implementations of the phone services, "browser" the real web APIs. */
   platform: 'local' | 'browser';
+  /** Whether a test may swap phone services for recording doubles: every build but production. */
+  testDoubles: boolean;
   /** Base address of the main backend. */
   mainBackendUrl: string;
   /** Base address of the notification service. */
@@ -104,6 +106,7 @@ export function readSettings(env: Env): Settings {
   return {
     appConfig: text(env, 'VITE_APP_CONFIG'),
     platform,
+    testDoubles: text(env, 'MODE') !== 'production',
     mainBackendUrl: text(env, 'VITE_MAIN_BACKEND_URL'),
     nimbalUrl: text(env, 'VITE_NIMBAL_URL'),
     authSalt: text(env, 'VITE_AUTH_SALT'),

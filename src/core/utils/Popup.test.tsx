@@ -252,3 +252,25 @@ describe('Popup.notice', () => {
     expect(await settled(shown)).toEqual({ done: true, value: true });
   });
 });
+
+describe('Popup.confirm', () => {
+  it('with onYes, yes keeps the dialog until the given close, which answers true', async () => {
+    let later!: () => void;
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = Popup.confirm('Lanjut?', {
+        no: { label: 'Kembali' },
+        yes: { label: 'Lanjut' },
+        onYes: (close) => {
+          later = close;
+        },
+      });
+    });
+    fireEvent.click(screen.getByText('Lanjut'));
+    expect((await settled(answer)).done).toBe(false);
+    expect(dialogs()).toHaveLength(1);
+    act(() => later());
+    expect(await answer).toBe(true);
+    expect(dialogs()).toHaveLength(0);
+  });
+});

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { framework } from '@/core/framework/Framework';
 import type { OverlayHandle, OverlayHost } from '@/core/framework/Overlays';
 import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
+import { Icon } from '@/core/persentation/widgets/Icon';
 import { LoadingCircle } from '@/core/persentation/widgets/LoadingCircle';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
@@ -53,6 +54,27 @@ export interface NoticeOptions<T> {
   isDismissible?: boolean;
 }
 
+/** One answer of a question; white text by default. */
+export interface AnswerButton {
+  label: string;
+  /** 0xAARRGGBB; red 0xFFF44336 for no, green 0xFF4CAF50 for yes by default. */
+  background?: number;
+  /** 0xAARRGGBB; white by default. */
+  foreground?: number;
+  /** A cancel mark for no, a check mark for yes by default. */
+  icon?: ReactNode;
+}
+
+export interface ConfirmOptions {
+  msg?: string;
+  lottieBuilder?: ReactNode;
+  customView?: ReactNode;
+  no: AnswerButton;
+  yes: AnswerButton;
+  /** Runs on yes in place of closing: it gets the close that answers true (the dialog stays until then). */
+  onYes?: (close: () => void) => void;
+}
+
 export interface TransactionSheetOptions<T> {
   button?: boolean;
   dynamicText?: string;
@@ -70,24 +92,46 @@ function build<T>(elements: DialogElements<T> | undefined, close: CloseDialog<T>
 // Holds the payment sheet while it shows: its PIN holder is app-wide, so a second sheet may not stack on it.
 let openSheet: { host: OverlayHost; handle: OverlayHandle<unknown> } | null = null;
 
+export interface CustomDialogOptions {
+  /** Whether the back key closes it (default true). */
+  isDismissible?: boolean;
+  /** Whether a tap outside closes it (default false). */
+  dismissOnOutside?: boolean;
+}
+
 /** The app's dialogs; each one resolves with the value it is closed with, or undefined. */
 export class Popup {
+  /**
+   * A dialog of the caller's own layout; `body` gets the dialog's close. Every dialog of the app
+   * opens through here.
+   */
+  static custom<T = unknown>(
+    body: (close: CloseDialog<T>) => ReactNode,
+    { isDismissible = true, dismissOnOutside = false }: CustomDialogOptions = {},
+  ): Promise<T | undefined> {
+    return framework().overlays.open<T>((handle) => body(handle.close), {
+      kind: 'dialog',
+      dismissOnBack: isDismissible,
+      dismissOnOutside,
+    }).result;
+  }
+
   static dialogBase<T = unknown>(
     title: string,
     { actions, customView, isDismissible = true, lottieBuilder, msg }: DialogBaseOptions<T> = {},
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => (
+    return Popup.custom<T>(
+      (close) => (
         <PopupWidget
           title={title}
           msg={msg}
-          customView={typeof customView === 'function' ? customView(handle.close) : customView}
+          customView={typeof customView === 'function' ? customView(close) : customView}
           animation={lottieBuilder}
-          actions={build(actions, handle.close)}
+          actions={build(actions, close)}
         />
       ),
-      { kind: 'dialog', dismissOnBack: isDismissible, dismissOnOutside: false },
-    ).result;
+      { isDismissible },
+    );
   }
 
   /** Shows "Tunggu Sebentar" at once; neither the back key nor a tap outside closes it, only the handle. */
@@ -109,26 +153,18 @@ export class Popup {
     forms: DialogElements<T>,
     image: ReactNode,
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => (
-        <PopupWidgetCostume
-          image={image}
-          forms={build(forms, handle.close)}
-          buttons={build(buttons, handle.close)}
-        />
-      ),
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: false },
-    ).result;
+    return Popup.custom<T>((close) => (
+      <PopupWidgetCostume image={image} forms={build(forms, close)} buttons={build(buttons, close)} />
+    ));
   }
 
   static dialogBaseVZ<T = unknown>(
     buttons: DialogElements<T>,
     forms: DialogElements<T>,
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => <PopupWidgetVZ forms={build(forms, handle.close)} buttons={build(buttons, handle.close)} />,
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: false },
-    ).result;
+    return Popup.custom<T>((close) => (
+      <PopupWidgetVZ forms={build(forms, close)} buttons={build(buttons, close)} />
+    ));
   }
 
   /** The receipt-settings notice: only its own actions close it. */
@@ -136,17 +172,17 @@ export class Popup {
     actions: DialogElements<T>,
     lottie: ReactNode,
   ): Promise<T | undefined> {
-    return framework().overlays.open<T>(
-      (handle) => (
+    return Popup.custom<T>(
+      (close) => (
         <PopupWidget
           title="Yeahh, Selamat!"
           msg="Berhasil mengubah Data Struk, Anda akan kembali ke halaman daftar transakasi untuk mulai mencetak struk."
           animation={lottie}
-          actions={build(actions, handle.close)}
+          actions={build(actions, close)}
         />
       ),
-      { kind: 'dialog', dismissOnBack: false, dismissOnOutside: false },
-    ).result;
+      { isDismissible: false },
+    );
   }
 
   /** Shows the picture at `address`; returns at once. A tap outside or the back key closes it. */
@@ -184,6 +220,38 @@ export class Popup {
         />,
       ],
     });
+  }
+
+  /**
+   * A question with a no and a yes button, no first: true only by yes, false by no or the back key.
+   * The features' questions give only their texts, colours and pictures.
+   */
+  static async confirm(
+    title: string,
+    { msg, lottieBuilder, customView, no, yes, onYes }: ConfirmOptions,
+  ): Promise<boolean> {
+    const answer = await Popup.dialogBase<boolean>(title, {
+      msg,
+      lottieBuilder,
+      customView,
+      actions: (close) => {
+        const answers = [
+          { button: no, value: false, background: 0xfff44336, icon: 'cancel' },
+          { button: yes, value: true, background: 0xff4caf50, icon: 'check' },
+        ] as const;
+        return answers.map(({ button, value, background, icon }) => (
+          <PopupButton
+            key={icon}
+            label={button.label}
+            background={button.background ?? background}
+            foreground={button.foreground ?? 0xffffffff}
+            icon={button.icon ?? <Icon name={icon} size={16} />}
+            action={value && onYes ? () => onYes(() => close(true)) : () => close(value)}
+          />
+        ));
+      },
+    });
+    return answer === true;
   }
 
   /**

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
-import { find, framework } from '@/core/framework/Framework';
-import { onScreenMs, SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
+import { find } from '@/core/framework/Framework';
+import { showSnackbar } from '@/core/utils/snackbar';
 import { showStatusBarNotice } from '@/core/utils/statusBarNotice';
 import { StatusBarNotices } from '@/platform/StatusBarNotices';
 
@@ -21,20 +20,14 @@ export class Notify {
     title: string,
     { duration = DEFAULT_SECONDS }: { duration?: number } = {},
   ): void {
-    const durationMs = duration * 1000;
-    framework().overlays.showSnackbar({
+    showSnackbar({
+      kind: 'card',
       position: 'top',
-      durationMs: onScreenMs(durationMs),
-      render: (dismiss) =>
-        createElement(SnackbarCard, {
-          background,
-          foreground,
-          title,
-          message,
-          position: 'top',
-          durationMs,
-          dismiss,
-        }),
+      background,
+      foreground,
+      title,
+      message,
+      durationMs: duration * 1000,
     });
   }
 

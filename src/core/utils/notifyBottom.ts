@@ -1,25 +1,16 @@
-import { createElement } from 'react';
-import { framework } from '@/core/framework/Framework';
-import { onScreenMs, SnackbarCard } from '@/core/persentation/widgets/SnackbarCard';
-
-const DURATION_MS = 5000;
+import { showSnackbar } from '@/core/utils/snackbar';
 
 /** The red snackbar at the bottom of the screen, used by the sign-in pages. */
 export class Notify {
   static base(message: string, title: string): void {
-    framework().overlays.showSnackbar({
+    showSnackbar({
+      kind: 'card',
       position: 'bottom',
-      durationMs: onScreenMs(DURATION_MS),
-      render: (dismiss) =>
-        createElement(SnackbarCard, {
-          background: 0xfff44336,
-          foreground: 0xffffffff,
-          title,
-          message,
-          position: 'bottom',
-          durationMs: DURATION_MS,
-          dismiss,
-        }),
+      background: 0xfff44336,
+      foreground: 0xffffffff,
+      title,
+      message,
+      durationMs: 5000,
     });
   }
 }

@@ -4,4 +4,3 @@ export { HomeController } from './persentation/controllers/HomeController';
 export { DetailTrxMarketPlaceRoute } from './persentation/pages/DetailTrxMarketPlace';
 export { PromoPage } from './persentation/pages/PromoPage';
 export { PopupHome } from './persentation/popups/PopupHome';
-export { PullToRefresh } from './persentation/widgets/PullToRefresh';

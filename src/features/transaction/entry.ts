@@ -2,4 +2,3 @@
 
 export { TransactionController } from './persentation/controllers/TransactionController';
 export { PopupTransaction } from './persentation/utils/PopupTransaction';
-export { CircleListImage } from './persentation/widgets/CircleListImage';

@@ -49,3 +49,10 @@ export const intOr = (fallback: number) =>
     v.optional(v.nullable(v.pipe(v.number(), v.integer())), fallback),
     v.transform((value) => value ?? fallback),
   );
+
+/** A boolean with a default for absent and null. */
+export const boolOr = (fallback: boolean) =>
+  v.pipe(
+    v.optional(v.nullable(v.boolean()), fallback),
+    v.transform((value) => value ?? fallback),
+  );

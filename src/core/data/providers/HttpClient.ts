@@ -59,6 +59,47 @@ export function toQuery(values: Query): URLSearchParams {
   return query;
 }
 
+/**
+ * The largest answer body read: above every answer the backends send (the 10,000-row history
+ * included). A larger one would block the page while it is parsed, so it is refused unread.
+ */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
+/** An answer body above `MAX_ANSWER_BYTES`: reported as an unreadable answer, not as no answer. */
+export class AnswerTooLarge extends Error {
+  constructor() {
+    super(`answer body above ${MAX_ANSWER_BYTES} bytes`);
+    this.name = 'AnswerTooLarge';
+  }
+}
+
+/** The body as text, refused once its declared or its read length passes `limit`. */
+export async function readBody(response: Response, limit = MAX_ANSWER_BYTES): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  const stream = response.body;
+  if (declared > limit) {
+    await stream?.cancel().catch(() => {});
+    throw new AnswerTooLarge();
+  }
+  if (!stream) return '';
+  // Counted while reading too: a body may come without a length, or longer once decompressed.
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => {});
+      throw new AnswerTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 /** fetch with the time limit; any failure before the whole answer is read becomes "disconnect". */
 export class HttpClient {
   private readonly fetch: FetchFunction;
@@ -80,9 +121,10 @@ export class HttpClient {
         signal: cancel ? AbortSignal.any([limit, cancel]) : limit,
       });
       // The time limit covers the body too: a server that stalls mid-answer is no answer.
-      const body = await response.text();
+      const body = await readBody(response);
       return { status: response.status, statusText: response.statusText, body };
-    } catch {
+    } catch (error) {
+      if (error instanceof AnswerTooLarge) throw error;
       throw ConnectException.disconnect();
     }
   }

@@ -8,6 +8,7 @@ import { Notify } from '@/core/utils/notify';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { ConnectException } from './exceptions/ConnectException';
 import { type FakeReply, fakeFetch, json, timerSignal } from './fakeFetch';
+import { MAX_ANSWER_BYTES } from './HttpClient';
 import type { VORNDefaultResponse } from './responses/VORNDefaultResponse';
 import { VORNProvider, type VORNTarget } from './VORNProvider';
 
@@ -141,6 +142,13 @@ describe('failure outcomes', () => {
       (p) => p.products(),
       oops,
       [],
+    ],
+    [
+      'an accepted answer above the size limit',
+      { body: `{"success":true,"data":"${'x'.repeat(MAX_ANSWER_BYTES)}"}` },
+      (p) => p.isOpen(),
+      oops,
+      false,
     ],
     ['empty body', { body: '' }, (p) => p.isOpen(), null, false],
     ['no connection', 'network', (p) => p.products(), null, []],

@@ -1,6 +1,6 @@
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
-import { framework } from '@/core/framework/Framework';
+import { Popup } from '@/core/utils/Popup';
 
 export interface DateRange {
   start: Date;
@@ -20,17 +20,17 @@ export async function pickDateRange(
   const first = new Date(today.getFullYear() - 1, 0, 1);
   const last = new Date(today.getFullYear() + 1, 0, 1);
   const accent = HexColor.toCss(themeStore.theme.primaryColor);
-  return framework().overlays.open<DateRange>(
-    (handle) => (
+  return Popup.custom<DateRange>(
+    (close) => (
       <DateRangePickerView
         initial={initial}
         first={first}
         last={last}
         accent={accent}
-        onCancel={() => handle.close()}
-        onSave={(range) => handle.close(range)}
+        onCancel={() => close()}
+        onSave={(range) => close(range)}
       />
     ),
-    { kind: 'dialog', dismissOnBack: true, dismissOnOutside: true },
-  ).result;
+    { dismissOnOutside: true },
+  );
 }

@@ -71,7 +71,7 @@ describe('area picks', () => {
       'push /area/regency/9',
       'push /area/district/23',
     ]);
-    expect([c.provinceId, c.regencyId, c.districtId, c.regencyController.text]).toEqual([
+    expect([c.area.provinceId, c.area.regencyId, c.area.districtId, c.area.regencyController.text]).toEqual([
       9,
       23,
       340,
@@ -79,10 +79,10 @@ describe('area picks', () => {
     ]);
 
     await pick(() => c.onTapDistrict(), undefined);
-    expect(c.districtId).toBe(340);
+    expect(c.area.districtId).toBe(340);
     await pick(() => c.onTapProvince(), { id: 6, name: 'DKI Jakarta' });
-    expect([c.provinceId, c.regencyId, c.districtId]).toEqual([6, 0, 0]);
-    expect([c.regencyController.text, c.districtController.text]).toEqual(['', '']);
+    expect([c.area.provinceId, c.area.regencyId, c.area.districtId]).toEqual([6, 0, 0]);
+    expect([c.area.regencyController.text, c.area.districtController.text]).toEqual(['', '']);
   });
 
   it.each([

@@ -9,8 +9,7 @@ import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
 import { Popup } from '@/core/utils/Popup';
-import { pickArea } from '@/features/area/entry';
-import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
+import { AreaPicks } from '@/features/area/entry';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -38,9 +37,6 @@ export class AuthController extends Controller {
   terms = false;
   isLoggedIn = false;
   obscurePin = true;
-  provinceId = 0;
-  regencyId = 0;
-  districtId = 0;
   /** The channel of the send that runs, if one does: its button shows it, the others wait. */
   sending: 'sms' | 'whatsapp' | null = null;
   /** A code check runs: the code field holds its input until the answer. */
@@ -48,12 +44,14 @@ export class AuthController extends Controller {
   authSubscription: (() => void) | undefined;
 
   readonly formKey = new FormKey();
+  /** The picked province, regency and district of the registration form. */
+  readonly area = new AreaPicks(
+    (work) => this.task(work),
+    (message, title) => Notify.base(message, title),
+  );
   readonly phoneController = new TextController();
   readonly businessNameController = new TextController();
   readonly addressController = new TextController();
-  readonly provinceController = new TextController();
-  readonly regencyController = new TextController();
-  readonly districtController = new TextController();
   readonly referralController = new TextController();
   readonly pinController = new TextController();
   readonly countdownController = new TextController();
@@ -91,9 +89,6 @@ export class AuthController extends Controller {
       terms: observable,
       isLoggedIn: observable,
       obscurePin: observable,
-      provinceId: observable,
-      regencyId: observable,
-      districtId: observable,
       sending: observable,
       verifying: observable,
       onCheckTrem: action,
@@ -240,49 +235,16 @@ export class AuthController extends Controller {
     if (accepted) this.#toHome();
   }
 
-  async onTapProvince(): Promise<void> {
-    const pick = await this.task(() => pickArea(AreaRouteNames.province));
-    if (!pick) return;
-    runInAction(() => {
-      this.provinceId = pick.id;
-      this.provinceController.setText(pick.name);
-      this.regencyId = 0;
-      this.regencyController.clear();
-      this.districtId = 0;
-      this.districtController.clear();
-    });
+  onTapProvince(): Promise<void> {
+    return this.area.onTapProvince();
   }
 
-  async onTapRegency(): Promise<void> {
-    if (this.provinceId === 0) {
-      Notify.base('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
-      return;
-    }
-    const pick = await this.task(() =>
-      pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId })),
-    );
-    if (!pick) return;
-    runInAction(() => {
-      this.regencyId = pick.id;
-      this.regencyController.setText(pick.name);
-      this.districtId = 0;
-      this.districtController.clear();
-    });
+  onTapRegency(): Promise<void> {
+    return this.area.onTapRegency();
   }
 
-  async onTapDistrict(): Promise<void> {
-    if (this.regencyId === 0) {
-      Notify.base('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
-      return;
-    }
-    const pick = await this.task(() =>
-      pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId })),
-    );
-    if (!pick) return;
-    runInAction(() => {
-      this.districtId = pick.id;
-      this.districtController.setText(pick.name);
-    });
+  onTapDistrict(): Promise<void> {
+    return this.area.onTapDistrict();
   }
 
   async onSubmit(): Promise<void> {
@@ -300,9 +262,9 @@ export class AuthController extends Controller {
       namatoko: this.businessNameController.text,
       nohp: this.phone,
       alamat: this.addressController.text,
-      provinceId: this.provinceId,
-      cityId: this.regencyId,
-      districtId: this.districtId,
+      provinceId: this.area.provinceId,
+      cityId: this.area.regencyId,
+      districtId: this.area.districtId,
       email: this.preferences.getString(PreferenceKeys.email) ?? '',
       pin: this.pinController.text,
       upline: this.referralController.text,

@@ -42,7 +42,7 @@ export const RegistrationPage = observer(function RegistrationPage() {
             controller={c.addressController}
             validator={required}
           />
-          <AreaFields form={c} validator={required} />
+          <AreaFields form={c.area} validator={required} />
           <FormWithLable label="Kode Referral" hint="Contoh : ES0001" controller={c.referralController} />
           <FormWithLable
             label="PIN Transaksi"

@@ -1,11 +1,9 @@
 import { Icon } from '@/core/persentation/widgets/Icon';
-import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
 import { CircleNetworkImage } from '../widgets/CircleNetworkImage';
 import '../widgets/auth.css';
 
 const RED = 0xfff44336;
-const GREEN = 0xff4caf50;
 const WHITE = 0xffffffff;
 const GREY = 0xff757575;
 
@@ -28,27 +26,12 @@ export class PopupAuth {
     onContinue: (close: () => void) => void,
     logo: string,
   ): Promise<unknown> {
-    return Popup.dialogBase(`Selamat datang di ${appname}`, {
+    return Popup.confirm(`Selamat datang di ${appname}`, {
       msg: 'Tekan lanjut untuk memilih server yang akan di gunakan. tekan kembali untuk mencari server lain.',
       customView: <CircleNetworkImage address={logo} radius={100} />,
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={WHITE}
-          foreground={GREY}
-          icon={<Icon name="cancel" size={16} />}
-          action={() => close()}
-        />,
-        <PopupButton
-          key="next"
-          label="Lanjut"
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="check" size={16} />}
-          action={() => onContinue(() => close())}
-        />,
-      ],
+      no: { label: 'Kembali', background: WHITE, foreground: GREY },
+      yes: { label: 'Lanjut' },
+      onYes: onContinue,
     });
   }
 

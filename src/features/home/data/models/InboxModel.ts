@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import type { SqliteDatabase } from '@/core/data/infrastructures/SqliteDatabase';
 import { integer } from '@/core/data/models/jsonFields';
 import { Inbox } from '../../domain/entities/Inbox';
 
@@ -23,6 +24,23 @@ export class InboxModel extends Inbox {
   static fromJson(row: Record<string, unknown>): InboxModel {
     const { msg, content, ...rest } = v.parse(schema, row);
     return new InboxModel({ ...rest, content: (msg ?? content) as string });
+  }
+
+  /**
+   * Stores a new unread message, dated now, under the time as its id. Two in one millisecond keep
+   * both rows: the later takes the next free id. Both the foreground and the background paths store
+   * through here. Throws when the row cannot be written.
+   */
+  static async insertNew(
+    db: SqliteDatabase,
+    table: string,
+    title: string,
+    content: string,
+  ): Promise<InboxModel> {
+    const now = Date.now();
+    const row = new InboxModel({ id: now, title, content, read: 0, created: now });
+    const id = await db.insertAtFreeId(table, row.toJson());
+    return new InboxModel({ ...row, id });
   }
 
   toJson(): InboxRow {

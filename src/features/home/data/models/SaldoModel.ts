@@ -1,8 +1,13 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { Saldo } from '../../domain/entities/Saldo';
-import { int, row } from './historyFields';
 
-const schema = row({ tanggal: v.string(), keterangan: v.string(), jumlah: int, sisasaldo: int });
+const schema = jsonObject({
+  tanggal: v.string(),
+  keterangan: v.string(),
+  jumlah: integer,
+  sisasaldo: integer,
+});
 
 export class SaldoModel extends Saldo {
   /** Throws when a key is missing or holds another type. */

@@ -1,8 +1,14 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { TopupSaldo } from '../../domain/entities/TopupSaldo';
-import { int, row } from './historyFields';
 
-const schema = row({ id: int, waktu: v.string(), tanggal: v.string(), keterangan: v.string(), jumlah: int });
+const schema = jsonObject({
+  id: integer,
+  waktu: v.string(),
+  tanggal: v.string(),
+  keterangan: v.string(),
+  jumlah: integer,
+});
 
 export class TopupSaldoModel extends TopupSaldo {
   /** Throws when a key is missing or holds another type; an empty description is a manual top-up. */

@@ -1,19 +1,19 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { Transaction } from '../../domain/entities/Transaction';
-import { int, row } from './historyFields';
 
 // "idtransaksi", "kodetujuan" and "statustext" are not kept but must be there.
-const schema = row({
-  idtransaksi: int,
+const schema = jsonObject({
+  idtransaksi: integer,
   waktu: v.string(),
   kodetujuan: v.string(),
   kodeproduk: v.string(),
   tujuan: v.string(),
   jenistransaksi: v.string(),
   sn: v.string(),
-  nominal: int,
-  harga: int,
-  statustransaksi: int,
+  nominal: integer,
+  harga: integer,
+  statustransaksi: integer,
   statustext: v.string(),
 });
 

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { TransactionRecap } from '../../domain/entities/TransactionRecap';
-import { int, row } from './historyFields';
 
 const text = v.optional(v.nullable(v.string()));
-const count = v.optional(v.nullable(int));
-const schema = row({ namaproduk: text, kodeproduk: text, jumlah: count, total: count, imgurl: text });
+const count = v.optional(v.nullable(integer));
+const schema = jsonObject({ namaproduk: text, kodeproduk: text, jumlah: count, total: count, imgurl: text });
 
 export class TransactionRecapModel extends TransactionRecap {
   /** Every key may be absent or null ("-" and 0 then); another type throws. */

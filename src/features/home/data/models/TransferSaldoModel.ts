@@ -1,13 +1,13 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import { TransferSaldo } from '../../domain/entities/TransferSaldo';
-import { int, row } from './historyFields';
 
-const schema = row({
-  id: int,
+const schema = jsonObject({
+  id: integer,
   waktu: v.string(),
   idreseller: v.string(),
   namareseller: v.string(),
-  jumlah: int,
+  jumlah: integer,
 });
 
 export class TransferSaldoModel extends TransferSaldo {

@@ -68,18 +68,11 @@ export class InboxProvider extends VORNProvider {
     }
   }
 
-  /**
-   * Stores a message received in the foreground. Two in one millisecond keep both rows: the later
-   * takes the next free id, as the background handler does.
-   */
+  /** Stores a message received in the foreground, as the background handler does. */
   async saveInbox(title: string, content: string): Promise<Inbox | null> {
     try {
       const db = await this.database.initDatabase();
-      const id = Date.now();
-      const created = Date.now();
-      const row = new InboxModel({ id, title, content, read: 0, created });
-      const stored = await db.insertAtFreeId(TABLE, row.toJson());
-      return new InboxModel({ ...row, id: stored }).toEntity();
+      return (await InboxModel.insertNew(db, TABLE, title, content)).toEntity();
     } catch (e) {
       logMessage('ERROR saveInbox', String(e));
       return null;

@@ -18,7 +18,7 @@ export function BannerWebviewPage() {
   const [address] = useState(() => bannerAddress(url));
   useEffect(() => {
     if (!address || !host.current) return;
-    const view = factory.create();
+    const view = factory.create(name || 'Promo');
     view.setNavigationDelegate({
       onNavigationRequest: (link) => {
         if (staysInside(address, link)) return 'navigate';
@@ -29,7 +29,7 @@ export function BannerWebviewPage() {
     view.attach(host.current);
     view.loadRequest(address.href);
     return () => view.dispose();
-  }, [address, factory, outside]);
+  }, [address, factory, outside, name]);
   return (
     <div className="home-webview-page">
       <StatusBarColor color={themeStore.theme.primaryColor} />

@@ -1,6 +1,5 @@
 import { FormWithLableNoPadding } from '@/core/persentation/form/FormWithLableNoPadding';
 import type { TextController } from '@/core/persentation/form/TextController';
-import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { PopupButtonCostume } from '@/core/persentation/widgets/PopupButtonCostume';
@@ -9,7 +8,6 @@ import { Popup } from '@/core/utils/Popup';
 import './popupHome.css';
 
 const RED = 0xfff44336;
-const GREEN = 0xff4caf50;
 const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;
 const LIGHT = 0xffeeeeee;
@@ -17,72 +15,34 @@ const LIGHT = 0xffeeeeee;
 /** The confirmation word of the account deletion, compared exactly. */
 export const DELETE_WORD = 'HAPUS';
 
-/** "No" and "yes" buttons of a question; the dialog closes with false or true. */
-function answers(no: string, yes: string) {
-  return (close: (value: boolean) => void) => [
-    <PopupButton
-      key="no"
-      label={no}
-      background={RED}
-      foreground={WHITE}
-      icon={<Icon name="cancel" size={16} />}
-      action={() => close(false)}
-    />,
-    <PopupButton
-      key="yes"
-      label={yes}
-      background={GREEN}
-      foreground={WHITE}
-      icon={<Icon name="check" size={16} />}
-      action={() => close(true)}
-    />,
-  ];
-}
-
 /** The dialogs of the home feature; each gives false when the back key dismisses it. */
 export class PopupHome {
   /** The back key on home. "Keluar" closes the app; the dialog answers only "Kembali" (false). */
-  static async exit(closeApp: () => void): Promise<boolean> {
-    const result = await Popup.dialogBase<boolean>('Konfirmasi', {
+  static exit(closeApp: () => void): Promise<boolean> {
+    return Popup.confirm('Konfirmasi', {
       msg: 'Apakah yakin akan keluar aplikasi ?',
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={LIGHT}
-          foreground={GREY}
-          icon={<Icon name="cancel" size={16} />}
-          action={() => close(false)}
-        />,
-        <PopupButton
-          key="exit"
-          label="Keluar"
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="check" size={16} />}
-          action={closeApp}
-        />,
-      ],
+      no: { label: 'Kembali', background: LIGHT, foreground: GREY },
+      yes: { label: 'Keluar' },
+      onYes: () => closeApp(),
     });
-    return result ?? false;
   }
 
-  static async logout(): Promise<boolean> {
-    const result = await Popup.dialogBase<boolean>('Keluar Akun', {
+  static logout(): Promise<boolean> {
+    return Popup.confirm('Keluar Akun', {
       msg: 'Apakah yakin akan keluar dari akun ini ?',
       lottieBuilder: <Lottie asset="assets/animations/information.json" />,
-      actions: answers('Tidak! Kembali', 'Ya! Keluar'),
+      no: { label: 'Tidak! Kembali' },
+      yes: { label: 'Ya! Keluar' },
     });
-    return result ?? false;
   }
 
-  static async deleteakun(): Promise<boolean> {
-    const result = await Popup.dialogBase<boolean>('Hapus Akun', {
+  static deleteakun(): Promise<boolean> {
+    return Popup.confirm('Hapus Akun', {
       msg: 'Apakah yakin akan menghapus akun ini ?',
       lottieBuilder: <Lottie asset="assets/animations/deleted.json" />,
-      actions: answers('Tidak! Kembali', 'Ya! Hapus'),
+      no: { label: 'Tidak! Kembali' },
+      yes: { label: 'Ya! Hapus' },
     });
-    return result ?? false;
   }
 
   /** The word "HAPUS", typed exactly; a wrong word keeps the dialog open. */

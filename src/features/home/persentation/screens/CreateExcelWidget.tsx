@@ -1,24 +1,23 @@
 import { useState } from 'react';
 import { find } from '@/core/framework/Framework';
 import { showPlainNotice } from '@/core/persentation/notices/CopyNotice';
-import { logMessage } from '@/core/utils/logMessage';
-import { Notify } from '@/core/utils/notify';
+import { saveOrShare } from '@/core/persentation/notices/FileNotice';
 import { Share } from '@/platform/Share';
 import './createExcel.css';
 
 /** Builds the sample workbook and saves it as a download; a failure says so. */
 export async function createExcel(share: Share = find(Share)): Promise<void> {
-  try {
-    const { sampleSheetBytes, sampleSheetName } = await import('../utils/sampleSheet');
-    const bytes = await sampleSheetBytes();
-    const type = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-    await share.saveFile(new Blob([bytes], { type }), sampleSheetName());
-  } catch (error) {
-    logMessage('EXCEL', String(error));
-    Notify.error('Download History gagal, terjadi kesalahan sistem!', 'Terjadi Kesalahan');
-    return;
-  }
-  showPlainNotice('Download History Berhasil!');
+  await saveOrShare({
+    make: async () => {
+      const { sampleSheetBytes, sampleSheetName } = await import('../utils/sampleSheet');
+      const type = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+      return new File([await sampleSheetBytes()], sampleSheetName(), { type });
+    },
+    share,
+    to: 'save',
+    failed: ['Download History gagal, terjadi kesalahan sistem!', 'Terjadi Kesalahan'],
+    saved: () => showPlainNotice('Download History Berhasil!'),
+  });
 }
 
 /** The page body and its one state: whether a workbook is being written. */

@@ -3,13 +3,13 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
+import { PullToRefresh } from '@/core/persentation/widgets/PullToRefresh';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { SettingController } from '@/features/setting/entry';
 import { SettingRouteNames as S } from '@/features/setting/routes/SettingRouteNames';
 import { HomeController } from '../controllers/HomeController';
 import { HeaderProfile } from '../widgets/HeaderProfile';
 import { type HomeGlyph, HomeIcon } from '../widgets/HomeIcons';
-import { PullToRefresh } from '../widgets/PullToRefresh';
 import { RewardProfile } from '../widgets/RewardProfile';
 
 interface Tile {

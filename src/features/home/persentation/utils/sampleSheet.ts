@@ -1,4 +1,5 @@
 import type { Workbook, Worksheet } from 'exceljs';
+import { fileStamp } from '@/core/utils/fileStamp';
 
 const CODES = ['CA-1098', 'LJ-0192', 'So-B909-M', 'FK-5136', 'HL-U509'];
 const DESCRIPTIONS = ['Kaos polos putih', 'Jaket denim', 'Kaus kaki olahraga', 'Sepatu lari', 'Topi rajut'];
@@ -105,8 +106,7 @@ export function fillSampleSheet(workbook: Workbook): Worksheet {
 
 /** "Transaksi - [2024-05-01T13-45-10.123].xlsx": the local time, "-" for ":" (memory cards refuse ":"). */
 export function sampleSheetName(now: Date = new Date()): string {
-  const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000);
-  return `Transaksi - [${local.toISOString().slice(0, 23).replaceAll(':', '-')}].xlsx`;
+  return `Transaksi - [${fileStamp(now)}].xlsx`;
 }
 
 /** The workbook's XLSX bytes; exceljs loads in its own chunk. */

@@ -3,6 +3,7 @@ import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { sf } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
+import { PullToRefresh } from '@/core/persentation/widgets/PullToRefresh';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { HomeController } from '../controllers/HomeController';
 import { Balance } from './Balance';
@@ -11,7 +12,6 @@ import { ButtonKelto } from './ButtonKelto';
 import { MenuList } from './MenuList';
 import { MenuLoadingList } from './MenuLoadingList';
 import { NewsSlider } from './NewsSlider';
-import { PullToRefresh } from './PullToRefresh';
 import { RunningText } from './RunningText';
 
 /** One server's name is shown under another. */

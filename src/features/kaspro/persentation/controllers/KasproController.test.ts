@@ -147,9 +147,9 @@ describe('registration', () => {
       [c.firstNameController, 'John'],
       [c.lastNameController, ' '],
       [c.addressController, 'Jl. Kenanga No. 7'],
-      [c.provinceController, 'Jawa Barat'],
-      [c.regencyController, 'Kota Bandung'],
-      [c.districtController, 'Coblong'],
+      [c.area.provinceController, 'Jawa Barat'],
+      [c.area.regencyController, 'Kota Bandung'],
+      [c.area.districtController, 'Coblong'],
       [c.postcodeController, '40132'],
     ];
     for (const [field, text] of fill) field.setText(text);
@@ -217,21 +217,21 @@ describe('area pickers', () => {
     await pick(() => c.onTapProvince(), { id: 9, name: 'Jawa Barat' });
     await pick(() => c.onTapRegency(), { id: '91', name: 'Kota Bandung' });
     await pick(() => c.onTapDistrict(), { id: 911, name: 'Coblong' });
-    expect([c.provinceId, c.regencyId, c.districtId, c.districtController.text]).toEqual([
+    expect([c.area.provinceId, c.area.regencyId, c.area.districtId, c.area.districtController.text]).toEqual([
       9,
       91,
       911,
       'Coblong',
     ]);
     await pick(() => c.onTapProvince(), { id: 3, name: 'Banten' });
-    expect([c.provinceId, c.regencyId, c.districtId]).toEqual([3, 0, 0]);
-    expect([c.provinceController.text, c.regencyController.text, c.districtController.text]).toEqual([
-      'Banten',
-      '',
-      '',
-    ]);
+    expect([c.area.provinceId, c.area.regencyId, c.area.districtId]).toEqual([3, 0, 0]);
+    expect([
+      c.area.provinceController.text,
+      c.area.regencyController.text,
+      c.area.districtController.text,
+    ]).toEqual(['Banten', '', '']);
     await pick(() => c.onTapProvince(), undefined);
-    expect(c.provinceController.text).toBe('Banten');
+    expect(c.area.provinceController.text).toBe('Banten');
   });
 
   it.each([

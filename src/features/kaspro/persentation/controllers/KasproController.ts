@@ -2,14 +2,12 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { settings } from '@/core/config/settings';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
-import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
-import { type AreaPick, pickArea } from '@/features/area/entry';
-import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
+import { AreaPicks } from '@/features/area/entry';
 import type { AgentKaspro } from '@/features/auth/entryModels';
 import { PopupSetting } from '@/features/setting/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -37,9 +35,6 @@ export interface KasproArguments {
 
 /** The KasPro pages: code requests and checks, the wallet login and registration, unlink, top-up page. */
 export class KasproController extends Controller {
-  regencyId = 0;
-  provinceId = 0;
-  districtId = 0;
   /** A code request, code check or registration runs; further taps on the main buttons are ignored. */
   isLoading = false;
   /** The top-up web view has not finished loading a page yet. */
@@ -48,14 +43,16 @@ export class KasproController extends Controller {
   accountPhone = '';
 
   readonly formKey = new FormKey();
+  /** The picked province, regency and district of the registration form. */
+  readonly area = new AreaPicks(
+    (work) => this.task(work),
+    (message, title) => Notify.error(message, title),
+  );
   readonly otpController = new TextController();
   readonly phoneController = new TextController();
   readonly firstNameController = new TextController();
   readonly lastNameController = new TextController();
   readonly addressController = new TextController();
-  readonly provinceController = new TextController();
-  readonly regencyController = new TextController();
-  readonly districtController = new TextController();
   readonly postcodeController = new TextController();
   readonly webViewController: WebViewChannels;
 
@@ -67,11 +64,8 @@ export class KasproController extends Controller {
     private readonly topupPageUrl: string = settings.kasproTopupUrl,
   ) {
     super();
-    this.webViewController = webViews.create();
+    this.webViewController = webViews.create('KasPro');
     makeObservable(this, {
-      regencyId: observable,
-      provinceId: observable,
-      districtId: observable,
       isLoading: observable,
       isLoadingWeb: observable,
       accountPhone: observable,
@@ -160,9 +154,9 @@ export class KasproController extends Controller {
       firstname,
       lastname,
       alamat: this.addressController.text,
-      provinceText: this.provinceController.text,
-      cityText: this.regencyController.text,
-      districtText: this.districtController.text,
+      provinceText: this.area.provinceController.text,
+      cityText: this.area.regencyController.text,
+      districtText: this.area.districtController.text,
       koordinat: '0,0',
       kodepos: this.postcodeController.text,
       accountname: `${firstname} ${lastname}`,
@@ -174,41 +168,16 @@ export class KasproController extends Controller {
     void Nav.offAllNamed(HOME);
   }
 
-  async onTapProvince(): Promise<void> {
-    const pick = await this.task(() => pickArea(AreaRouteNames.province));
-    if (!pick) return;
-    runInAction(() => {
-      this.#apply(pick, 'province');
-      this.#apply(null, 'regency');
-      this.#apply(null, 'district');
-    });
+  onTapProvince(): Promise<void> {
+    return this.area.onTapProvince();
   }
 
-  async onTapRegency(): Promise<void> {
-    if (this.provinceId === 0) {
-      Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
-      return;
-    }
-    const pick = await this.task(() =>
-      pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId })),
-    );
-    if (!pick) return;
-    runInAction(() => {
-      this.#apply(pick, 'regency');
-      this.#apply(null, 'district');
-    });
+  onTapRegency(): Promise<void> {
+    return this.area.onTapRegency();
   }
 
-  async onTapDistrict(): Promise<void> {
-    if (this.regencyId === 0) {
-      Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
-      return;
-    }
-    const pick = await this.task(() =>
-      pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId })),
-    );
-    if (!pick) return;
-    runInAction(() => this.#apply(pick, 'district'));
+  onTapDistrict(): Promise<void> {
+    return this.area.onTapDistrict();
   }
 
   onTopupKaspro(): void {
@@ -250,20 +219,5 @@ export class KasproController extends Controller {
 
   #setLoading(value: boolean): void {
     runInAction(() => (this.isLoading = value));
-  }
-
-  #apply(pick: AreaPick | null, level: 'province' | 'regency' | 'district'): void {
-    const id = pick?.id ?? 0;
-    const name = pick?.name ?? '';
-    if (level === 'province') {
-      this.provinceId = id;
-      this.provinceController.setText(name);
-    } else if (level === 'regency') {
-      this.regencyId = id;
-      this.regencyController.setText(name);
-    } else {
-      this.districtId = id;
-      this.districtController.setText(name);
-    }
   }
 }

@@ -46,7 +46,7 @@ export const RegisterPage = observer(function RegisterPage() {
             controller={c.addressController}
             validator={required}
           />
-          <AreaFields form={c} validator={required} />
+          <AreaFields form={c.area} validator={required} />
           <FormWithLable
             label="Kode Pos"
             hint="Contoh : 54321"

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notify } from '@/core/utils/notify';
 import { RecordedCapture } from '@/platform/Capture';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
-import { VirtualReceiptPrinter } from '@/platform/ReceiptPrinter';
 import { LocalShare } from '@/platform/Share';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { PrinterController } from './PrinterController';
 
 // The writer itself is replaced: each case decides how its render ends.

@@ -3,8 +3,9 @@ import { Notify } from '@/core/utils/notify';
 import { RecordedCapture } from '@/platform/Capture';
 import { EscPos } from '@/platform/EscPos';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
-import { PrinterState, VirtualReceiptPrinter } from '@/platform/ReceiptPrinter';
+import { PrinterState } from '@/platform/ReceiptPrinter';
 import { LocalShare } from '@/platform/Share';
+import { VirtualReceiptPrinter } from '@/platform/VirtualReceiptPrinter';
 import { PrinterController } from './PrinterController';
 
 /** A virtual printer whose state a test drives. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { PreferenceKeys as K } from '@/core/config/PreferenceKeys';
 import { Controller } from '@/core/framework/Controller';
 import { TextController } from '@/core/persentation/form/TextController';
+import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import type { Capture } from '@/platform/Capture';
@@ -300,15 +301,11 @@ export class PrinterController extends Controller {
     );
   }
 
-  /** Copies through the clipboard; only a text it took is confirmed, a refusal shows the red snackbar. */
+  /** Copies through the clipboard; only a text it took is confirmed (amber), a refusal shows the red snackbar. */
   protected async copy(text: string, confirmation: string): Promise<void> {
-    try {
-      await this.task(() => this.share.copyText(text));
-    } catch {
-      Notify.error('Text gagal di salin, silakan coba lagi.', 'Terjadi Kesalahan!');
-      return;
-    }
-    Notify.info(confirmation);
+    await this.task(() =>
+      copyWithNotice(text, { success: confirmation, show: Notify.info, share: this.share }),
+    );
   }
 
   protected onState(code: PrinterStateCode): void {

@@ -73,22 +73,22 @@ describe('area pickers', () => {
     await pick(() => h.controller.onTapProvince(), 32, 'Jawa Barat');
     await pick(() => h.controller.onTapRegency(), 3273, 'Kota Bandung');
     await pick(() => h.controller.onTapDistrict(), 327301, 'Sumur Bandung');
-    expect([h.controller.regencyId, h.controller.districtId]).toEqual([3273, 327301]);
+    expect([h.controller.area.regencyId, h.controller.area.districtId]).toEqual([3273, 327301]);
 
     await pick(() => h.controller.onTapRegency(), 3204, 'Kab. Bandung');
-    expect([h.controller.districtId, h.controller.districtController.text]).toEqual([0, '']);
+    expect([h.controller.area.districtId, h.controller.area.districtController.text]).toEqual([0, '']);
     await pick(() => h.controller.onTapProvince(), 31, 'DKI Jakarta');
-    expect([h.controller.provinceId, h.controller.regencyId, h.controller.regencyController.text]).toEqual([
-      31,
-      0,
-      '',
-    ]);
+    expect([
+      h.controller.area.provinceId,
+      h.controller.area.regencyId,
+      h.controller.area.regencyController.text,
+    ]).toEqual([31, 0, '']);
 
     const back = h.controller.onTapProvince();
     await flush();
     Nav.back();
     await back;
-    expect(h.controller.provinceController.text).toBe('DKI Jakarta');
+    expect(h.controller.area.provinceController.text).toBe('DKI Jakarta');
   });
 });
 
@@ -96,7 +96,9 @@ describe('onAddDownline', () => {
   async function filled() {
     const h = await settingHarness(SettingRouteNames.downline);
     h.controller.addDownline();
-    runInAction(() => Object.assign(h.controller, { provinceId: 32, regencyId: 3273, districtId: 327301 }));
+    runInAction(() =>
+      Object.assign(h.controller.area, { provinceId: 32, regencyId: 3273, districtId: 327301 }),
+    );
     h.controller.nameController.setText('Toko Baru');
     h.controller.addressController.setText('Jl. Baru');
     h.controller.phoneController.setText('081399998888');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
 import { Popup } from '@/core/utils/Popup';
-import { ScriptedScannerSession } from '@/platform/QrScanner';
+import { ScriptedScannerSession } from '@/platform/ScriptedQrScanner';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { applyRangeScan } from './rangeScan';
 import { flush, settingHarness } from './settingHarness';

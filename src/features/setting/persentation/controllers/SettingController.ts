@@ -5,7 +5,6 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { find, Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
-import { fillRoute } from '@/core/framework/routes';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
@@ -13,8 +12,7 @@ import { Encrypt } from '@/core/utils/Encrypt';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
-import { pickArea } from '@/features/area/entry';
-import { AreaRouteNames } from '@/features/area/routes/AreaRouteNames';
+import { AreaPicks } from '@/features/area/entry';
 import { Capture } from '@/platform/Capture';
 import { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -74,9 +72,6 @@ export class SettingController extends Controller {
     runInAction(() => (entry.postid = value));
   }
 
-  regencyId = 0;
-  provinceId = 0;
-  districtId = 0;
   /** Lists show `Loading`, buttons a white loading indicator while it is true. */
   isLoading = false;
   reprintText = '';
@@ -88,6 +83,11 @@ export class SettingController extends Controller {
   downlines: DownlineInquiry[] = [];
 
   readonly formKey = new FormKey();
+  /** The picked province, regency and district of the registration form. */
+  readonly area = new AreaPicks(
+    (work) => this.task(work),
+    (message, title) => Notify.error(message, title),
+  );
   /** The reprint receipt box, set by its page for the capture. */
   screenshotController: HTMLElement | null = null;
   readonly searchController = new TextController();
@@ -102,9 +102,6 @@ export class SettingController extends Controller {
   readonly phoneController = new TextController();
   readonly nameController = new TextController();
   readonly addressController = new TextController();
-  readonly provinceController = new TextController();
-  readonly regencyController = new TextController();
-  readonly districtController = new TextController();
   readonly markupController = new TextController();
   readonly jasaLoketController = new TextController();
   readonly qrKey = 'QR';
@@ -141,9 +138,6 @@ export class SettingController extends Controller {
     }
     makeObservable(this, {
       printerStatus: observableRef,
-      regencyId: observable,
-      provinceId: observable,
-      districtId: observable,
       isLoading: observable,
       reprintText: observable,
       referralLink: observable,
@@ -239,56 +233,24 @@ export class SettingController extends Controller {
       this.phoneController,
       this.nameController,
       this.addressController,
-      this.provinceController,
-      this.regencyController,
-      this.districtController,
       this.markupController,
     ])
       field.clear();
+    this.area.clearNames();
     void Nav.toNamed(SettingRouteNames.addDownline);
   }
 
   /** Province, regency and district: a pick empties the levels below it. */
-  async onTapProvince(): Promise<void> {
-    await this.#pickArea(AreaRouteNames.province, (id, name) => {
-      this.provinceId = id;
-      this.provinceController.setText(name);
-      this.regencyId = 0;
-      this.regencyController.clear();
-      this.districtId = 0;
-      this.districtController.clear();
-    });
+  onTapProvince(): Promise<void> {
+    return this.area.onTapProvince();
   }
 
-  async onTapRegency(): Promise<void> {
-    if (this.provinceId === 0) {
-      Notify.error('Sebelum pilih kabupaten pilih provinsi dulu', 'Provinsinya masih kosong :(!');
-      return;
-    }
-    await this.#pickArea(fillRoute(AreaRouteNames.regency, { provinceID: this.provinceId }), (id, name) => {
-      this.regencyId = id;
-      this.regencyController.setText(name);
-      this.districtId = 0;
-      this.districtController.clear();
-    });
+  onTapRegency(): Promise<void> {
+    return this.area.onTapRegency();
   }
 
-  async onTapDistrict(): Promise<void> {
-    if (this.regencyId === 0) {
-      Notify.error('Sebelum pilih kecamatan pilih kabupaten dulu', 'Kabupatennya masih kosong :(!');
-      return;
-    }
-    await this.#pickArea(fillRoute(AreaRouteNames.district, { regencyID: this.regencyId }), (id, name) => {
-      this.districtId = id;
-      this.districtController.setText(name);
-    });
-  }
-
-  /** Opens a picker; a pick (not a plain back) is applied. */
-  async #pickArea(route: string, apply: (id: number, name: string) => void): Promise<void> {
-    const pick = await this.task(() => pickArea(route));
-    if (!pick || this.isClosed) return;
-    runInAction(() => apply(pick.id, pick.name));
+  onTapDistrict(): Promise<void> {
+    return this.area.onTapDistrict();
   }
 
   async onAddDownline(): Promise<void> {
@@ -302,9 +264,9 @@ export class SettingController extends Controller {
           nama: this.nameController.text,
           nohp: this.phoneController.text,
           alamat: this.addressController.text,
-          provinceId: this.provinceId,
-          cityId: this.regencyId,
-          districtId: this.districtId,
+          provinceId: this.area.provinceId,
+          cityId: this.area.regencyId,
+          districtId: this.area.districtId,
           selisih: Number.parseInt(this.markupController.text, 10) || 0,
         }),
       );

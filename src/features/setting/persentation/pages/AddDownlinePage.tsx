@@ -31,7 +31,7 @@ export const AddDownlinePage = observer(function AddDownlinePage() {
             controller={c.addressController}
             validator={required}
           />
-          <AreaFields form={c} validator={required} />
+          <AreaFields form={c.area} validator={required} />
           <FormWithLableStandard
             label="Nomor Handphone"
             hint="Contoh : 081234567890"

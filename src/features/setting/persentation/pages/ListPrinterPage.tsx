@@ -5,7 +5,7 @@ import { useFind } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
-import { PullToRefresh } from '@/features/home/entry';
+import { PullToRefresh } from '@/core/persentation/widgets/PullToRefresh';
 import { PrinterController } from '../controllers/PrinterController';
 import { PrinterIcon } from '../widgets/printer/PrinterIcons';
 import '../widgets/printer/printer.css';

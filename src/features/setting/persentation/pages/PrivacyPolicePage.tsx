@@ -12,7 +12,7 @@ export function PrivacyPolicePage() {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!host.current) return;
-    const view = factory.create();
+    const view = factory.create('Privacy Policy');
     view.attach(host.current);
     view.loadRequest(new URL(settings.privacyPolicyUrl, window.location.href).href);
     return () => view.dispose();

@@ -1,6 +1,5 @@
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
-import { framework } from '@/core/framework/Framework';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import type { TextController } from '@/core/persentation/form/TextController';
@@ -80,8 +79,8 @@ export const PopupPrinter = {
 
   /** An amount field and "Simpan", which closes with the field's text as shown. */
   amount(label: string, field: TextController): Promise<string | undefined> {
-    return framework().overlays.open<string>(
-      (handle) => (
+    return Popup.custom<string>(
+      (close) => (
         <div className="printer-price-dialog">
           <FormWithLable
             label={label}
@@ -94,13 +93,13 @@ export const PopupPrinter = {
             type="button"
             className="printer-price-save"
             style={{ background: HexColor.toCss(themeStore.theme.primaryColor) }}
-            onClick={() => handle.close(field.text)}
+            onClick={() => close(field.text)}
           >
             Simpan
           </button>
         </div>
       ),
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: true },
-    ).result;
+      { dismissOnOutside: true },
+    );
   },
 };

@@ -7,65 +7,37 @@ import '../widgets/setting.css';
 
 const GREEN = 0xff66bb6a;
 const RED = 0xffef5350;
-const WHITE = 0xffffffff;
 
 function failure(message: string): Promise<unknown> {
-  return Popup.dialogBase('Upss!', {
+  return Popup.notice('Upss!', {
     msg: message,
     lottieBuilder: <Lottie asset="assets/animations/failed.json" repeat={false} />,
-    actions: (close) => [
-      <PopupButton key="back" label="Kembali" background={RED} foreground={WHITE} action={() => close()} />,
-    ],
+    button: { background: RED },
   });
 }
 
 /** The dialogs of the settings pages; each completes when it is closed. */
 export class PopupSetting {
   static async success(message: string, title: string): Promise<void> {
-    await Popup.dialogBase(title, {
+    await Popup.notice(title, {
       msg: message,
       lottieBuilder: <Lottie asset="assets/animations/success.json" repeat={false} />,
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={GREEN}
-          foreground={WHITE}
-          action={() => close()}
-        />,
-      ],
+      button: { background: GREEN },
     });
   }
 
   /** A yes-or-no question: yes only by the ok button; the back key gives no. */
-  static async confirm(message: string, cancel: string, ok: string, title: string): Promise<boolean> {
-    const answer = await Popup.dialogBase<boolean>(title, {
+  static confirm(message: string, cancel: string, ok: string, title: string): Promise<boolean> {
+    return Popup.confirm(title, {
       msg: message,
       lottieBuilder: (
         <div className="setting-confirm-badge">
           <Icon name="error" size={50} color="#fff" />
         </div>
       ),
-      actions: (close) => [
-        <PopupButton
-          key="cancel"
-          label={cancel}
-          background={RED}
-          foreground={WHITE}
-          icon={<Icon name="cancel" size={16} />}
-          action={() => close(false)}
-        />,
-        <PopupButton
-          key="ok"
-          label={ok}
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="check" size={16} />}
-          action={() => close(true)}
-        />,
-      ],
+      no: { label: cancel, background: RED },
+      yes: { label: ok, background: GREEN },
     });
-    return answer === true;
   }
 
   /**

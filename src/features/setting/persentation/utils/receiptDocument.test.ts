@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
 import { PAGE_WIDTH, receiptDocument } from './receiptDocument';
-import { captureName } from './receiptShare';
 
 describe('the receipt PDF', () => {
   const rows = [new ModelPrintPDF('WAKTU', '2024-05-01 13:45:10'), new ModelPrintPDF('HARGA', 'Rp 15.000')];
@@ -28,12 +27,5 @@ describe('the receipt PDF', () => {
     expect(json).toContain(
       '[{"text":"HARGA","alignment":"left"},{"text":":","alignment":"center"},{"text":"Rp 15.000","alignment":"left"}]',
     );
-  });
-});
-
-describe('capture names', () => {
-  it('are the local ISO time with "-" for ":"', () => {
-    const name = captureName(new Date(2024, 4, 1, 13, 45, 10, 123));
-    expect(name).toBe('2024-05-01T13-45-10.123.png');
   });
 });

@@ -1,20 +1,16 @@
 import type Papa from 'papaparse';
-import { customDate } from '@/core/utils/customDate';
 import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
 import { voucherCodes } from './copyTexts';
 
-/**
- * A file name after the local time of the tap, in extended ISO 8601 form with "-" in place of ":",
- * which file systems refuse: "2024-03-01T10-15-30.123.png".
- */
-export function fileName(at: Date, extension: string): string {
-  return `${customDate({ dateTime: at, format: "yyyy-MM-dd'T'HH-mm-ss.SSS" })}.${extension}`;
-}
+/** What a spreadsheet runs as a formula when a cell starts with it. */
+const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
  * The voucher CSV: the header "Kode Voucher", then one row per succeeded voucher with a code, CRLF
  * between rows and none after the last. A code that a spreadsheet would run as a formula ("=", "+",
- * "-", "@", tab, CR first) is written with a leading "'".
+ * "-", "@", tab, CR first) is written with a leading "'". A code holding ";" is quoted, so that a
+ * spreadsheet splitting at ";" (as Indonesian settings do) keeps it one cell and cannot start a cell
+ * within it.
  */
 export async function voucherCsv(lines: readonly InquiryResponseDetail[]): Promise<string> {
   const { default: papa } = await import('papaparse');
@@ -28,6 +24,7 @@ export function voucherCsvText(
 ): string {
   return papa.unparse([['Kode Voucher'], ...voucherCodes(lines).map((code) => [code])], {
     newline: '\r\n',
-    escapeFormulae: true,
+    escapeFormulae: FORMULA_START,
+    quotes: (value: unknown) => typeof value === 'string' && value.includes(';'),
   });
 }

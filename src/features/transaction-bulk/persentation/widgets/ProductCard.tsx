@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CardBorder } from '@/core/persentation/widgets/CardBorder';
-import { CircleListImage } from '@/features/transaction/entry';
+import { CircleListImage } from '@/core/persentation/widgets/CircleListImage';
 import type { TransactionBulkController } from '../controllers/TransactionBulkController';
 import { priceText } from './priceText';
 

@@ -1,17 +1,17 @@
 import * as v from 'valibot';
+import { integer, jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
-import { maybeText, objectOf, requiredInt } from './fields';
 
-const schema = objectOf({
-  idtransaksi: requiredInt,
+const schema = jsonObject({
+  idtransaksi: integer,
   waktu: v.string(),
   noseri: v.string(),
   nogosok: v.string(),
   kodeproduk: v.string(),
-  hargajual: requiredInt,
-  namaproduk: maybeText,
-  imgurl: maybeText,
-  imgurloperator: maybeText,
+  hargajual: integer,
+  namaproduk: optionalText,
+  imgurl: optionalText,
+  imgurloperator: optionalText,
 });
 
 export const CodeVoucherModel = {

@@ -1,15 +1,15 @@
 import * as v from 'valibot';
+import { integer, jsonObject } from '@/core/data/models/jsonFields';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
-import { objectOf, requiredInt } from './fields';
 import { ProductModel } from './ProductModel';
 
 const operator = {
-  idoperator: requiredInt,
+  idoperator: integer,
   namaoperator: v.string(),
   imgurl: v.string(),
 };
-const withoutProducts = objectOf(operator);
-const withProducts = objectOf({ ...operator, produk: v.array(v.unknown()) });
+const withoutProducts = jsonObject(operator);
+const withProducts = jsonObject({ ...operator, produk: v.array(v.unknown()) });
 
 export const OperatorProductModel = {
   /** The operator with its "produk"; one bad product fails the whole operator. */

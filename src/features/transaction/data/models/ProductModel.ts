@@ -1,20 +1,26 @@
 import * as v from 'valibot';
+import { boolOr, intOr, jsonObject, optionalInt, optionalText, textOr } from '@/core/data/models/jsonFields';
 import type { Product } from '../../domain/entities/Product';
-import { boolOrFalse, flagOne, intOrZero, maybeInt, maybeText, objectOf, textOrEmpty } from './fields';
 
-const schema = objectOf({
-  hargajual: maybeInt,
-  harga: maybeInt,
-  komisi: intOrZero,
-  poin: intOrZero,
-  kodeproduk: textOrEmpty,
-  namaproduk: textOrEmpty,
-  namaoperator: textOrEmpty,
-  imgurl: maybeText,
-  imgurloperator: maybeText,
-  keterangan: textOrEmpty,
-  nominal: intOrZero,
-  ispromo: boolOrFalse,
+/** The backend's disruption and stock flags: only the number 1 sets them, true included gives false. */
+const flagOne = v.pipe(
+  v.optional(v.unknown(), 0),
+  v.transform((value) => value === 1),
+);
+
+const schema = jsonObject({
+  hargajual: optionalInt,
+  harga: optionalInt,
+  komisi: intOr(0),
+  poin: intOr(0),
+  kodeproduk: textOr(''),
+  namaproduk: textOr(''),
+  namaoperator: textOr(''),
+  imgurl: optionalText,
+  imgurloperator: optionalText,
+  keterangan: textOr(''),
+  nominal: intOr(0),
+  ispromo: boolOr(false),
   gangguan: flagOne,
   stokkosong: flagOne,
   isgangguan: flagOne,

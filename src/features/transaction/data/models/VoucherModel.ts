@@ -1,19 +1,19 @@
 import * as v from 'valibot';
+import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
 import type { Voucher } from '../../domain/entities/Voucher';
-import { maybeInt, maybeText, objectOf, requiredInt } from './fields';
 
-const schema = objectOf({
-  harga: maybeInt,
-  hargajual: maybeInt,
-  komisi: requiredInt,
-  poin: maybeInt,
+const schema = jsonObject({
+  harga: optionalInt,
+  hargajual: optionalInt,
+  komisi: integer,
+  poin: optionalInt,
   kodeproduk: v.string(),
   namaproduk: v.string(),
   namaoperator: v.string(),
-  imgurl: maybeText,
-  imgurloperator: maybeText,
+  imgurl: optionalText,
+  imgurloperator: optionalText,
   keterangan: v.string(),
-  nominal: requiredInt,
+  nominal: integer,
 });
 
 export const VoucherModel = {

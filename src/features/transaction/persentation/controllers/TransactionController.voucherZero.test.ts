@@ -14,7 +14,7 @@ import {
 } from '@/features/transaction-bulk/testing/bulkHarness';
 import { LocalContacts } from '@/platform/Contacts';
 import { LocalOutsideApps } from '@/platform/OutsideApps';
-import { ScriptedQrScanner } from '@/platform/QrScanner';
+import { ScriptedQrScanner } from '@/platform/ScriptedQrScanner';
 import { LocalShare } from '@/platform/Share';
 import { TransactionUsecase } from '../../domain/usecases/TransactionUsecase';
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/framework/PageContext';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { CircleListImage } from '@/core/persentation/widgets/CircleListImage';
 import { TransactionController } from '../controllers/TransactionController';
 import { BusyButton } from '../widgets/BusyButton';
-import { CircleListImage } from '../widgets/CircleListImage';
 import { ContactButton, PurchaseFrame } from '../widgets/PurchaseFrame';
 import { useClearingBack } from '../widgets/useClearingBack';
 

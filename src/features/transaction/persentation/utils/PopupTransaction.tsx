@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
-import { framework } from '@/core/framework/Framework';
 import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
@@ -18,57 +17,31 @@ const WHITE = 0xffffffff;
 export class PopupTransaction {
   /** "Berhasil" with one "Kembali"; completes once it has closed. */
   static async success(msg: string): Promise<void> {
-    await Popup.dialogBase<void>('Berhasil', {
+    await Popup.notice('Berhasil', {
       msg,
       lottieBuilder: <Lottie asset="assets/animations/success.json" repeat={false} />,
-      actions: (close) => [
-        <PopupButton
-          key="back"
-          label="Kembali"
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="back" color="#fff" size={16} />}
-          action={() => close()}
-        />,
-      ],
+      button: { background: GREEN, icon: <Icon name="back" color="#fff" size={16} /> },
     });
   }
 
   /** True only for "Ya, Kirim"; "Tidak" and the back key give false. */
-  static async confirm(msg: string): Promise<boolean> {
-    const answer = await Popup.dialogBase<boolean>('Konfirmasi Transaksi', {
+  static confirm(msg: string): Promise<boolean> {
+    return Popup.confirm('Konfirmasi Transaksi', {
       msg,
       lottieBuilder: (
         <span className="trx-confirm-mark" style={{ background: HexColor.toCss(BLUE) }}>
           <Icon name="error" color="#fff" size={40} />
         </span>
       ),
-      actions: (close) => [
-        <PopupButton
-          key="no"
-          label="Tidak"
-          background={RED}
-          foreground={WHITE}
-          icon={<Icon name="cancel" color="#fff" size={16} />}
-          action={() => close(false)}
-        />,
-        <PopupButton
-          key="yes"
-          label="Ya, Kirim"
-          background={GREEN}
-          foreground={WHITE}
-          icon={<Icon name="check" color="#fff" size={16} />}
-          action={() => close(true)}
-        />,
-      ],
+      no: { label: 'Tidak' },
+      yes: { label: 'Ya, Kirim' },
     });
-    return answer ?? false;
   }
 
   /** "Info Voucher" of a bought code; "Bagikan" runs `onShare` and keeps it open, "Tutup" closes it. */
   static async infoVoucher(name: string, code: string, onShare: () => void): Promise<void> {
-    await framework().overlays.open<void>(
-      (handle) => (
+    await Popup.custom<void>(
+      (close) => (
         <div className="trx-info-voucher" role="dialog" aria-label="Info Voucher">
           <div className="trx-info-card">
             <div className="trx-info-title">Info Voucher</div>
@@ -89,13 +62,13 @@ export class PopupTransaction {
             </table>
             <div className="trx-info-actions">
               <PopupButton label="Bagikan" background={GREEN} foreground={WHITE} action={onShare} />
-              <PopupButton label="Tutup" background={RED} foreground={WHITE} action={() => handle.close()} />
+              <PopupButton label="Tutup" background={RED} foreground={WHITE} action={() => close()} />
             </div>
           </div>
         </div>
       ),
-      { kind: 'dialog', dismissOnBack: true, dismissOnOutside: true },
-    ).result;
+      { dismissOnOutside: true },
+    );
   }
 
   /** The payment sheet over the rows of `dataJson`, in order; the PIN as typed, or undefined. */

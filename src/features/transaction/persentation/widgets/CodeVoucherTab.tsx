@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CircleListImage } from '@/core/persentation/widgets/CircleListImage';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { readTimestamp } from '@/core/utils/readTimestamp';
 import type { TransactionController } from '../controllers/TransactionController';
-import { CircleListImage } from './CircleListImage';
 import './purchase.css';
 
 /** The backend's "yyyy-MM-dd HH:mm:ss" local time as the list shows it; an unreadable time as sent. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { CircleListImage } from '@/core/persentation/widgets/CircleListImage';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
-import { CircleListImage } from './CircleListImage';
 import './purchase.css';
 
 /** The operators of a list page: loading dots, the empty state, or a row per operator. */

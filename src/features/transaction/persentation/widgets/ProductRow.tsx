@@ -1,5 +1,5 @@
+import { CircleListImage } from '@/core/persentation/widgets/CircleListImage';
 import type { Badge } from '../controllers/purchaseRules';
-import { CircleListImage } from './CircleListImage';
 import './purchase.css';
 
 const BADGE_COLOURS: Record<Badge, string> = {

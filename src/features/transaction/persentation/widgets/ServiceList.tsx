@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { CircleListImage } from '@/core/persentation/widgets/CircleListImage';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import type { Product } from '../../domain/entities/Product';
 import { generateUrlImageProduct } from '../controllers/purchaseRules';
-import { CircleListImage } from './CircleListImage';
 import './purchase.css';
 
 /** Rows of picture, name and chevron. */

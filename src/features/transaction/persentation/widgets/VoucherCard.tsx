@@ -7,6 +7,7 @@ import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import type { Voucher } from '../../domain/entities/Voucher';
 import { generateUrlImageProduct, priceText } from '../controllers/purchaseRules';
+import '@/core/persentation/widgets/CircleListImage.css';
 import './purchase.css';
 
 /** A voucher on offer: its picture and a primary band with name and price. */
@@ -39,7 +40,7 @@ export const VoucherCard = observer(function VoucherCard({
         )}
         {state === 'loading' && <Loading />}
         {state === 'failed' && (
-          <span className="trx-circle" style={{ background: primary }}>
+          <span className="circle-list-image" style={{ background: primary }}>
             <img src={assetUrl('assets/images/svg/voucher.svg')} alt="" style={{ width: 24, height: 24 }} />
           </span>
         )}

@@ -58,8 +58,8 @@ export class Marketplace {
       task: <T>(work: () => Promise<T>) => Promise<T>;
     },
   ) {
-    this.kelto = services.webViews.create();
-    this.marketplace = services.webViews.create();
+    this.kelto = services.webViews.create('Kelto');
+    this.marketplace = services.webViews.create('Marketplace');
     this.payments = new MarketplacePayments({
       preferences: services.preferences,
       transactionRequest: (request) => home.homeUsecase.transactionRequest(request),

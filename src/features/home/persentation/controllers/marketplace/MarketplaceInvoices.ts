@@ -1,3 +1,4 @@
+import { saveOrShare } from '@/core/persentation/notices/FileNotice';
 import { Notify } from '@/core/utils/notify';
 import { loadPdfWriter } from '@/core/utils/pdf/loadPdfWriter';
 import type { PrinterController } from '@/features/setting/entry';
@@ -35,27 +36,22 @@ export class MarketplaceInvoices {
   }
 
   async share(text: string): Promise<void> {
-    let file: File;
-    try {
-      file = await invoicePdf(text);
-    } catch {
-      Notify.error('Share invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE);
-      return;
-    }
-    // Not awaited: the sheet stays open as long as the agent likes.
-    void this.ports.share.shareFiles([file], 'Invoice').catch(() => {
-      Notify.error('Share invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE);
+    await saveOrShare({
+      make: () => invoicePdf(text),
+      share: this.ports.share,
+      to: 'share',
+      subject: 'Invoice',
+      failed: ['Share invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE],
     });
   }
 
   async download(text: string): Promise<void> {
-    try {
-      const file = await invoicePdf(text);
-      await this.ports.share.saveFile(file, INVOICE_NAME);
-    } catch {
-      Notify.error('Download invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE);
-      return;
-    }
-    Notify.success('Invoice tersimpan di folder aplikasi', 'Berhasil download invoice');
+    await saveOrShare({
+      make: () => invoicePdf(text),
+      share: this.ports.share,
+      to: 'save',
+      failed: ['Download invoice gagal, terjadi kesalahan sistem!', FAILURE_TITLE],
+      saved: () => Notify.success('Invoice tersimpan di folder aplikasi', 'Berhasil download invoice'),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { PullToRefresh } from '@/core/persentation/widgets/PullToRefresh';
 import type { HistoryController } from '../../controllers/HistoryController';
-import { PullToRefresh } from '../PullToRefresh';
 
 /** One tab's page: its list under pull-to-refresh, and the totals bar when it has one. */
 export function HistoryPane({

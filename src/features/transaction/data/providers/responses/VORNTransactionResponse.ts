@@ -1,16 +1,16 @@
 import * as v from 'valibot';
+import { jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
 import type { TransactionResponse } from '../../../domain/entities/TransactionResponse';
-import { maybeInt, maybeText, objectOf } from '../../models/fields';
 
-const schema = objectOf({
+const schema = jsonObject({
   success: v.boolean(),
-  msg: maybeText,
-  tujuan: maybeText,
-  produk: maybeText,
-  reffid: maybeText,
-  harga: maybeInt,
-  rc: maybeText,
-  saldo: maybeText,
+  msg: optionalText,
+  tujuan: optionalText,
+  produk: optionalText,
+  reffid: optionalText,
+  harga: optionalInt,
+  rc: optionalText,
+  saldo: optionalText,
   data: v.pipe(
     v.nullish(v.record(v.string(), v.unknown())),
     v.transform((value) => value ?? undefined),

@@ -3,6 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { NoBehavior } from '@/core/persentation/widgets/NoBehavior';
+import './PullToRefresh.css';
 
 const TRIGGER = 70;
 
@@ -35,7 +36,7 @@ export const PullToRefresh = observer(function PullToRefresh({
   return (
     <div
       ref={box}
-      className="home-refresh"
+      className="pull-refresh"
       data-testid="pull-to-refresh"
       onTouchStart={(e) => {
         const list = box.current?.firstElementChild as HTMLElement | null;
@@ -50,11 +51,11 @@ export const PullToRefresh = observer(function PullToRefresh({
         setPull(0);
       }}
     >
-      <NoBehavior className="home-refresh-list">
+      <NoBehavior className="pull-refresh-list">
         {(pull > 0 || busy) && (
-          <div className="home-refresh-indicator" style={{ height: busy ? 40 : pull / 2 }}>
+          <div className="pull-refresh-indicator" style={{ height: busy ? 40 : pull / 2 }}>
             <span
-              className="home-refresh-ring"
+              className="pull-refresh-ring"
               style={{ borderColor: colour, borderTopColor: 'transparent' }}
             />
           </div>
@@ -63,7 +64,7 @@ export const PullToRefresh = observer(function PullToRefresh({
       </NoBehavior>
       <button
         type="button"
-        className="home-refresh-button"
+        className="pull-refresh-button"
         aria-label={label}
         onClick={() => void refresh()}
       />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { Icon } from '@/core/persentation/widgets/Icon';
-import './purchase.css';
+import './CircleListImage.css';
 
 /**
  * A list row's picture in a circle: a ring while it loads, a category icon when it cannot. The
@@ -13,7 +13,7 @@ export const CircleListImage = observer(function CircleListImage({ url }: { url:
   const [state, setState] = useState<'loading' | 'done' | 'failed'>(url === '' ? 'failed' : 'loading');
   const primary = HexColor.toCss(themeStore.theme.primaryColor);
   return (
-    <span className="trx-circle" style={{ background: state === 'done' ? undefined : primary }}>
+    <span className="circle-list-image" style={{ background: state === 'done' ? undefined : primary }}>
       {state !== 'failed' && (
         <img
           src={url}
@@ -24,7 +24,7 @@ export const CircleListImage = observer(function CircleListImage({ url }: { url:
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' && <span className="trx-ring" />}
+      {state === 'loading' && <span className="circle-list-image-ring" />}
       {state === 'failed' && (
         <span style={{ position: 'absolute' }}>
           <Icon name="category" color="#fff" size={20} />
