@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
 import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
+import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
 import type { AsyncBenchmark } from './Benchmark';
 import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
 

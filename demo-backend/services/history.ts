@@ -147,7 +147,8 @@ export const historyEndpoints: EndpointSetup = ({ main, router }) => {
     if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 100_000) {
       return json({ ok: false, error: 'count must be a whole number from 0 to 100000' }, 400);
     }
-    if (typeof wholeRange !== 'boolean') return json({ ok: false, error: 'wholeRange must be true or false' }, 400);
+    if (typeof wholeRange !== 'boolean')
+      return json({ ok: false, error: 'wholeRange must be true or false' }, 400);
     seedSales(req.session.state, count);
     req.session.state.history.wholeRange = wholeRange;
     return json({ ok: true });

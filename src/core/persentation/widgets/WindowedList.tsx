@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import './windowedList.css';
 
 /** The nearest box above `el` that scrolls vertically. */
@@ -115,8 +115,9 @@ export interface WindowedListProps extends Omit<WindowOptions, 'scroller' | 'off
   /** Extra class of every row's item. */
   itemClassName?: string;
   /**
-   * Rows keep no state of their own: the drawn elements are reused for the rows coming into view
-   * (updated, not made anew), which keeps a fling's frames short.
+   * Rows keep no state of their own and show `data`'s row alone: the drawn elements are reused for the
+   * rows coming into view (updated, not made anew), and a row still in view is not drawn again, which
+   * keeps a fling's frames short.
    */
   recycle?: boolean;
   /**
@@ -153,6 +154,14 @@ function ParentScroll(props: Omit<WindowedListProps, 'scroll'>) {
   return <Rows {...props} scroller={scroller} offset={offset} listRef={setList} />;
 }
 
+/** A recycled row, drawn again only when it shows another row or the rows are others. */
+const SameRow = memo(
+  function SameRow({ index, row }: { index: number; data: unknown; row: (index: number) => ReactNode }) {
+    return row(index);
+  },
+  (before, after) => before.index === after.index && before.data === after.data,
+);
+
 function Rows({
   row,
   label,
@@ -169,8 +178,9 @@ function Rows({
   const { items, totalSize, measure } = useRowWindow(options);
   // Slots: a row's key is its place modulo the most rows ever drawn at once, so that a window moved
   // by k rows gives k elements new rows and leaves the others as they are.
+  // A few spare slots from the start: the window's length varies by a row or two as it moves.
   const slots = useRef(0);
-  slots.current = Math.max(slots.current, items.length);
+  slots.current = Math.max(slots.current, items.length + 4);
   return (
     <ul
       ref={listRef}
@@ -189,7 +199,7 @@ function Rows({
             height: options.rowHeight,
           }}
         >
-          {row(item.index)}
+          {recycle ? <SameRow index={item.index} data={options.data} row={row} /> : row(item.index)}
         </li>
       ))}
     </ul>
