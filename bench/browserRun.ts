@@ -1,4 +1,5 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { loadDemoEnv } from '../demo-backend/env';
 import { createDemoServer } from '../demo-backend/server';
@@ -40,8 +41,8 @@ export async function withBrowserApp<T>(
   let preview: ChildProcess | null = null;
   let browser: Browser | null = null;
   try {
-    // BENCH_DIST serves another build (a copy of an earlier dist/), for before/after runs.
-    const outDir = process.env.BENCH_DIST ? ['--outDir', process.env.BENCH_DIST] : [];
+    // BENCH_DIST measures another build (a "before" dist) with the same benchmark.
+    const outDir = process.env.BENCH_DIST ? ['--outDir', resolve(process.env.BENCH_DIST)] : [];
     preview = spawn('npx', ['vite', 'preview', '--mode', 'test', ...outDir], {
       env: {
         ...process.env,

@@ -55,6 +55,8 @@ export interface ReceiptPdfFigures {
   warmMs: number;
   /** "BAGIKAN" to the format dialog's ".PDF" button, first opening. */
   dialogColdMs: number;
+  /** "BAGIKAN" to the dialog's animation drawn, first opening. */
+  animationColdMs: number;
   bytes: number;
   sheetWarmMs: number;
   sheetBytes: number;
@@ -83,17 +85,22 @@ export function measureReceiptFiles(): Promise<ReceiptPdfFigures> {
     await page.getByRole('list', { name: 'Transaksi' }).getByText('S25 - ', { exact: false }).first().click();
     await page.getByTestId('receipt-box').waitFor();
     await watchShares(page);
+    // An agent reads the receipt before sharing it: what the page starts when it opens has settled.
+    await page.waitForTimeout(1500);
     const pdfButton = page.getByRole('button', { name: '.PDF', exact: true });
-    // Opens the format dialog and waits out its double-tap guard; the time to its button.
+    const animation = page.locator('[data-animation="assets/animations/download_struk.json"] svg');
+    // Opens the format dialog and waits out its double-tap guard; the times to its button and animation.
     const openDialog = async () => {
       const t0 = Date.now();
       await page.getByRole('button', { name: 'BAGIKAN', exact: true }).click();
       await pdfButton.waitFor();
-      const ms = Date.now() - t0;
+      const button = Date.now() - t0;
+      await animation.first().waitFor();
+      const drawn = Date.now() - t0;
       await page.waitForTimeout(OUTSIDE_TAP_GUARD_MS);
-      return ms;
+      return { button, drawn };
     };
-    const dialogColdMs = await openDialog();
+    const first = await openDialog();
     const cold = await timeShare(page, () => pdfButton.click());
     const warm: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -124,7 +131,8 @@ export function measureReceiptFiles(): Promise<ReceiptPdfFigures> {
     return {
       coldMs: cold.ms,
       warmMs: median(warm),
-      dialogColdMs,
+      dialogColdMs: first.button,
+      animationColdMs: first.drawn,
       bytes: cold.bytes,
       sheetWarmMs: median(sheet),
       sheetBytes,
@@ -138,7 +146,7 @@ export const receiptFiles: AsyncBenchmark = {
     const f = await measureReceiptFiles();
     return [
       `receipt PDF ".PDF" tap to file: first ${f.coldMs} ms (goal 500 ms), later median ${f.warmMs} ms (goal 150 ms), ${f.bytes} bytes (goal 50 KB)`,
-      `share dialog first opening ${f.dialogColdMs} ms`,
+      `share dialog first opening ${f.dialogColdMs} ms, its animation ${f.animationColdMs} ms`,
       `sample sheet warm median ${f.sheetWarmMs} ms (goal 300 ms), ${f.sheetBytes} bytes (goal 20 KB)`,
       'at 4x CPU slowdown',
     ].join('; ');
