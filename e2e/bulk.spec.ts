@@ -23,6 +23,7 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   page,
   backend,
 }) => {
+  const seeded = new Set((await backend.state()).history.bulk.map((r) => r.guid));
   await signIn(page);
   await openMenu(page, 'Kirim Massal');
   await chooseProduct(page, 'Pulsa 5.000');
@@ -42,9 +43,7 @@ test('a destination list: inquiry, order review, copy, one payment, result page'
   await expect(shown(page, 'Text berhasil di salin!')).toBeVisible();
   await snap(page, 'bulk-order');
 
-  const state = await backend.state();
-  const before = state.agent.balance;
-  const seeded = new Set(state.history.bulk.map((r) => r.guid));
+  const before = (await backend.state()).agent.balance;
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect(sheet(page).getByText('Rp 19.500')).toBeVisible();
   await page.getByLabel('Masukan PIN Transaksi').fill('123456');
