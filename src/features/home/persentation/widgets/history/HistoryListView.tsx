@@ -43,6 +43,8 @@ function HistoryListViewImpl<T>({
       count={rows.length}
       data={rows}
       estimate={estimate}
+      // Three rows beyond each edge: every row drawn ahead costs a fling's frame as much as one in view.
+      overscan={3}
       recycle={recycle}
       keyOf={keyOf && ((index) => keyOf(rows[index], index))}
       row={(index) => render(rows[index], index)}
