@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { askForRecordingDoubles } from '../e2e/support/recordingDoubles';
 import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
 import type { AsyncBenchmark } from './Benchmark';
-import { closePromo, median, PHONE, storeDemoSignIn, withBrowserApp } from './browserRun';
+import { median, PHONE, withBrowserApp } from './browserRun';
+import { slowPhone } from './receiptPrint.bench';
 
 const RUNS = 5;
 
@@ -69,17 +69,7 @@ export interface ReceiptPdfFigures {
 export function measureReceiptFiles(): Promise<ReceiptPdfFigures> {
   return withBrowserApp(async (browser, origin) => {
     const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    // The figures read the files and bytes the recording doubles took.
-    await askForRecordingDoubles(page);
-    await storeDemoSignIn(page, origin);
-    await page.reload();
-    await page.getByText('Rp 1.500.000', { exact: true }).first().waitFor();
-    const promo = page.getByRole('dialog').filter({ has: page.locator('.popup-image') });
-    await promo.waitFor({ timeout: 5000 }).catch(() => {});
-    if (await promo.count()) await closePromo(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await slowPhone(context, origin);
     await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();
     await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
     await page.getByRole('list', { name: 'Transaksi' }).getByText('S25 - ', { exact: false }).first().click();
