@@ -85,7 +85,7 @@ export function useRowWindow({
   // The rows not drawn yet keep the size they were first given: once a row is measured, every
   // place is worked out again with its height, so the list is as tall as its rows from the start.
   useLayoutEffect(() => {
-    if (hasLearnt) virtualizer.measure();
+    if (hasLearnt) virtualizer.measure({ keepMeasured: true });
   }, [hasLearnt, virtualizer]);
   const items = virtualizer
     .getVirtualItems()
