@@ -7,7 +7,9 @@ const ROW = 67;
 // happy-dom lays nothing out: every row is 67 px tall and the scroller a 640 px phone screen.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.tagName === 'LI' ? ROW : 640;
+    // A title of two lines makes its row taller.
+    const tall = this.textContent?.includes('two lines');
+    const height = this.tagName === 'LI' ? (tall ? 84 : ROW) : 640;
     return {
       x: 0,
       y: 0,
@@ -63,6 +65,14 @@ describe('WindowedList', () => {
     expect(texts(container)[0]).toBe('sale 0');
     expect(list(container).style.height).toBe(`${10_000 * ROW}px`);
     expect(list(container).getAttribute('aria-label')).toBe('Transaksi');
+  });
+
+  it('keeps the height of a taller row measured with the first ones', () => {
+    const rows = sales(1_000);
+    rows[1] = 'a title of two lines';
+    const { container } = render(<Sales rows={rows} />);
+    expect(list(container).style.height).toBe(`${999 * ROW + 84}px`);
+    expect(items(container)[2].style.transform).toBe(`translateY(${ROW + 84}px)`);
   });
 
   it('keeps each row on its element across renders and follows a new answer of the same length', async () => {
