@@ -1,8 +1,12 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import type { Manifest } from './scripts/budget';
 import { contentSecurityPolicy, headerPolicy } from './scripts/csp';
+import { inShell, shellFiles } from './scripts/precache';
 
 // The version name shown in the app comes from package.json at every build.
 process.env.VITE_VERSION_NAME = pkg.version;
@@ -11,13 +15,17 @@ process.env.VITE_VERSION_NAME = pkg.version;
 const backend = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT ?? '4010'}`;
 const proxy = { '/svc': { target: backend, changeOrigin: false } };
 
-// Our own service worker (src/sw.ts): precached app shell and SQLite wasm, background push, notice taps.
-// main.tsx registers it (src/platform/serviceWorker.ts).
+// Our own service worker (src/sw.ts): precached app shell, files cached as they are first used, background
+// push, notice taps. main.tsx registers it as /sw.js (src/platform/serviceWorker.ts), in the dev server too.
 const pwa = VitePWA({
   strategies: 'injectManifest',
   srcDir: 'src',
   filename: 'sw.ts',
   injectRegister: false,
+  // The dev server serves the worker unbundled, as a module, with only the page in its precache.
+  devOptions: { enabled: true, type: 'module', navigateFallback: 'index.html' },
+  // The install icons are fetched by the browser when it installs; offline the page needs none of them.
+  includeManifestIcons: false,
   manifest: {
     name: 'VORN Agen',
     short_name: 'VORN',
@@ -36,10 +44,20 @@ const pwa = VitePWA({
     ],
   },
   injectManifest: {
-    // The manifest and its icons are added by the plugin itself.
-    globPatterns: ['**/*.{js,css,html,wasm}', 'icons/ic_notif-*.png'],
-    // The SQLite wasm is 2.26 MB.
+    // The manifest is added by the plugin itself.
+    globPatterns: ['**/*.{js,css,html}', 'icons/ic_notif-*.png'],
+    // The size check runs before the transform below drops the heavy chunks.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // Only the shell and the route lists; the rest is cached by the worker when first used.
+    manifestTransforms: [
+      async (entries) => {
+        const viteManifest = resolve('dist/.vite/manifest.json');
+        if (!existsSync(viteManifest))
+          throw new Error(`${viteManifest} is missing: build.manifest is needed`);
+        const shell = shellFiles(JSON.parse(readFileSync(viteManifest, 'utf8')) as Manifest);
+        return { manifest: entries.filter((entry) => inShell(entry.url, shell)), warnings: [] };
+      },
+    ],
     // The worker shows no page: the styles the snackbar code imports stay out of its build.
     buildPlugins: {
       vite: [
@@ -52,6 +70,18 @@ const pwa = VitePWA({
     },
   },
 });
+
+/** The dev server answers /sw.js with the worker vite-plugin-pwa serves there, so the app registers one address. */
+const devWorkerAddress: Plugin = {
+  name: 'dev-service-worker-address',
+  apply: 'serve',
+  configureServer: (server) => {
+    server.middlewares.use((req, _res, next) => {
+      if (req.url === '/sw.js') req.url = '/dev-sw.js?dev-sw';
+      next();
+    });
+  },
+};
 
 /**
  * The built app's Content-Security-Policy: in index.html for every page, and as a header of the app's
@@ -85,7 +115,7 @@ function csp(policy: string): Plugin {
 export default defineConfig(({ mode }) => {
   const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), pwa, csp(policy)],
+    plugins: [react(), pwa, devWorkerAddress, csp(policy)],
     resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
     preview: {

@@ -3,6 +3,7 @@ import { type AsyncBenchmark, type Benchmark, measure } from './Benchmark';
 import { bulkOrderPage, bulkReceiptCapture } from './bulkPages.bench';
 import { currencyFormat } from './currencyFormat.bench';
 import { digiposTree } from './digiposTree.bench';
+import { firstVisitBytes } from './firstVisit.bench';
 import { history10k } from './history10k.bench';
 import { homeWarmStart } from './homeWarmStart.bench';
 import { inboxReload } from './inboxReload.bench';
@@ -26,6 +27,7 @@ const benchmarks: Benchmark[] = [
 
 /** Browser runs, one after another, each on the benchmark ports (bench/browserRun.ts); build first. */
 const browserBenchmarks: AsyncBenchmark[] = [
+  firstVisitBytes,
   homeWarmStart,
   inboxReload,
   history10k,

@@ -21,7 +21,7 @@ test('the history tabs show the demo history; a sale opens its preview, a pendin
     ['Transaksi', 'Belum di proses', 'history-transaksi'],
     ['Transaksi Bulk', 'PENDING', 'history-bulk'],
     ['Rekap Trx', 'Total Transaksi : 4 kali', 'history-rekap'],
-    ['Transfer Saldo', 'VR0002 - Toko Sinar', 'history-transfer'],
+    ['Transfer Saldo', 'VR0101 - Toko Sinar Jaya', 'history-transfer'],
     ['Topup Saldo', 'Topup Manual', 'history-topup'],
   ] as const) {
     await tab(page, name).click();

@@ -14,6 +14,8 @@ async function homeSwitches(page: Page, switches: Record<string, unknown>): Prom
 test('dashboard: balance, menus, turning banners, news with its cleaned text, a tile without a feature', async ({
   page,
 }) => {
+  // The demo shows a tile of a type the app does not know only when asked.
+  await homeSwitches(page, { unknownTile: true });
   await signIn(page);
   await expect(shown(page, 'AGEN DEMO')).toBeVisible();
   await expect(shown(page, 'VR0001')).toBeVisible();

@@ -30,6 +30,29 @@ function recorded(page: Page) {
   });
 }
 
+/** Where the first ":" of each TAB-aligned line of the receipt box is drawn, and its column in the text. */
+const colons = (page: Page) =>
+  page.getByTestId('receipt-box').evaluate((box) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    const found: { line: string; x: number; column: number }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let start = 0;
+      for (const line of text.split('\n')) {
+        const at = line.indexOf(':');
+        if (line.includes('\t') && at > 0) {
+          const range = document.createRange();
+          range.setStart(node, start + at);
+          range.setEnd(node, start + at + 1);
+          // One character per TAB, as the printer counts.
+          found.push({ line, x: Math.round(range.getBoundingClientRect().left), column: at + 1 });
+        }
+        start += line.length + 1;
+      }
+    }
+    return found;
+  });
+
 async function openSale(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
   await page.getByRole('list', { name: 'Transaksi' }).getByText('S25 - ', { exact: false }).first().click();
@@ -41,6 +64,10 @@ test('a sale prints in both layouts with the store details, and shares as PDF an
   await button(page, 'Histori').click();
   await openSale(page);
   await expect(page.getByTestId('receipt-box')).toContainText('HARGA');
+  const columns = await colons(page);
+  expect(columns.length).toBeGreaterThan(2);
+  expect(new Set(columns.map((c) => c.column)), JSON.stringify(columns)).toEqual(new Set([9]));
+  expect(new Set(columns.map((c) => c.x)).size, JSON.stringify(columns)).toBe(1);
   await snap(page, 'receipt-preview');
 
   await button(page, 'Pengaturan Printer').click();

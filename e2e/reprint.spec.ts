@@ -32,7 +32,7 @@ function recorded(page: Page) {
   });
 }
 
-test('profile "Cetak Ulang": search by IDPEL and fee, print without printer commands, share as PDF', async ({
+test('profile "Cetak Ulang": search by IDPEL and fee, print without printer commands, share as PNG and PDF', async ({
   page,
 }) => {
   await signIn(page);
@@ -56,6 +56,11 @@ test('profile "Cetak Ulang": search by IDPEL and fee, print without printer comm
   // The receipt's own "GS V" and CR never reach the printer (ESC is also the printer's own command byte).
   expect(printed.bytes).not.toContain(0x1d);
   expect(printed.bytes).not.toContain(0x0d);
+  // Nor do the letters of its removed commands ("ESC @", "GS V 0").
+  expect(printed.lines).not.toContainEqual(expect.stringContaining('@V'));
+  await button(page, 'Share').click();
+  await button(page, '.PNG').click();
+  await expect.poll(async () => (await recorded(page)).files.some((f) => f.endsWith('.png'))).toBe(true);
   await button(page, 'Share').click();
   await button(page, '.PDF').click();
   await expect.poll(async () => (await recorded(page)).files).toContain('transaksi-invoice.pdf');

@@ -93,6 +93,8 @@ test.describe('deposit top-up', () => {
     await expect(shown(page, 'Indomaret Payment')).toBeVisible();
     await expect(shown(page, '880000000002')).toBeVisible();
     await expect(shown(page, '1 3 5 7 9 0')).toHaveCount(2);
+    const logo = page.getByRole('img', { name: 'Indomaret' }).filter({ visible: true });
+    expect((await logo.boundingBox())?.width).toBe(140);
     await snap(page, 'topup-indomaret');
     await button(page, 'KEMBALI').click();
     await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();

@@ -29,9 +29,34 @@ test.describe('the UI kit in a phone viewport', () => {
     await snap(page, 'kit-payment-sheet');
   });
 
-  test('a snackbar at the top', async ({ page }) => {
-    await page.getByRole('button', { name: 'snackbar' }).click();
-    await expect(page.getByText('Saldo berhasil ditambahkan.')).toBeVisible();
+  test('a snackbar at the top, 16 from the edges, swiped away by mouse and by touch', async ({ page }) => {
+    const snackbar = page.getByRole('status').filter({ hasText: 'Saldo berhasil ditambahkan.' });
+    const show = async () => {
+      await page.getByRole('button', { name: 'snackbar' }).click();
+      await expect(snackbar).toBeVisible();
+      // Once it has slid in.
+      await page.waitForTimeout(1100);
+      return (await snackbar.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    };
+    const box = await show();
+    expect(box).toMatchObject({ x: 16, y: 16, width: 360 - 32 });
     await snap(page, 'kit-snackbar');
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    // Dragged past its own edge, as a quick hand does.
+    for (const x of [80, 160, 240, 350]) await page.mouse.move(x, y + 30);
+    await page.mouse.up();
+    await expect(snackbar).toHaveCount(0);
+
+    await show();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', 300);
+    for (const x of [260, 200, 140, 60]) await touch('touchMove', x);
+    await touch('touchEnd', 60);
+    await expect(snackbar).toHaveCount(0);
   });
 });

@@ -106,6 +106,38 @@ describe('demo bulk orders', () => {
   });
 
   it.each([
+    { command: 'TOPUP', statuses: ['SUCCESS', 'FAILED', 'FAILED'], message: 'Transaksi sukses' },
+    {
+      command: 'VOUCHERTOPUP',
+      statuses: ['PENDING', 'FAILED', 'FAILED'],
+      message: 'Transaksi sedang diproses',
+    },
+  ])('$command to destinations: a line that is no phone number fails and is not charged', async (row) => {
+    const before = balance();
+    const answer = await post(
+      '/apps/bulk/purchase',
+      order({ command: row.command, jenistrx: '6', pin: '123456', tujuan: ['081234567801', 'abc', '12345'] }),
+    );
+    expect(statuses(answer.data)).toEqual(row.statuses);
+    expect(answer.data.detail.map((l: { payment_message: string }) => l.payment_message)).toEqual([
+      row.message,
+      'Format nomor tidak valid',
+      'Format nomor tidak valid',
+    ]);
+    expect(balance()).toBe(before - 6500);
+  });
+
+  it('charges nothing when no line is a phone number', async () => {
+    const before = balance();
+    const answer = await post(
+      '/apps/bulk/purchase',
+      order({ command: 'TOPUP', jenistrx: '6', pin: '123456', tujuan: ['abc'] }),
+    );
+    expect(answer.data.status).toBe('FAILED');
+    expect(balance()).toBe(before);
+  });
+
+  it.each([
     ['a wrong PIN', { pin: '999999' }, 'PIN yang Anda Masukkan Salah'],
     [
       'numbers without the operator prefix',

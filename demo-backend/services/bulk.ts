@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { EndpointSetup } from '../endpoints';
 import type { DemoAgent, DemoState } from '../state';
 import { agentByUid } from './auth';
-import type { DemoBulkLine, DemoBulkRecord } from './historyState';
+import { type DemoBulkLine, type DemoBulkRecord, localTime } from './historyState';
 import { type MainEnvelope, ok, refuse } from './main';
 import {
   ALL_OPERATORS,
@@ -16,6 +16,10 @@ export const PRODUCT_MISMATCH = 'Produk Dan Nomor Tujuan Tidak Sesuai';
 
 /** A phone number: 08 or 628, then 7 to 11 digits. */
 const PHONE = /^(08|628)\d{7,11}$/;
+
+/** A line a quantity purchase makes up when no destination is typed: a local time stamp and an index. */
+const GENERATED_LINE = /^\d{14}\d+$/;
+const NOT_A_NUMBER = 'Format nomor tidak valid';
 
 function text(fields: Record<string, unknown>, key: string): string {
   const value = fields[key];
@@ -81,7 +85,7 @@ function order(fields: Record<string, unknown>, command: string): BulkOrder | st
       product_category: text(fields, 'product_category'),
       status: 'PENDING',
       command,
-      created_at: new Date().toISOString(),
+      created_at: localTime(new Date()),
       detail: (tujuan as string[]).map((t) => newLine(t, {})),
     },
   };
@@ -106,7 +110,7 @@ function inquiry(state: DemoState, fields: Record<string, unknown>): MainEnvelop
   for (const line of made.record.detail) {
     const valid = PHONE.test(line.additional['0'] ?? '');
     line.inquiry_status = valid ? 'SUCCESS' : 'FAILED';
-    line.inquiry_message = valid ? 'Tujuan valid' : 'Format nomor tidak valid';
+    line.inquiry_message = valid ? 'Tujuan valid' : NOT_A_NUMBER;
   }
   return ok(file(state, made.record));
 }
@@ -143,19 +147,37 @@ function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unk
       Object.assign(line, { payment_status: 'FAILED', payment_message: refusal });
     return ok(file(state, record));
   }
-  const total = price * record.detail.length;
+  // Voucher-zero numbers were checked against their prefix; every other line needs a phone number,
+  // except the made-up lines of vouchers bought by quantity.
+  const voucherZero = operator !== undefined && VOUCHER_ZERO_PREFIXES[operator.idoperator] !== undefined;
+  const valid = record.detail.filter(
+    (l) =>
+      voucherZero ||
+      PHONE.test(l.additional['0'] ?? '') ||
+      (command === 'TOPUP' && GENERATED_LINE.test(l.tujuan)),
+  );
+  for (const line of record.detail) {
+    if (!valid.includes(line))
+      Object.assign(line, { payment_status: 'FAILED', payment_message: NOT_A_NUMBER });
+  }
+  if (valid.length === 0) {
+    record.status = 'FAILED';
+    return ok(file(state, record));
+  }
+  const total = price * valid.length;
   if (agent.balance < total) return refuse('Saldo tidak mencukupi');
   agent.balance -= total;
-  // Vouchers by quantity are issued at once; a voucher top-up is carried out later (see advice).
+  // Vouchers by quantity are issued at once, a phone number gets its own status; a voucher top-up is
+  // carried out later (see advice).
   const now = command === 'TOPUP';
   record.status = now ? 'COMPLETED' : 'ON_PROGRESS';
-  for (const line of record.detail) {
+  for (const line of valid) {
     Object.assign(
       line,
       now
         ? {
             payment_status: 'SUCCESS',
-            payment_message: nextCode(state, 'VC'),
+            payment_message: GENERATED_LINE.test(line.tujuan) ? nextCode(state, 'VC') : 'Transaksi sukses',
             reference_number: nextCode(state, 'REF'),
             serial_number: nextCode(state, 'SN'),
           }

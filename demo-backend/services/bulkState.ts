@@ -1,4 +1,4 @@
-import type { DemoBulkLine, DemoBulkRecord } from './historyState';
+import { type DemoBulkLine, type DemoBulkRecord, localTime } from './historyState';
 
 /** What the bulk orders remember beside the records (which live in the history's bulk list). */
 export interface DemoBulkState {
@@ -46,7 +46,7 @@ export function seedBulkRecords(now = new Date()): DemoBulkRecord[] {
   const at = (hour: number) => {
     const t = new Date(now);
     t.setHours(hour, 5, 0, 0);
-    return t.toISOString();
+    return localTime(t);
   };
   const record = (
     guid: string,

@@ -156,7 +156,7 @@ function bulkRecord(
     product_category: '17',
     status,
     command,
-    created_at: time === null ? null : time.toISOString(),
+    created_at: time === null ? null : localTime(time),
     detail: [line(`${guid}-1`, '081234500001', status), line(`${guid}-2`, '081234500002', status)],
   };
 }
@@ -233,26 +233,27 @@ export function seedHistory(now = new Date()): DemoHistoryState {
       jumlah: 50_000,
     },
   ];
+  // To the agent's own downlines (settingState).
   const transfers: DemoTransferRow[] = [
     {
       id: 1,
       waktu: localTime(at(now, 0, 10, 0)),
-      idreseller: 'VR0002',
-      namareseller: 'Toko Sinar',
+      idreseller: 'VR0101',
+      namareseller: 'Toko Sinar Jaya',
       jumlah: 50_000,
     },
     {
       id: 2,
       waktu: localTime(at(now, 0, 12, 0)),
-      idreseller: 'VR0003',
-      namareseller: 'Warung Maju',
+      idreseller: 'VR0102',
+      namareseller: 'Berkah Cell',
       jumlah: 25_000,
     },
     {
       id: 3,
       waktu: localTime(at(now, 4, 12, 0)),
-      idreseller: 'VR0002',
-      namareseller: 'Toko Sinar',
+      idreseller: 'VR0101',
+      namareseller: 'Toko Sinar Jaya',
       jumlah: 75_000,
     },
   ];

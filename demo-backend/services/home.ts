@@ -1,6 +1,7 @@
 import { controlPrefix } from '../control';
 import type { EndpointSetup } from '../endpoints';
 import { isRecord, json, text } from '../http';
+import { bannerPicture, menuIcon, newsPicture, promoPicture } from './demoPictures';
 import { ok } from './main';
 
 /** A dashboard menu item as the backend sends it. */
@@ -28,7 +29,7 @@ const tile = (id: number, label: string, type: number, extra: Partial<DemoMenuIt
 /** Stands for the caller's own origin in a menu address; the answer fills it in. */
 const OWN_ORIGIN = '{origin}';
 
-/** One item of every kind the dispatch knows, and a type it does not (7). */
+/** One item of every kind the dispatch knows, and one of a type it does not (7), shown only on request. */
 export const DEMO_MENU: readonly DemoMenuItem[] = [
   tile(1, 'Pulsa & Data', 9, { description: 'Pulsa dan paket data' }),
   tile(2, 'Token PLN', 1, { kodeproduk: 'PLN' }),
@@ -65,9 +66,12 @@ export const DEMO_MENU: readonly DemoMenuItem[] = [
 ];
 
 const HOME_IDS = [1, 2, 3, 4, 6, 7, 11, 12, 13, 14, 15, 19];
+/** The item of a type the app does not know: every tile the demo shows leads to a page, unless asked. */
+const UNKNOWN_TYPE_ID = 19;
 
-export function demoMenuGroups(all: boolean, origin = 'http://127.0.0.1') {
-  const items = (all ? DEMO_MENU : DEMO_MENU.filter((m) => HOME_IDS.includes(m.id))).map((m) =>
+export function demoMenuGroups(all: boolean, origin = 'http://127.0.0.1', unknownTile = false) {
+  const known = DEMO_MENU.filter((m) => unknownTile || m.id !== UNKNOWN_TYPE_ID);
+  const items = (all ? known : known.filter((m) => HOME_IDS.includes(m.id))).map((m) =>
     m.url?.startsWith(OWN_ORIGIN) ? { ...m, url: origin + m.url.slice(OWN_ORIGIN.length) } : m,
   );
   return all
@@ -112,22 +116,17 @@ function demoBanners(origin: string) {
 
 export const DEMO_RUNNING_TEXT = 'Selamat datang di Ravelo, layanan pulsa dan PPOB terpercaya.';
 
-const COLOURS = ['#0066CC', '#E65100', '#2E7D32', '#6A1B9A', '#C62828', '#00838F'];
-
-function picture(label: string, n: number, width: number, height: number): string {
-  const fill = COLOURS[n % COLOURS.length];
-  // Fits the label into nine tenths of the width.
-  const size = Math.round(Math.min(height / 3, (width * 0.9) / (label.length * 0.6)));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/><text x="50%" y="55%" font-size="${size}" font-family="sans-serif" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
-}
-
 const svg = (body: string) => text(body, 200, 'image/svg+xml');
 
 export const homeEndpoints: EndpointSetup = ({ main, router }) => {
   const originOf = (req: { headers: Record<string, unknown> }) =>
     `http://${String(req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1')}`;
-  main.get('/apps/v2/menu', (req) => ok(demoMenuGroups(false, originOf(req))));
-  main.get('/apps/v2/menu/all', (req) => ok(demoMenuGroups(true, originOf(req))));
+  main.get('/apps/v2/menu', (req) =>
+    ok(demoMenuGroups(false, originOf(req), req.session.state.home.unknownTile)),
+  );
+  main.get('/apps/v2/menu/all', (req) =>
+    ok(demoMenuGroups(true, originOf(req), req.session.state.home.unknownTile)),
+  );
   main.get('/apps/news', () => ({ success: true, msg: '', news_infos: DEMO_NEWS }));
   main.get('/apps/slider', (req) => {
     const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1';
@@ -136,7 +135,8 @@ export const homeEndpoints: EndpointSetup = ({ main, router }) => {
   main.get('/apps/popup', () => ({ success: true, image: '/svc/files/promo.svg' }));
   main.get('/apps/vornsysinfo', () => ({ success: true, msg: DEMO_RUNNING_TEXT }));
 
-  // {"agentless": true, "serverColour": "#E65100", "serverKaspro": 0}: the keys given change, the rest stay.
+  // {"agentless": true, "serverColour": "#E65100", "serverKaspro": 0, "unknownTile": true}: the keys given
+  // change, the rest stay.
   router.register('POST', `${controlPrefix}/home`, (req) => {
     const body = req.body;
     if (!isRecord(body)) return json({ ok: false, error: 'a JSON object is expected' }, 400);
@@ -146,24 +146,24 @@ export const homeEndpoints: EndpointSetup = ({ main, router }) => {
       home.serverColour = body.serverColour;
     if (typeof body.serverKaspro === 'number' || body.serverKaspro === null)
       home.serverKaspro = body.serverKaspro;
+    if (typeof body.unknownTile === 'boolean') home.unknownTile = body.unknownTile;
     return json({ ok: true, home });
   });
 
   router.register('GET', '/svc/files/menu/:id', (req) => {
-    const id = Number.parseInt(req.params.id, 10);
-    const item = DEMO_MENU.find((m) => m.id === id);
-    return svg(picture(item ? item.label.slice(0, 2).toUpperCase() : '?', id, 96, 96));
+    const icon = menuIcon(Number.parseInt(req.params.id, 10));
+    return icon ? svg(icon) : text('not found', 404);
   });
   router.register('GET', '/svc/files/banner/:id', (req) => {
-    const n = Number.parseInt(req.params.id, 10) || 0;
-    return svg(picture(['', 'Promo Pulsa', 'Info Agen', 'Token PLN'][n] ?? 'Banner', n, 600, 340));
+    const picture = bannerPicture(Number.parseInt(req.params.id, 10));
+    return picture ? svg(picture) : text('not found', 404);
   });
   router.register('GET', '/svc/files/news/:id', (req) => {
     if (req.params.id === 'broken.png') return text('not found', 404);
-    const n = Number.parseInt(req.params.id, 10) || 0;
-    return svg(picture(`Berita ${n}`, n + 2, 600, 340));
+    const picture = newsPicture(Number.parseInt(req.params.id, 10));
+    return picture ? svg(picture) : text('not found', 404);
   });
-  router.register('GET', '/svc/files/promo.svg', () => svg(picture('Promo Spesial', 4, 300, 400)));
+  router.register('GET', '/svc/files/promo.svg', () => svg(promoPicture()));
   router.register('GET', '/svc/pages/promo/:id', (req) =>
     text(
       `<!doctype html><meta charset="utf-8"><title>Promo</title><body style="font-family:sans-serif;padding:16px"><h1>Promo ${req.params.id.replace(/\D/g, '')}</h1><p>Halaman promo demo.</p><a href="https://other.example/">Mitra</a></body>`,

@@ -6,8 +6,10 @@ export interface DemoHomeState {
   serverColour: string | null;
   /** The default server's KasPro switch; null keeps the seeded one. */
   serverKaspro: number | null;
+  /** The menus carry an item of a type the app does not know ("Segera Hadir"). */
+  unknownTile: boolean;
 }
 
 export function seedHome(): DemoHomeState {
-  return { agentless: false, serverColour: null, serverKaspro: null };
+  return { agentless: false, serverColour: null, serverKaspro: null, unknownTile: false };
 }

@@ -60,7 +60,7 @@ export const topupEndpoints: EndpointSetup = ({ main, router }) => {
     state.topup.tickets.unshift({
       idtiketdeposit: Math.max(0, ...state.topup.tickets.map((t) => t.idtiketdeposit)) + 1,
       bank: 'BCA',
-      waktu: new Date().toISOString(),
+      waktu: localTime(new Date()),
       status: 0,
       nominal: jumlah,
     });

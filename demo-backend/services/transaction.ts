@@ -2,6 +2,7 @@ import type { EndpointSetup } from '../endpoints';
 import { text } from '../http';
 import type { DemoAgent, DemoState } from '../state';
 import { agentByUid } from './auth';
+import { operatorIcon } from './demoPictures';
 import { localTime } from './historyState';
 import { type MainEnvelope, ok, refuse } from './main';
 import { marketplaceInquiry } from './marketplace';
@@ -300,17 +301,6 @@ function freeDenom(
   };
 }
 
-const initials: Record<string, [string, string]> = {
-  'telka.svg': ['TK', '#e53935'],
-  'indora.svg': ['ID', '#fdd835'],
-  'xlink.svg': ['XL', '#1e88e5'],
-  'game.svg': ['GM', '#8e24aa'],
-  'ppob.svg': ['PP', '#00897b'],
-  'pln.svg': ['PLN', '#f9a825'],
-  'dompetku.svg': ['DK', '#3949ab'],
-  'sakupay.svg': ['SP', '#43a047'],
-};
-
 export const transactionEndpoints: EndpointSetup = (services) => {
   const { main, router } = services;
   const agentOf = (state: DemoState, uuid: string) => agentByUid(state, uuid);
@@ -390,11 +380,8 @@ export const transactionEndpoints: EndpointSetup = (services) => {
   });
 
   router.register('GET', `${IMAGE_BASE}:name`, (req) => {
-    const found = initials[req.params.name];
-    if (!found) return text('not found', 404);
-    const [label, colour] = found;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="40" fill="${colour}"/><text x="40" y="50" font-family="sans-serif" font-size="26" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-    return text(svg, 200, 'image/svg+xml');
+    const svg = operatorIcon(req.params.name);
+    return svg ? text(svg, 200, 'image/svg+xml') : text('not found', 404);
   });
 
   webProductEndpoints(services);

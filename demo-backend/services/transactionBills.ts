@@ -48,6 +48,8 @@ export const BILL_IN_PROCESS_ID = '14030900099';
 
 /** PLN prepaid meters and their holders. */
 export const DEMO_METERS: Record<string, { nama: string; daya: string }> = {
+  // The number the PLN page shows as its example.
+  '14030900012': { nama: 'BUDI SANTOSO', daya: 'R1/900 VA' },
   '14032228654': { nama: 'AHMAD FAUZI', daya: 'R1/1300 VA' },
   '14032228655': { nama: 'DEWI LESTARI', daya: 'R1/2200 VA' },
 };

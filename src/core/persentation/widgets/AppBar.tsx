@@ -23,6 +23,8 @@ export interface AppBarProps {
   foreground?: number;
   /** Icon buttons at the end of the bar. */
   actions?: ReactNode;
+  /** `'start'`: the title begins at the bar's start (after the arrow, if any) instead of centred. */
+  titleAlign?: 'center' | 'start';
 }
 
 /** The one title bar of the app's pages: a back arrow, a centred title and the page's actions. */
@@ -32,20 +34,24 @@ export const AppBar = observer(function AppBar({
   background = WHITE,
   foreground,
   actions,
+  titleAlign = 'center',
 }: AppBarProps) {
   const fill = background === 'primary' ? themeStore.theme.primaryColor : background;
   const ink = HexColor.toCss(foreground ?? (fill === WHITE ? BLACK : WHITE));
   const back = onBack === undefined ? () => Nav.back() : onBack;
   return (
     <header className="app-bar" style={{ background: HexColor.toCss(fill), color: ink }}>
-      <div className="app-bar-side">
-        {back && (
-          <AppBarAction label="Kembali" onTap={back}>
-            <Icon name="back" color={ink} />
-          </AppBarAction>
-        )}
-      </div>
-      {title !== undefined && <h1 className="app-bar-title">{title}</h1>}
+      {/* A centred title keeps the start slot even when empty, so that it stays centred. */}
+      {(back || titleAlign === 'center') && (
+        <div className="app-bar-side">
+          {back && (
+            <AppBarAction label="Kembali" onTap={back}>
+              <Icon name="back" color={ink} />
+            </AppBarAction>
+          )}
+        </div>
+      )}
+      {title !== undefined && <h1 className={`app-bar-title app-bar-title-${titleAlign}`}>{title}</h1>}
       <div className="app-bar-side app-bar-end">{actions}</div>
     </header>
   );

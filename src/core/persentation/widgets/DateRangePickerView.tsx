@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange as DayRange } from 'react-day-picker';
+import { enUS } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import type { DateRange } from './DateRangeDialog';
 import './dateRange.css';
@@ -53,6 +54,8 @@ export function DateRangePickerView({ initial, first, last, accent, onCancel, on
         startMonth={first}
         endMonth={last}
         disabled={[{ before: first }, { after: last }]}
+        // The app's one locale, whatever the page's language or the phone's.
+        locale={enUS}
         weekStartsOn={0}
       />
       <div className="date-range-actions">

@@ -45,6 +45,8 @@ export function SnackbarCard({
 
   const onDown = (e: PointerEvent) => {
     start.current = e.clientX;
+    // A quick hand leaves the card before the drag ends; its moves still belong to the card.
+    e.currentTarget.setPointerCapture(e.pointerId);
   };
   const onMove = (e: PointerEvent) => {
     if (start.current !== null) setDx(e.clientX - start.current);

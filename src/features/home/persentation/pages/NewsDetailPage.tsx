@@ -24,6 +24,12 @@ export function NewsDetailPage() {
   return (
     <NoBehavior className="home-news-detail">
       <StatusBarColor color={0xff000000} />
+      {/* The arrow stays in the top 56 px, over the picture and over the pinned strip alike. */}
+      <div className="home-news-back-slot">
+        <button type="button" className="home-news-back" aria-label="Kembali" onClick={() => Nav.back()}>
+          <Icon name="back" color="#fff" />
+        </button>
+      </div>
       <header className="home-news-header" style={{ height, top: 56 - height }}>
         {failed ? (
           <span className="home-news-header-broken">
@@ -32,9 +38,6 @@ export function NewsDetailPage() {
         ) : (
           <img src={image} alt="" onError={() => setFailed(true)} />
         )}
-        <button type="button" className="home-news-back" aria-label="Kembali" onClick={() => Nav.back()}>
-          <Icon name="back" color="#fff" />
-        </button>
       </header>
       <article className="home-news-body">
         <h1 className="home-news-detail-title">{text(args.title)}</h1>

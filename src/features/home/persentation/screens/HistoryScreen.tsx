@@ -70,6 +70,7 @@ export const HistoryScreen = observer(function HistoryScreen() {
       <StatusBarColor color={themeStore.theme.primaryColor} />
       <AppBar
         title="Histori"
+        titleAlign="start"
         onBack={null}
         background="primary"
         actions={

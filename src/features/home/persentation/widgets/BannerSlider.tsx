@@ -54,6 +54,8 @@ const Carousel = observer(function Carousel({ banners }: { banners: readonly Ban
             style={{
               transform: `translateX(${offset * 82}%) scale(${offset === 0 ? 1 : 0.85})`,
               visibility: Math.abs(offset) > 1 ? 'hidden' : 'visible',
+              // The neighbours peek out from under the centre card.
+              zIndex: offset === 0 ? 1 : 0,
             }}
             onClick={() => openBanner(banner)}
           >

@@ -7,6 +7,7 @@ import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { FakeSettingRepository } from '../../testing/FakeSettingRepository';
+import { PrinterController } from './PrinterController';
 import { SettingController } from './SettingController';
 
 const RECEIPT = 'IDPEL : 5123\nTotal : Rp 25.000\nTERIMA KASIH';
@@ -110,5 +111,28 @@ describe('SettingController: reprint search', () => {
     expect([controller.destinationController.text, controller.reprintText]).toEqual(['5123', RECEIPT]);
     await controller.openContact();
     expect([controller.destinationController.text, controller.reprintText]).toEqual(['081234567890', '']);
+  });
+
+  it('print and share wait for a search with a new fee, then take its total', async () => {
+    const { repo, controller } = await reprintPage(1, '512345678901');
+    const printed: string[] = [];
+    put(PrinterController, {
+      onPrintUlang: async (text: string) => void printed.push(text),
+    } as unknown as PrinterController);
+    const { PopupPrinter } = await import('../popups/PopupPrinter');
+    const asked = vi.spyOn(PopupPrinter, 'downloadStruk').mockResolvedValue(undefined);
+    await controller.onCheckTrxRePrintPPOB();
+    repo.held.add('rePrint');
+    repo.answers.rePrint = RECEIPT.replace('25.000', '26.000');
+    vi.spyOn(PopupPrinter, 'amount').mockResolvedValueOnce('1.000');
+    await controller.onJasaLoket();
+    const print = controller.onReprintReceiprt();
+    const share = controller.onShareData();
+    await Promise.resolve();
+    expect([printed, asked.mock.calls.length]).toEqual([[], 0]);
+    repo.release('rePrint');
+    await Promise.all([print, share]);
+    expect(printed).toEqual(['IDPEL : 5123\nTotal :Rp 26.000\nTERIMA KASIH']);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -603,14 +603,23 @@ export class SettingController extends Controller {
     this.onReprintInput();
   }
 
-  /** Prints the receipt; its control bytes never reach the printer (`printText` drops them). */
-  onReprintReceiprt(): void {
+  /** The receipt search in flight: print and share wait for it, so that a new fee's total goes out. */
+  #search: Promise<void> | null = null;
+
+  private searchSettled(): Promise<void> {
+    return this.#search ?? Promise.resolve();
+  }
+
+  /** Prints the receipt without the printer commands the backend put in it. */
+  async onReprintReceiprt(): Promise<void> {
+    await this.searchSettled();
     logMessage('torvapay', this.reprintText.replaceAll('\u00a0', ' '));
     void find(PrinterController).onPrintUlang(reprintDisplayText(this.reprintText));
   }
 
   /** "Share": the PNG of the receipt box, or the PDF. */
   async onShareData(): Promise<void> {
+    await this.searchSettled();
     const choice = await this.task(() => PopupPrinter.downloadStruk());
     if (choice === 'png') void this.onShareReceipt();
     else if (choice === 'pdf') void this.shareTransaksi(reprintPdfText(this.reprintText));
@@ -624,8 +633,14 @@ export class SettingController extends Controller {
     return this.task(() => sharePdf(() => reprintDocument(text), 'mono', 'Invoice Transaksi', find(Share)));
   }
 
-  protected async searchReceipt(destination: string): Promise<void> {
-    if (this.isLoading) return;
+  protected searchReceipt(destination: string): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    const search = this.runSearch(destination);
+    this.#search = search;
+    return search;
+  }
+
+  private async runSearch(destination: string): Promise<void> {
     if (destination === '') {
       Notify.error('IDPEL wajib di isi. tidak boleh kosong', 'IDPEL wajib di isi!');
       return;

@@ -10,6 +10,18 @@ describe('reprint texts', () => {
     ['"TERIMA KASIH" as two line feeds', reprintPdfText, 'A\nTERIMA KASIH', 'A\n\n\n'],
     ['"á" as a space, ": Rp" as ":Rp"', reprintPdfText, 'Jos\u00e1 : Rp 5', 'Jos  :Rp 5'],
     ['CR gone, TAB as spaces', reprintPdfText, 'A\r\nB\rC\tD', 'A\nBC    D'],
+    // A reset and a cut sent before the last line leave no letters behind, on paper or in the PDF.
+    [
+      'printer commands gone from the print',
+      reprintDisplayText,
+      'X\n\x1b@\x1dV\x00TERIMA KASIH',
+      'X\nTERIMA KASIH',
+    ],
+    ['printer commands gone from the PDF', reprintPdfText, 'X\x1b@\x1dV\x00\nY', 'X\nY'],
+    ['bold on and off', reprintDisplayText, '\x1b!\x08BOLD\x1b!\x00 end', 'BOLD end'],
+    ['a cut after feeding, two parameters', reprintDisplayText, 'A\x1dVB\x03B', 'AB'],
+    ['a pulse, three parameters; a lone bell', reprintDisplayText, '\x1bp\x00\x19\xfaA\x07B', 'AB'],
+    ['an ESC at the very end', reprintDisplayText, 'A\x1b', 'A'],
   ])('%s', (_, transform, input, output) => {
     expect(transform(input)).toBe(output);
   });

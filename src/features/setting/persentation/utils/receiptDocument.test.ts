@@ -28,4 +28,19 @@ describe('the receipt PDF', () => {
       '[{"text":"HARGA","alignment":"left"},{"text":":","alignment":"center"},{"text":"Rp 15.000","alignment":"left"}]',
     );
   });
+
+  it('keeps the empty bold header cell of size 0, and lets it take no height', () => {
+    const table = (
+      doc.content as { table?: { body: unknown[][] }; layout?: Record<string, (i: number) => number> }[]
+    ).find((part) => part.table);
+    expect(table?.table?.body[0][0]).toMatchObject({ text: '', bold: true, fontSize: 0 });
+    const layout = table?.layout ?? {};
+    expect([0, 1, 2].map((row) => [layout.paddingTop(row), layout.paddingBottom(row)])).toEqual([
+      [0, 0],
+      [2, 2],
+      [2, 2],
+    ]);
+    // Line 0 would lie on line 1 once the row has no height, doubling the table's top border.
+    expect([0, 1, 3].map((line) => layout.hLineWidth(line))).toEqual([0, 1, 1]);
+  });
 });

@@ -47,6 +47,13 @@ export function receiptDocument(
             ]),
           ],
         },
+        // The empty header row takes no height: no insets and no line of its own above the first row;
+        // every other row keeps the writer's defaults (2 above and below, 1-point lines).
+        layout: {
+          paddingTop: (row: number) => (row === 0 ? 0 : 2),
+          paddingBottom: (row: number) => (row === 0 ? 0 : 2),
+          hLineWidth: (line: number) => (line === 0 ? 0 : 1),
+        },
       },
       text(`\n\n\t\t${store.footer}`.toUpperCase()),
     ],

@@ -66,7 +66,7 @@ export const TopupSaldoIndomaretPage = observer(function TopupSaldoIndomaretPage
           <img
             src={assetUrl('assets/images/logo/indomaret.png')}
             alt="Indomaret"
-            style={{ width: 140 / 1.6 }}
+            style={{ width: 140, flex: 'none' }}
           />
         </div>
         <div style={{ fontWeight: 700, marginBottom: 8 }}>Petunjuk Pembayaran</div>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { badgeOf, contactNumber, generateUrlImageProduct, noteText, priceText } from './purchaseRules';
+import {
+  badgeOf,
+  contactNumber,
+  generateUrlImageProduct,
+  noteText,
+  priceText,
+  voucherZeroNote,
+} from './purchaseRules';
 
 describe('purchase display rules', () => {
   it.each([
@@ -18,6 +25,15 @@ describe('purchase display rules', () => {
   it('leaves a web address out of the note', () => {
     expect(noteText({ kodeproduk: 'TK5', keterangan: 'Pulsa' })).toBe('TK5- Pulsa');
     expect(noteText({ kodeproduk: 'TK5', keterangan: 'lihat https://x' })).toBe('TK5');
+  });
+
+  it.each([
+    ['Voucher 5.000', 'VZT5 - Voucher 5.000'],
+    // The voucher-zero list keeps a note with an address.
+    ['lihat https://x', 'VZT5 - lihat https://x'],
+    ['', 'VZT5'],
+  ])('voucher-zero note %j gives %j', (keterangan, line) => {
+    expect(voucherZeroNote({ kodeproduk: 'VZT5', keterangan })).toBe(line);
   });
 
   it.each([

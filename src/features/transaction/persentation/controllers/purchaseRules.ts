@@ -16,6 +16,11 @@ export function noteText(p: { kodeproduk: string; keterangan: string }): string 
   return p.keterangan.includes('http') ? p.kodeproduk : `${p.kodeproduk}- ${p.keterangan}`;
 }
 
+/** The voucher-zero list's line: every note that is not empty, after " - ". */
+export function voucherZeroNote(p: { kodeproduk: string; keterangan: string }): string {
+  return p.keterangan === '' ? p.kodeproduk : `${p.kodeproduk} - ${p.keterangan}`;
+}
+
 export type Badge = 'Promo' | 'Gangguan' | 'Stok Kosong';
 
 /** At most one badge, promotion first. */

@@ -4,7 +4,7 @@ import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
-import { badgeOf, generateUrlImageProduct, noteText, priceText } from '../controllers/purchaseRules';
+import { badgeOf, generateUrlImageProduct, priceText, voucherZeroNote } from '../controllers/purchaseRules';
 import { TransactionController } from '../controllers/TransactionController';
 import { ProductRow } from '../widgets/ProductRow';
 import { PurchaseFrame } from '../widgets/PurchaseFrame';
@@ -63,7 +63,7 @@ export const TransactionVZ = observer(function TransactionVZ() {
               <ProductRow
                 image={generateUrlImageProduct(p.imgurl, p.imgurloperator)}
                 title={p.namaproduk}
-                note={noteText(p)}
+                note={voucherZeroNote(p)}
                 price={priceText(p)}
                 badge={badgeOf(p.ispromo, p.gangguan, p.stokkosong)}
                 onTap={() => {
