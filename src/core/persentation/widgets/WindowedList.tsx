@@ -3,7 +3,7 @@ import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, u
 import './windowedList.css';
 
 /** The nearest box above `el` that scrolls vertically. */
-export function scrollParent(el: HTMLElement | null): HTMLElement | null {
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let at = el?.parentElement ?? null; at; at = at.parentElement) {
     const { overflowY } = getComputedStyle(at);
     if (overflowY === 'auto' || overflowY === 'scroll') return at;
