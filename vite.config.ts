@@ -112,6 +112,10 @@ function csp(policy: string): Plugin {
   };
 }
 
+// Files that only re-export a feature's public parts: a chunk that takes one thing from them does not
+// pull in the rest (a class module counts as having side effects, so a barrel would keep them all).
+const reExportsOnly = /[\\/]src[\\/]features[\\/][^\\/]+[\\/](entry|entryModels|routes[\\/]\w+Bindings)\.ts$/;
+
 export default defineConfig(({ mode }) => {
   const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
@@ -124,6 +128,13 @@ export default defineConfig(({ mode }) => {
       strictPort: true,
       proxy,
     },
-    build: { target: 'es2022', sourcemap: false, manifest: true },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => (reExportsOnly.test(id) ? false : undefined) },
+      },
+    },
   };
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { closePromo, shown, signIn } from './signIn';
+import { afterTapWindow, closePromo, shown, signIn } from './signIn';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu utama' });
 const dot = (page: Page) => page.getByTestId('inbox-dot').filter({ visible: true });
@@ -71,6 +71,7 @@ test('a push with the app closed waits in the inbox; with the app open it shows 
   await expect(unread).toHaveCount(1);
   const box = await unread.boundingBox();
   if (!box) throw new Error('no row');
+  await afterTapWindow(page);
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 8 });

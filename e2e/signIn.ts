@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
+import { DOUBLE_TAP_MS } from '../src/core/framework/TapRule';
 
 /** What the agent sees (pages below the top stay mounted but hidden). */
 export const shown = (page: Page, text: string) =>
@@ -32,7 +32,15 @@ export async function closePromo(page: Page): Promise<void> {
   await expect(promo).toBeVisible();
   // A real, deliberate tap in the top corner, beside the picture: one at once would count as the
   // second half of a double tap and leave it open.
-  await page.waitForTimeout(OUTSIDE_TAP_GUARD_MS);
+  await page.waitForTimeout(DOUBLE_TAP_MS);
   await page.touchscreen.tap(8, 8);
   await expect(promo).toHaveCount(0);
+}
+
+/**
+ * Waits out the double-tap window after the last page, dialog or sheet appeared: a raw pointer
+ * gesture (a swipe made with `page.mouse`) made sooner is dropped, as the app drops a hurried tap.
+ */
+export async function afterTapWindow(page: Page): Promise<void> {
+  await expect(page.locator('.app-root')).not.toHaveAttribute('aria-disabled', 'true');
 }

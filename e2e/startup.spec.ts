@@ -22,14 +22,14 @@ test('the maintenance page without arguments', async ({ page }) => {
   await page.goto('/maintenance');
   await expect(shown(page, 'Oops!')).toBeVisible();
   await expect(shown(page, 'Server Sedang Perbaikan.')).toBeVisible();
-  await expect(page.getByRole('main').getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await expect(page.locator('.fallback-body').getByRole('button', { name: 'Kembali' })).toBeVisible();
   await snap(page, 'maintenance');
 });
 
 test('an unknown route shows the not-found page', async ({ page }) => {
   await page.goto('/this-does-not-exist');
   await expect(shown(page, 'Halaman tidak ditemukan.')).toBeVisible();
-  await expect(page.getByRole('main').getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await expect(page.locator('.fallback-body').getByRole('button', { name: 'Kembali' })).toBeVisible();
   await snap(page, 'not-found');
 });
 
@@ -37,7 +37,11 @@ test('the maintenance page with a title, and its way back', async ({ page }) => 
   await page.goto('/maintenance?title=Fitur%20ini%20sedang%20diperbaiki');
   await expect(shown(page, 'Fitur ini sedang diperbaiki')).toBeVisible();
   await snap(page, 'maintenance-title');
-  await page.getByRole('main').getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+  await page
+    .locator('.fallback-body')
+    .getByRole('button', { name: 'Kembali' })
+    .filter({ visible: true })
+    .click();
   await expect(page).toHaveURL(/\/auth\/login-google$/);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, snap, test } from './fixtures';
-import { shown, signIn } from './signIn';
+import { afterTapWindow, shown, signIn } from './signIn';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -10,6 +10,9 @@ const button = (page: Page, name: string | RegExp) =>
 async function openChannels(page: Page, preset: string) {
   await button(page, 'Top Up').click();
   await expect(shown(page, 'Topup Saldo')).toBeVisible();
+  // A click the driver retries scrolls its target with other alignments, and a sideways scroll of the
+  // tab view switches the tab: click once the page takes taps.
+  await afterTapWindow(page);
   await button(page, new RegExp(`^${preset}`)).click();
   await expect(shown(page, 'Metode Pembayaran')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { firstPageChunks, type Manifest, pageScripts, uiLibrariesIn } from './budget';
+import { firstPageChunks, loadedBefore, type Manifest, pageScripts, uiLibrariesIn } from './budget';
 
 // Shape of a real Vite manifest: a shared chunk reached twice, a lazy route with its own static import.
 const manifest: Manifest = {
@@ -19,7 +19,10 @@ const manifest: Manifest = {
     file: 'assets/PdfPage-e5.js',
     isDynamicEntry: true,
     imports: ['_pdf-f6.js', '_react-b2.js'],
+    dynamicImports: ['src/features/pdf/Viewer.tsx'],
+    css: ['assets/PdfPage-g7.css'],
   },
+  'src/features/pdf/Viewer.tsx': { file: 'assets/Viewer-h8.js', isDynamicEntry: true },
   '_pdf-f6.js': { file: 'assets/pdf-f6.js' },
   '_styles.css': { file: 'assets/styles.css' },
 };
@@ -45,6 +48,31 @@ describe('firstPageChunks', () => {
     expect(() => firstPageChunks({})).toThrow(/no entry "index.html"/);
     expect(() => firstPageChunks({ 'index.html': { file: 'a.js', imports: ['_gone.js'] } })).toThrow(
       /_gone.js/,
+    );
+  });
+});
+
+describe('loadedBefore', () => {
+  it("adds a first route's chunk, its static imports and every stylesheet, not its own import()s", () => {
+    expect(loadedBefore(manifest, ['index.html', 'src/features/pdf/PdfPage.tsx'])).toEqual({
+      scripts: [
+        'assets/index-a1.js',
+        'assets/react-b2.js',
+        'assets/mobx-c3.js',
+        'assets/PdfPage-e5.js',
+        'assets/pdf-f6.js',
+      ],
+      styles: ['assets/index-d4.css', 'assets/PdfPage-g7.css'],
+    });
+  });
+
+  it('names the importer of a dangling import', () => {
+    const broken: Manifest = {
+      ...manifest,
+      '_pdf-f6.js': { file: 'assets/pdf-f6.js', imports: ['_gone.js'] },
+    };
+    expect(() => loadedBefore(broken, ['index.html', 'src/features/pdf/PdfPage.tsx'])).toThrow(
+      /"_gone.js", imported by _pdf-f6.js/,
     );
   });
 });

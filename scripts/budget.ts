@@ -11,27 +11,69 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-/** Gzip budget of the JavaScript the first page loads. */
-export const firstPageBudget = 150 * 1024;
+/** A first page the app can start on, and the gzip budget of the JavaScript it loads before it shows. */
+export interface FirstPage {
+  name: string;
+  /** The module its route list's chunk loads (the `import()` of its `LazyRoutes`), as the manifest names it. */
+  routes: string;
+  /** The goal (docs/architecture.md, Budgets). */
+  budget: number;
+  /**
+   * What the build refuses to exceed while the goal is not met yet: the measured figure and a
+   * little room, lowered as code moves out, and equal to `budget` once it is met.
+   */
+  ceiling: number;
+}
+
+/** The two ways a start goes: to the sign-in button, or with a stored sign-in to the dashboard. */
+export const FIRST_PAGES: readonly FirstPage[] = [
+  {
+    name: 'sign-in button',
+    routes: 'src/features/auth/routes/AuthRoutes.ts',
+    budget: 110 * 1024,
+    ceiling: 122 * 1024,
+  },
+  {
+    name: 'signed-in dashboard',
+    routes: 'src/features/home/routes/HomeRoutes.ts',
+    budget: 150 * 1024,
+    ceiling: 162 * 1024,
+  },
+];
+
+export interface LoadedFiles {
+  scripts: string[];
+  styles: string[];
+}
 
 /**
- * Output files of the entry chunk and everything it imports statically, transitively, entry first.
+ * What the browser loads before a first page: the entry, the chunk of that page's route list, and
+ * everything either imports statically, transitively, with their stylesheets; entry first.
  * Dynamic imports load on first use, so they and whatever only they import stay out.
  */
-export function firstPageChunks(manifest: Manifest, entry = 'index.html'): string[] {
-  if (!manifest[entry]) throw new Error(`the manifest has no entry "${entry}"`);
-  const files: string[] = [];
+export function loadedBefore(manifest: Manifest, roots: readonly string[]): LoadedFiles {
+  const loaded: LoadedFiles = { scripts: [], styles: [] };
   const seen = new Set<string>();
-  const visit = (key: string) => {
+  const visit = (key: string, importer: string) => {
     if (seen.has(key)) return;
     seen.add(key);
     const chunk = manifest[key];
-    if (!chunk) throw new Error(`the manifest lacks "${key}", imported statically`);
-    if (/\.m?js$/.test(chunk.file)) files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
+    if (!chunk) throw new Error(`the manifest lacks "${key}", imported by ${importer}`);
+    if (/\.m?js$/.test(chunk.file)) loaded.scripts.push(chunk.file);
+    else if (chunk.file.endsWith('.css')) loaded.styles.push(chunk.file);
+    for (const css of chunk.css ?? []) if (!loaded.styles.includes(css)) loaded.styles.push(css);
+    for (const imported of chunk.imports ?? []) visit(imported, key);
   };
-  visit(entry);
-  return files;
+  for (const root of roots) {
+    if (!manifest[root]) throw new Error(`the manifest has no entry "${root}"`);
+    visit(root, 'the page');
+  }
+  return loaded;
+}
+
+/** The script files of the entry and its static imports alone. */
+export function firstPageChunks(manifest: Manifest, entry = 'index.html'): string[] {
+  return loadedBefore(manifest, [entry]).scripts;
 }
 
 export interface PageScripts {

@@ -24,6 +24,8 @@ export interface LaunchRoute {
   arguments?: Record<string, string>;
 }
 
+let browserHistory: BrowserHistory | null = null;
+
 /** Builds the application object once: the initial binding runs before the first page is built. */
 export async function startApplication(options: ApplicationOptions): Promise<void> {
   const fw = framework();
@@ -32,7 +34,10 @@ export async function startApplication(options: ApplicationOptions): Promise<voi
   const win = options.win ?? window;
   // onReady comes after the first paint of the page that created the controller.
   fw.container.scheduleReady = (run) => win.requestAnimationFrame(() => setTimeout(run, 0));
-  fw.attachHistory(new BrowserHistory(win, (restore) => fw.systemBack(restore)));
+  // One listener per window: a second start (the tests') replaces the first.
+  browserHistory?.dispose();
+  browserHistory = new BrowserHistory(win, (restore) => fw.systemBack(restore));
+  fw.attachHistory(browserHistory);
   failureViews.render = (failure) => <FailurePage failure={failure} />;
   setFailureReporter({ error: (message, title) => Notify.error(message, title) });
   await fw.navigator.start(options.initialRoute);

@@ -3,7 +3,6 @@ import '@/core/persentation/widgets/fonts.css';
 import '@/core/persentation/widgets/document.css';
 import { createRoot } from 'react-dom/client';
 import { settings } from '@/core/config/settings';
-import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
 import { Nav } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { MainBinding } from '@/core/persentation/bindings/MainBinding';
@@ -15,7 +14,6 @@ import { createPlatformServices, requestedRecordingDoubles } from '@/platform/Pl
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { launchRouteOf, startApplication } from './Application';
 import { featureRoutes, linkableRoutes } from './featureRoutes';
-import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { startUp } from './startUp';
 
 let registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(null);
@@ -38,9 +36,14 @@ void startUp({
   registerBackgroundHandler: (platform) => {
     // Messages that arrive while the app is not in the foreground reach the service worker's handler.
     registration = registerServiceWorker();
-    platform.push.onBackgroundMessage((message) =>
-      firebaseMessagingBackgroundHandler(message, new DatabaseConnection(), platform.notices),
-    );
+    // The handler and SQLite load with the first such message, not with the sign-in page.
+    platform.push.onBackgroundMessage(async (message) => {
+      const [{ firebaseMessagingBackgroundHandler }, { DatabaseConnection }] = await Promise.all([
+        import('./firebaseMessagingBackgroundHandler'),
+        import('@/core/data/infrastructures/DatabaseConnection'),
+      ]);
+      await firebaseMessagingBackgroundHandler(message, new DatabaseConnection(), platform.notices);
+    });
   },
   initialRoute: (platform) => V1Routes.initialRoute(platform.preferences),
   runApp: async (platform, initialRoute) => {

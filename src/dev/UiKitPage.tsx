@@ -36,7 +36,7 @@ export function UiKitPage() {
     );
   const snackbar = () => Notify.success('Saldo berhasil ditambahkan.', 'Berhasil', { duration: 30 });
   return (
-    <main style={{ display: 'grid', gap: 12, padding: 16 }}>
+    <div style={{ display: 'grid', gap: 12, padding: 16 }}>
       <button type="button" onClick={dialog}>
         dialog
       </button>
@@ -46,6 +46,6 @@ export function UiKitPage() {
       <button type="button" onClick={snackbar}>
         snackbar
       </button>
-    </main>
+    </div>
   );
 }

@@ -19,13 +19,22 @@ export const setScreenSize = action(function setScreenSize(size: ScreenSize): vo
   screen.height = size.height;
 });
 
+/**
+ * The CSS variables that `sf` sizes read: `--sf` is one design pixel at this width, `--sf-ratio`
+ * the same as a plain number (for line heights). One write rescales every text, with no re-render.
+ */
+export function scaleVariables(width: number): Record<'--sf' | '--sf-ratio', string> {
+  const ratio = width / DESIGN_WIDTH;
+  return { '--sf': `${ratio}px`, '--sf-ratio': String(ratio) };
+}
+
 export function getScreenSize(): ScreenSize {
   return { width: screen.width, height: screen.height };
 }
 
-/** A font size scaled to the screen width. */
-export function sf(n: number): number {
-  return (n * screen.width) / DESIGN_WIDTH;
+/** A font size scaled to the screen width, as CSS: the phone frame's `--sf` is one scaled pixel. */
+export function sf(n: number): string {
+  return `calc(${n} * var(--sf, 1px))`;
 }
 
 /** A width or horizontal gap scaled to the screen width. */

@@ -14,6 +14,8 @@ interface Registration<T> {
   owner: Owner;
   instance?: T;
   created: boolean;
+  /** onReady has run (after the paint, or earlier through `readyNow`). */
+  ready: boolean;
   seq: number;
 }
 
@@ -58,7 +60,7 @@ export class Container {
   lazyPut<T>(key: Key<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
     if (this.registrations.has(key)) return;
     const owner = options.permanent ? null : (this.bindingOwner ?? null);
-    this.registrations.set(key, { key, factory, owner, created: false, seq: 0 });
+    this.registrations.set(key, { key, factory, owner, created: false, ready: false, seq: 0 });
   }
 
   /** Registers an existing instance; `permanent` keeps it for the whole run. */
@@ -85,11 +87,27 @@ export class Container {
       if (typeof lifecycle.onInit === 'function') lifecycle.onInit();
       if (typeof lifecycle.onReady === 'function') {
         this.scheduleReady(() => {
-          if (this.registrations.get(key) === registration) lifecycle.onReady?.();
+          if (this.registrations.get(key) !== registration || registration.ready) return;
+          registration.ready = true;
+          lifecycle.onReady?.();
         });
       }
     }
     return registration.instance as T;
+  }
+
+  /**
+   * Finds (creates) the instance and runs its onReady now instead of after its page's paint, once:
+   * for work whose requests must not wait for the first render.
+   */
+  readyNow<T>(key: Key<T>, from = this.stack.currentPosition()): T {
+    const instance = this.find(key, from);
+    const registration = this.registrations.get(key);
+    if (registration && !registration.ready) {
+      registration.ready = true;
+      (instance as { onReady?: () => void }).onReady?.();
+    }
+    return instance;
   }
 
   /** Removes the registrations of a page, closing their instances newest first. */

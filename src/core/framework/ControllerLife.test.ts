@@ -7,7 +7,7 @@ import { Controller } from './Controller';
 import { type Framework, find, lazyPut, Nav, resetFramework } from './Framework';
 import type { NamedPage } from './routes';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 /** A fetch held open until the test answers it (or the request is aborted). */
 function heldFetch() {

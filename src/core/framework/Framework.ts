@@ -3,6 +3,7 @@ import { Container, type Key } from './Container';
 import { type HistoryPort, Navigator, type OpenOptions, type PageEntry } from './Navigator';
 import { OverlayHost } from './Overlays';
 import type { RouteSource } from './routes';
+import { TapRule } from './TapRule';
 
 /** Decides whether the back gesture may close the page; false keeps it. */
 export type WillPop = () => boolean | Promise<boolean>;
@@ -12,6 +13,7 @@ export class Framework {
   readonly container: Container;
   readonly navigator: Navigator;
   readonly overlays = new OverlayHost();
+  readonly taps = new TapRule();
   private readonly willPop = new Map<number, WillPop>();
 
   constructor() {
@@ -26,6 +28,12 @@ export class Framework {
       this.willPop.delete(entry.id);
       this.overlays.closeForPage(entry.id);
     };
+  }
+
+  /** What is on top and takes the taps: the newest dialog or sheet showing, else the top page. */
+  get topSurface(): string {
+    const overlay = this.overlays.top;
+    return overlay ? `overlay ${overlay.id}` : `page ${this.navigator.current?.id ?? 0}`;
   }
 
   setRoutes(routes: readonly RouteSource[]): void {
@@ -56,11 +64,21 @@ export class Framework {
     if (guard) {
       restore();
       void Promise.resolve(guard()).then((allowed) => {
-        if (allowed && this.navigator.current === top) this.navigator.back();
+        if (!allowed || this.navigator.current !== top) return;
+        if (this.navigator.stack.length > 1) this.navigator.back();
+        else this.leave();
       });
       return;
     }
-    if (!this.navigator.popBySystem() && top) restore();
+    if (this.navigator.popBySystem()) return;
+    // The root page without a guard of its own: back leaves the app, as it would with no guard entry.
+    restore();
+    this.leave();
+  }
+
+  /** Leaves the app (the exit question's "Keluar", the back gesture on an unguarded root page). */
+  leave(): void {
+    this.navigator.history?.leave();
   }
 }
 
@@ -89,6 +107,11 @@ export function put<T>(key: Key<T>, instance: T, options?: { permanent?: boolean
 
 export function find<T>(key: Key<T>): T {
   return current.container.find(key);
+}
+
+/** `find`, with the instance's onReady run now rather than after its page's first paint. */
+export function readyNow<T>(key: Key<T>): T {
+  return current.container.readyNow(key);
 }
 
 export function isRegistered(key: Key<unknown>): boolean {

@@ -40,6 +40,8 @@ export interface HistoryPort {
   replace(url: string): void;
   /** Moves back `count` entries without reporting them as a back gesture. */
   back(count: number): void;
+  /** Leaves the app: the window closes, or the browser steps out of the app's entries. */
+  leave(): void;
 }
 
 interface LiveEntry extends PageEntry {
@@ -267,6 +269,7 @@ export class Navigator {
     this.container.withOwner(id, () => {
       for (const binding of match.route.bindings ?? []) binding.dependencies();
     });
+    match.route.start?.();
     return entry;
   }
 

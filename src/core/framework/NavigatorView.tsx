@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { framework } from './Framework';
 import { PageBoundary } from './PageBoundary';
 import { PageContext } from './PageContext';
@@ -12,13 +13,24 @@ export const NavigatorView = observer(function NavigatorView() {
         const Page = entry.page;
         const top = index === stack.length - 1;
         return (
-          <div key={entry.id} className="page" hidden={!top} aria-hidden={!top} data-route={entry.name}>
+          // Each page is the main landmark while it shows (the hidden ones do not count).
+          <main
+            key={entry.id}
+            className="page"
+            hidden={!top}
+            aria-hidden={!top}
+            data-route={entry.name}
+            data-surface=""
+          >
             <PageContext.Provider value={entry}>
               <PageBoundary>
-                <Page />
+                {/* A page loaded on first use (lazyPage) shows nothing until its code is there. */}
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
               </PageBoundary>
             </PageContext.Provider>
-          </div>
+          </main>
         );
       })}
     </>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { framework } from './Framework';
 import type { OverlayEntry, SnackbarPosition } from './Overlays';
+import { keepTabInside, useOverlayFocus } from './overlayFocus';
 import { PageContext } from './PageContext';
 
 /**
@@ -13,20 +14,26 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
   const fw = framework();
   const page = fw.navigator.stack.find((e) => e.id === entry.pageId) ?? null;
   const shown = fw.overlays.isShown(entry);
-  // When the pointer of the tap now ending went down on the scrim; a press that began elsewhere (or
-  // before the overlay was there) leaves it unset.
-  const downAt = useRef<number | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
+  useOverlayFocus(box, fw.overlays.top === entry);
+  // Whether the press of the tap now ending began on the scrim; one that began elsewhere leaves it unset.
+  const pressed = useRef(false);
   const onScrimDown = () => {
-    downAt.current = fw.overlays.now();
+    pressed.current = true;
   };
   const onScrim = () => {
-    const at = downAt.current;
-    downAt.current = undefined;
-    fw.overlays.tapOutside(entry, at);
+    const onScrim = pressed.current;
+    pressed.current = false;
+    fw.overlays.tapOutside(entry, onScrim);
   };
   return (
     <PageContext.Provider value={page}>
-      <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.id} hidden={!shown}>
+      <div
+        className={`overlay overlay-${entry.kind}`}
+        data-overlay={entry.id}
+        data-surface=""
+        hidden={!shown}
+      >
         <div
           className="overlay-scrim"
           data-testid="overlay-scrim"
@@ -35,9 +42,12 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
           aria-hidden="true"
         />
         <div
+          ref={box}
           className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
           role="dialog"
           aria-modal="true"
+          tabIndex={-1}
+          onKeyDown={(e) => box.current && keepTabInside(e.nativeEvent, box.current)}
         >
           {entry.render()}
         </div>
@@ -60,6 +70,14 @@ const Snackbar = observer(function Snackbar({ position }: { position: SnackbarPo
 /** Dialogs and sheets (newest on top), then the snackbars above everything. */
 export const OverlayLayer = observer(function OverlayLayer() {
   const { entries } = framework().overlays;
+  // Escape does what the back key does to the overlay on top; pages are left to the back key.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && framework().overlays.handleBack()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <>
       {entries.map((entry) => (

@@ -4,12 +4,6 @@ import { ambientPage } from '@/core/utils/ambientSignal';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
-/**
- * A tap on the scrim this soon after an overlay opened is the second half of the double tap that
- * opened it (Android's double-tap window), not a wish to close it.
- */
-export const OUTSIDE_TAP_GUARD_MS = 300;
-
 export interface OverlayOptions {
   kind?: OverlayKind;
   /** The back gesture closes it with no value (default true). */
@@ -36,8 +30,6 @@ export interface OverlayEntry {
   readonly dismissOnBack: boolean;
   readonly dismissOnOutside: boolean;
   readonly transparent: boolean;
-  /** When it opened, on the host's clock. */
-  readonly openedAt: number;
   /**
    * The page it belongs to: the page of the controller that opened it, else the top page. It shows
    * only while that page is on top, and removing that page closes it.
@@ -70,8 +62,6 @@ export class OverlayHost {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   /** The top page's id when an overlay opens. */
   currentPage: () => number | null = () => null;
-  /** The clock overlays are timed by (milliseconds). */
-  now: () => number = () => performance.now();
 
   constructor() {
     makeObservable<OverlayHost, 'remove'>(this, {
@@ -123,7 +113,6 @@ export class OverlayHost {
       dismissOnBack: options.dismissOnBack ?? true,
       dismissOnOutside: options.dismissOnOutside ?? kind === 'sheet',
       transparent: options.transparent ?? false,
-      openedAt: this.now(),
       pageId: ambientPage() ?? this.currentPage(),
       render: () => render(handle),
       close: close as (value?: unknown) => void,
@@ -140,13 +129,11 @@ export class OverlayHost {
   }
 
   /**
-   * A tap on the scrim whose pointer went down at `downAt` closes the overlay only when it went down
-   * on the scrim itself (`downAt` set) and after the guard since opening.
+   * A tap on the scrim closes the overlay only when its press began on the scrim itself, not on the
+   * box and dragged out (the framework's tap rule has already dropped the taps of a double tap).
    */
-  tapOutside(entry: OverlayEntry, downAt: number | undefined): void {
-    if (!entry.dismissOnOutside || downAt === undefined) return;
-    if (downAt - entry.openedAt < OUTSIDE_TAP_GUARD_MS) return;
-    entry.close(undefined);
+  tapOutside(entry: OverlayEntry, pressedOnScrim: boolean): void {
+    if (entry.dismissOnOutside && pressedOnScrim) entry.close(undefined);
   }
 
   /** Closes what was opened over a page that has left the stack. */

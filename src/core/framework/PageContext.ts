@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Key } from './Container';
 import { framework, type WillPop } from './Framework';
 import type { PageEntry } from './Navigator';
@@ -36,4 +36,20 @@ export function useWillPop(handler: WillPop | null): void {
     framework().setWillPop(entry.id, handler);
     return () => framework().setWillPop(entry.id, null);
   }, [entry, handler]);
+}
+
+/**
+ * For a control that re-renders in place for a new step of its page (the same button now asks for
+ * the next thing): the surface counts as new when `step` changes, so a double tap cannot run two steps.
+ */
+export function useNewStep(step: unknown): void {
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new step
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    framework().taps.appeared();
+  }, [step]);
 }

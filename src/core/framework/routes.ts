@@ -10,6 +10,11 @@ export interface NamedPage {
   name: string;
   page: ComponentType;
   bindings?: Binding[];
+  /**
+   * Runs right after the bindings, before the page first renders: the page's loads start while its
+   * code is still being rendered, not after its first paint.
+   */
+  start?: () => void;
 }
 
 export type Parameters = Record<string, string>;

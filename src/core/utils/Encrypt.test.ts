@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/config/settings';
-import { aes128WithKey, aes256WithKey, Encrypt, md5Hex } from '@/core/utils/Encrypt';
+import { aes128WithKey, aes256WithKey, Cipher } from '@/core/utils/Cipher';
+import { Encrypt, md5Hex } from '@/core/utils/Encrypt';
 
 const KEY_128 = 'TestKey128abcdef';
 const KEY_256 = 'TESTKEY256TESTKEY256TESTKEY256AB';
@@ -47,9 +48,9 @@ describe('Encrypt', () => {
 
   it('uses the keys of the build settings', () => {
     expect(Encrypt.md5('123456')).toBe('e10adc3949ba59abbe56e057f20f883e');
-    expect(Encrypt.aes128('123456')).toBe(aes128WithKey(settings.aes128Key, '123456'));
-    expect(Encrypt.aes256('123456')).toBe(aes256WithKey(settings.aes256Key, '123456'));
-    expect(Encrypt.aes128('123456')).not.toBe(aes128WithKey(KEY_128, '123456'));
+    expect(Cipher.aes128('123456')).toBe(aes128WithKey(settings.aes128Key, '123456'));
+    expect(Cipher.aes256('123456')).toBe(aes256WithKey(settings.aes256Key, '123456'));
+    expect(Cipher.aes128('123456')).not.toBe(aes128WithKey(KEY_128, '123456'));
   });
 
   it.each([

@@ -237,7 +237,7 @@ export class Popup {
       actions: (close) => {
         const answers = [
           { button: no, value: false, background: 0xfff44336, icon: 'cancel' },
-          { button: yes, value: true, background: 0xff4caf50, icon: 'check' },
+          { button: yes, value: true, background: 0xff2e7d32, icon: 'check' },
         ] as const;
         return answers.map(({ button, value, background, icon }) => (
           <PopupButton

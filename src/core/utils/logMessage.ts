@@ -1,9 +1,14 @@
 import { DeveloperLog } from '@/core/utils/DeveloperLog';
 import { Environment } from '@/core/utils/Environment';
 
+/** Whether the developer log is on; callers whose text costs something build it only then. */
+export function isLogging(): boolean {
+  return Environment.config === 'development';
+}
+
 /** Writes a tagged block to the developer log in development builds; never throws. */
 export function logMessage(tag: string, text: string): void {
-  if (Environment.config !== 'development') return;
+  if (!isLogging()) return;
   try {
     DeveloperLog.write(`========== ${tag} ==========`);
     DeveloperLog.write(text);

@@ -16,8 +16,14 @@ export class DatabaseConnection {
   readonly version = SCHEMA_VERSION;
   readonly tableName = TABLE_NAME;
 
-  /** `storage` defaults to "vorn.db" in IndexedDB; tests pass their own. */
-  constructor(readonly storage: SqliteOpener = browserFile) {}
+  /**
+   * `storage` defaults to "vorn.db" in IndexedDB; tests pass their own. `notBefore` holds the first
+   * open (loading SQLite and its wasm) until other work has gone first.
+   */
+  constructor(
+    readonly storage: SqliteOpener = browserFile,
+    private readonly notBefore?: () => Promise<void>,
+  ) {}
 
   /** "vorn.db" in IndexedDB with its own way to the wasm (the service worker's connection). */
   static inIndexedDb(options: SqliteLoadOptions): DatabaseConnection {
@@ -37,6 +43,7 @@ export class DatabaseConnection {
   }
 
   private async openWithSchema(): Promise<SqliteDatabase> {
+    await this.notBefore?.();
     const db = await this.storage();
     // In one write transaction, so a page and the service worker opening a new file at once create it once.
     await db.transaction(async (tx) => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/core/config/settings';
-import { logMessage } from '@/core/utils/logMessage';
+import { isLogging, logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { type FakeReply, fakeFetch, json, timerSignal } from './fakeFetch';
 import { NimbalProvider, type NimbalTarget } from './NimbalProvider';
 import type { NotifikasiNimbal } from './responses/NotifikasiNimbalResponse';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 class InboxProvider extends NimbalProvider {
   page(
@@ -129,6 +129,13 @@ describe('headers and log', () => {
       ],
       ['RESPONSE', `URL : ${url}\nSTATUS CODE : 201\nSTATUS TEXT : Created\nBODY : EMPTY`],
     ]);
+  });
+
+  it('logs nothing while the log is off', async () => {
+    vi.mocked(isLogging).mockReturnValue(false);
+    await setup(json({ status: 'success', data: page() })).provider.page();
+    vi.mocked(isLogging).mockReturnValue(true);
+    expect(logMessage).not.toHaveBeenCalled();
   });
 
   it('masks a PIN or code that an answer echoes', async () => {

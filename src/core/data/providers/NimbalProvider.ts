@@ -1,7 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { ambientSignal } from '@/core/utils/ambientSignal';
-import { logMessage } from '@/core/utils/logMessage';
-import { maskedAnswer } from './credentials';
+import { isLogging, logMessage } from '@/core/utils/logMessage';
+import { loggedAnswer } from './credentials';
 import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
 import { reportFailure } from './failureReporter';
 import { HeaderList } from './HeaderList';
@@ -86,25 +86,29 @@ export class NimbalProvider {
     const request: HttpRequest = { method: call.method, url: this.#baseUrl + call.path, headers };
     if (call.method === 'post') request.body = call.body ?? {};
     else if (call.query) request.query = toQuery(call.query);
-    logMessage(
-      'REQUEST',
-      [
-        `METHOD : ${request.method}`,
-        `URL : ${loggedAddressOf(request)}`,
-        `HEADERS : ${headers.toMapText(CREDENTIAL_HEADERS)}`,
-        `BODY : ${loggedBodyOf(request)}`,
-      ].join('\n'),
-    );
+    if (isLogging()) {
+      logMessage(
+        'REQUEST',
+        [
+          `METHOD : ${request.method}`,
+          `URL : ${loggedAddressOf(request)}`,
+          `HEADERS : ${headers.toMapText(CREDENTIAL_HEADERS)}`,
+          `BODY : ${loggedBodyOf(request)}`,
+        ].join('\n'),
+      );
+    }
     const answer = await this.#http.send(request, cancel);
-    logMessage(
-      'RESPONSE',
-      [
-        `URL : ${loggedAddressOf(request)}`,
-        `STATUS CODE : ${answer.status}`,
-        `STATUS TEXT : ${answer.statusText}`,
-        `BODY : ${answer.body === '' ? 'EMPTY' : maskedAnswer(answer.body)}`,
-      ].join('\n'),
-    );
+    if (isLogging()) {
+      logMessage(
+        'RESPONSE',
+        [
+          `URL : ${loggedAddressOf(request)}`,
+          `STATUS CODE : ${answer.status}`,
+          `STATUS TEXT : ${answer.statusText}`,
+          `BODY : ${answer.body === '' ? 'EMPTY' : loggedAnswer(answer.body)}`,
+        ].join('\n'),
+      );
+    }
     return answer;
   }
 }

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/core/config/settings';
-import { logMessage } from '@/core/utils/logMessage';
+import { isLogging, logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { ConnectException } from './exceptions/ConnectException';
@@ -12,7 +12,7 @@ import { MAX_ANSWER_BYTES } from './HttpClient';
 import type { VORNDefaultResponse } from './responses/VORNDefaultResponse';
 import { VORNProvider, type VORNTarget } from './VORNProvider';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 const names = v.array(v.object({ name: v.string() }));
 
@@ -265,6 +265,16 @@ describe('signature and identity keys', () => {
 });
 
 describe('response log', () => {
+  it('reads an answer once and logs nothing while the log is off', async () => {
+    vi.mocked(isLogging).mockReturnValueOnce(false);
+    const { provider } = setup({ uid: 'u1' }, json({ success: true, data: { pin: '1234' } }));
+    const parse = vi.spyOn(JSON, 'parse');
+    await provider.send({ method: 'get', path: '/apps/x' });
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+    expect(logMessage).not.toHaveBeenCalled();
+  });
+
   it('writes the exchange in its line layout without the Authorization header', async () => {
     const { provider } = setup({ uid: 'u1' }, { status: 200, statusText: 'OK', body: '{"success":true}' });
     await provider.send({ method: 'get', path: '/apps/x' });

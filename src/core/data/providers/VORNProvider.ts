@@ -3,9 +3,9 @@ import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { settings } from '@/core/config/settings';
 import { ambientSignal } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
-import { logMessage } from '@/core/utils/logMessage';
+import { isLogging, logMessage } from '@/core/utils/logMessage';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
-import { maskedAnswer } from './credentials';
+import { loggedAnswer } from './credentials';
 import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
 import { reportFailure } from './failureReporter';
 import { HeaderList } from './HeaderList';
@@ -169,7 +169,8 @@ export class VORNProvider {
       if (call.query) request.query = toQuery(call.query);
     } else request.query = toQuery({ ...identity, ...call.query });
     const answer = await this.#http.send(request, cancel);
-    logMessage(`SERVICE ${this.serviceName}`, this.#logText(request, answer));
+    // The masked text of a large answer is costly: built only while the log is on.
+    if (isLogging()) logMessage(`SERVICE ${this.serviceName}`, this.#logText(request, answer));
     return answer;
   }
 
@@ -185,7 +186,7 @@ export class VORNProvider {
       '---> RESPONSE <---',
       `STATUS CODE : ${answer.status}`,
       `STATUS TEXT : ${answer.statusText}`,
-      `RESPONSE BODY : ${answer.body === '' ? '-' : maskedAnswer(answer.body)}`,
+      `RESPONSE BODY : ${answer.body === '' ? '-' : loggedAnswer(answer.body)}`,
       '',
     ].join('\n');
   }

@@ -33,3 +33,34 @@ export function maskedAnswer(body: string): string {
   }
   return typeof json === 'object' && json !== null ? maskedBody(json) : body;
 }
+
+/** Answers longer than this are logged by their size and first rows, not whole. */
+export const LARGE_ANSWER_CHARS = 16 * 1024;
+/** Rows kept of each list of a large answer. */
+export const LOGGED_ROWS = 20;
+
+/**
+ * An answer's body for the log: `maskedAnswer` while it is small; a large one (a 10,000-row history)
+ * as its size and the first rows of each list, still masked, and never longer than the limit.
+ */
+export function loggedAnswer(body: string): string {
+  if (body.length <= LARGE_ANSWER_CHARS) return maskedAnswer(body);
+  const size = `${(body.length / 1024).toFixed(1)} KB`;
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return `(${size}) ${cut(body.split('\n').slice(0, LOGGED_ROWS).join('\n'))}`;
+  }
+  if (typeof json !== 'object' || json === null) return `(${size}) ${cut(body)}`;
+  const text = JSON.stringify(json, (key, value) => {
+    if (key !== '' && isSecretKey(key)) return HIDDEN;
+    if (!Array.isArray(value) || value.length <= LOGGED_ROWS) return value;
+    return [...value.slice(0, LOGGED_ROWS), `… ${value.length - LOGGED_ROWS} more rows`];
+  });
+  return `(${size}, first ${LOGGED_ROWS} rows of each list) ${cut(text)}`;
+}
+
+function cut(text: string): string {
+  return text.length <= LARGE_ANSWER_CHARS ? text : `${text.slice(0, LARGE_ANSWER_CHARS)}…`;
+}

@@ -40,7 +40,8 @@ export interface FormFieldProps {
   /** Runs on every tap on the field, with no argument. */
   onTap?: () => void;
   textAlign?: CSSProperties['textAlign'];
-  fontSize?: number;
+  /** A CSS size, such as `sf(14)`. */
+  fontSize?: number | string;
   /** 0xAARRGGBB of the text. */
   color?: number;
 }

@@ -55,7 +55,8 @@ export interface TextFieldBaseProps {
   formatters?: readonly InputFormatter[];
   obscure?: boolean;
   textAlign?: CSSProperties['textAlign'];
-  fontSize?: number;
+  /** A CSS size, such as `sf(14)`. */
+  fontSize?: number | string;
   trailing?: ReactNode;
   onChange?: (text: string) => void;
   validator?: Validator;

@@ -43,7 +43,7 @@ export const FallbackPage = observer(function FallbackPage({
     <div className="fallback-page">
       <StatusBarColor color={WHITE} />
       <AppBar onBack={leaveFallback} />
-      <main className="fallback-body">
+      <div className="fallback-body">
         <div style={{ width: twoThirds, height: twoThirds }}>
           <Lottie asset={animation} />
         </div>
@@ -57,7 +57,7 @@ export const FallbackPage = observer(function FallbackPage({
           {labelIndent && <span style={{ display: 'inline-block', width: 16 }} />}
           <Typo text={button.label} color={WHITE} size={sf(16)} />
         </Button>
-      </main>
+      </div>
     </div>
   );
 });

@@ -24,6 +24,14 @@ beforeEach(async () => {
   render(<FrameworkRoot />);
 });
 
+/** The page's body under its app bar (the arrow there is labelled "Kembali" too). */
+async function fallbackBody(): Promise<HTMLElement> {
+  const text = await screen.findByText('Oops!');
+  const body = text.closest<HTMLElement>('.fallback-body');
+  if (!body) throw new Error('no fallback body');
+  return body;
+}
+
 describe('fallback pages', () => {
   it.each([
     ['/maintenance', undefined, 'Server Sedang Perbaikan.'],
@@ -37,8 +45,7 @@ describe('fallback pages', () => {
 
   it('"Kembali" closes the page', async () => {
     act(() => void Nav.toNamed('/maintenance'));
-    const body = await screen.findByRole('main');
-    fireEvent.click(within(body).getByRole('button', { name: /Kembali/ }));
+    fireEvent.click(within(await fallbackBody()).getByRole('button', { name: /Kembali/ }));
     expect(Nav.currentRoute).toBe('/home');
   });
 });
@@ -49,8 +56,7 @@ describe('a fallback page at the bottom of the stack', () => {
     async (by) => {
       fw.setRoutes([{ name: '/auth/login-google', page: () => <p>sign in</p> }, V1Routes.notFoundPage]);
       await act(() => fw.navigator.start('/gone'));
-      const scope =
-        by === 'the button' ? within(await screen.findByRole('main')) : within(screen.getByRole('banner'));
+      const scope = by === 'the button' ? within(await fallbackBody()) : within(screen.getByRole('banner'));
       fireEvent.click(scope.getByRole('button', { name: /Kembali/ }));
       await screen.findByText('sign in');
       expect(fw.navigator.stack.map((e) => e.name)).toEqual(['/auth/login-google']);
@@ -64,7 +70,7 @@ describe('failure pages, never a blank app', () => {
     fw.setRoutes([{ name: '/home', page: Home }, { name: '/broken', page: Broken }, V1Routes.notFoundPage]);
     act(() => void Nav.toNamed('/broken'));
     expect(await screen.findByText('Terjadi kesalahan pada halaman ini.')).toBeTruthy();
-    fireEvent.click(within(screen.getByRole('main')).getByRole('button', { name: /Kembali/ }));
+    fireEvent.click(within(await fallbackBody()).getByRole('button', { name: /Kembali/ }));
     expect(Nav.currentRoute).toBe('/home');
     expect(screen.getByText('home page')).toBeTruthy();
   });

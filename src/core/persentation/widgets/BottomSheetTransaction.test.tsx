@@ -4,7 +4,7 @@ import { framework, resetFramework } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
 import { Popup } from '@/core/utils/Popup';
-import { tapScrim } from '@/testing/tapScrim';
+import { afterTapWindow, tapScrim } from '@/testing/tapScrim';
 
 beforeEach(() => {
   resetFramework();
@@ -24,12 +24,13 @@ const closeBy: Record<Way, () => void> = {
   action: () => fireEvent.click(screen.getByText('Bayar')),
   close: () => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })),
   outside: () => tapScrim(screen.getByTestId('overlay-scrim')),
-  drag: () => {
-    const handle = screen.getByTestId('payment-sheet-handle');
-    fireEvent.pointerDown(handle, { clientY: 300 });
-    fireEvent.pointerMove(handle, { clientY: 520 });
-    fireEvent.pointerUp(handle, { clientY: 520 });
-  },
+  drag: () =>
+    afterTapWindow(() => {
+      const handle = screen.getByTestId('payment-sheet-handle');
+      fireEvent.pointerDown(handle, { clientY: 300 });
+      fireEvent.pointerMove(handle, { clientY: 520 });
+      fireEvent.pointerUp(handle, { clientY: 520 });
+    }),
   back: () => act(() => framework().systemBack(() => {})),
 };
 

@@ -135,9 +135,9 @@ export const BottomSheetTransaction = Object.assign(
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
         >
-          <div className="bst-title">
+          <h2 className="bst-title">
             <Typo text={title} size={sf(16)} weight={700} maxLines={1} overflow="ellipsis" />
-          </div>
+          </h2>
           <button type="button" className="bst-close" aria-label="Tutup" onClick={onClose}>
             <Icon name="close" size={22} color="#373737" />
           </button>

@@ -44,7 +44,8 @@ export interface BoxedCodeFieldProps {
   autoComplete?: string;
   /** Widest the row of boxes gets, in px. */
   maxWidth?: number;
-  fontSize?: number;
+  /** A CSS size, such as `sf(14)`. */
+  fontSize?: number | string;
 }
 
 /**

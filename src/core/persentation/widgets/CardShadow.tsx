@@ -1,15 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
-import './elements.css';
+import { CardBox, type CardFrame } from './CardBox';
 
-export interface CardShadowProps {
-  children?: ReactNode;
-  width?: CSSProperties['width'];
-  height?: CSSProperties['height'];
-  padding?: CSSProperties['padding'];
-  margin?: CSSProperties['margin'];
-  onTap?: () => void;
-  radius?: number;
+export interface CardShadowProps extends CardFrame {
   blur?: number;
   /** 0xAARRGGBB; grey 0xFF9E9E9E at 50 % by default. */
   shadowColor?: number;
@@ -20,35 +12,19 @@ export interface CardShadowProps {
 
 /** A box with one soft shadow; a tap runs `onTap`. */
 export function CardShadow({
-  children,
-  width,
-  height,
-  padding,
-  margin,
-  onTap,
-  radius = 8,
   blur = 4,
   shadowColor = 0x809e9e9e,
   color = 0xffffffff,
   offset = { x: 0, y: 0 },
+  ...frame
 }: CardShadowProps) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a card is tapped like a list tile; its content carries the label
-    // biome-ignore lint/a11y/useKeyWithClickEvents: touch-first card; keyboard users reach the inner controls
-    <div
-      className={`kit-card${onTap ? ' kit-tappable' : ''}`}
-      onClick={onTap && (() => onTap())}
-      style={{
-        width,
-        height,
-        padding,
-        margin,
-        borderRadius: radius,
+    <CardBox
+      {...frame}
+      look={{
         background: HexColor.toCss(color),
         boxShadow: `${offset.x}px ${offset.y}px ${blur}px ${HexColor.toCss(shadowColor)}`,
       }}
-    >
-      {children}
-    </div>
+    />
   );
 }

@@ -38,12 +38,10 @@ export function DateRangePickerView({ initial, first, last, accent, onCancel, on
   return (
     <div
       className="date-range"
-      role="dialog"
-      aria-label="Select range"
       style={{ '--rdp-accent-color': accent, '--date-range-accent': accent } as React.CSSProperties}
     >
       <div className="date-range-head">
-        <span className="date-range-help">SELECT RANGE</span>
+        <h2 className="date-range-help">SELECT RANGE</h2>
         <span className="date-range-title">{headline(range)}</span>
       </div>
       <DayPicker

@@ -20,9 +20,9 @@ function DemoAccountChooser({
   handle: OverlayHandle<DemoAccount>;
 }) {
   return (
-    <div className="demo-chooser" role="dialog" aria-label="Demo sign-in">
+    <div className="demo-chooser">
       <div className="demo-chooser-badge">DEMO</div>
-      <div className="demo-chooser-title">Demo sign-in</div>
+      <h2 className="demo-chooser-title">Demo sign-in</h2>
       <div className="demo-chooser-note">
         Made-up accounts of the demo backend. No Google account is used.
       </div>

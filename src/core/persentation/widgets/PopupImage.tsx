@@ -10,7 +10,7 @@ export function PopupImage({ address }: { address: string }) {
       {failed ? (
         <Icon name="image-not-supported" size={54} color="#e0e0e0" />
       ) : (
-        <img src={address} alt="" onError={() => setFailed(true)} />
+        <img src={address} alt="Promo" onError={() => setFailed(true)} />
       )}
     </div>
   );

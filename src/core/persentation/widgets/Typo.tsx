@@ -1,7 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { HexColor } from '@/core/extensions/HexColor';
-import { sf } from '@/core/extensions/ScreenExtension';
+import './typo.css';
 
 export type TypoOverflow = 'ellipsis' | 'clip' | 'visible';
 
@@ -11,8 +10,8 @@ export interface TypoProps {
   align?: CSSProperties['textAlign'];
   /** 0xAARRGGBB. */
   color?: number;
-  /** In CSS pixels, already scaled (for example `sf(16)`). */
-  size?: number;
+  /** A CSS size, already scaled (for example `sf(16)`). */
+  size?: number | string;
   maxLines?: number;
   overflow?: TypoOverflow;
   /** A multiple of the font size. */
@@ -21,48 +20,41 @@ export interface TypoProps {
   decoration?: CSSProperties['textDecoration'];
 }
 
-/** The app's text element. */
-export const Typo = observer(function Typo({
+const DEFAULT_COLOR = 0xff373737;
+
+/**
+ * The app's text element: a plain element, not an observer; its defaults and the scale (the phone
+ * frame's `--sf`) live in typo.css, so it writes only the properties that differ.
+ */
+export function Typo({
   text,
-  fontFamily = 'inter',
-  align = 'left',
-  color = 0xff373737,
+  fontFamily,
+  align,
+  color,
   size,
   maxLines,
   overflow,
   lineHeight,
-  weight = 400,
+  weight,
   decoration,
 }: TypoProps) {
-  const clamp: CSSProperties =
-    maxLines !== undefined
-      ? {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-          textOverflow: overflow === 'visible' ? undefined : overflow,
-        }
-      : overflow === 'ellipsis'
-        ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-        : {};
+  const style: CSSProperties = {};
+  if (fontFamily !== undefined && fontFamily !== 'inter') style.fontFamily = fontFamily;
+  if (align !== undefined && align !== 'left') style.textAlign = align;
+  if (color !== undefined && color !== DEFAULT_COLOR) style.color = HexColor.toCss(color);
+  if (size !== undefined) style.fontSize = size;
+  if (lineHeight !== undefined) style.lineHeight = lineHeight;
+  if (weight !== undefined && weight !== 400) style.fontWeight = weight;
+  if (decoration !== undefined) style.textDecoration = decoration;
+  let className = 'typo';
+  if (maxLines !== undefined) {
+    className += ' typo-clamp';
+    style.WebkitLineClamp = maxLines;
+    if (overflow !== undefined && overflow !== 'visible') style.textOverflow = overflow;
+  } else if (overflow === 'ellipsis') className += ' typo-ellipsis';
   return (
-    <span
-      className="typo"
-      style={{
-        display: 'block',
-        fontFamily,
-        fontStyle: 'normal',
-        textAlign: align,
-        color: HexColor.toCss(color),
-        fontSize: size ?? sf(14),
-        lineHeight: lineHeight ?? sf(1.12),
-        fontWeight: weight,
-        textDecoration: decoration,
-        ...clamp,
-      }}
-    >
+    <span className={className} style={style}>
       {text}
     </span>
   );
-});
+}

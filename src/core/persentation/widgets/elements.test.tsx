@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeButton } from '@/core/config/ThemeButton';
+import { sf } from '@/core/extensions/ScreenExtension';
 import { Button } from '@/core/persentation/widgets/Button';
 import { CardBorder } from '@/core/persentation/widgets/CardBorder';
 import { CardShadow } from '@/core/persentation/widgets/CardShadow';
@@ -15,15 +17,48 @@ import { WarpBuilder } from '@/core/persentation/widgets/WarpBuilder';
 afterEach(cleanup);
 
 describe('display elements', () => {
-  it('Typo with only a text: inter, 14, 0xFF373737, normal weight, left', () => {
+  it('Typo with only a text writes no style: inter, 14, 0xFF373737, normal weight, left come from its sheet', () => {
     render(<Typo text="Saldo" />);
-    const { style } = screen.getByText('Saldo');
-    expect(style.fontFamily).toBe('inter');
-    expect(style.fontSize).toBe('14px');
-    expect(style.color).toBe('rgba(55, 55, 55, 1)');
-    expect(style.fontWeight).toBe('400');
-    expect(style.fontStyle).toBe('normal');
-    expect(style.textAlign).toBe('left');
+    const text = screen.getByText('Saldo');
+    expect(text.className).toBe('typo');
+    expect(text.getAttribute('style')).toBeNull();
+    const base =
+      /\.typo \{([^}]*)\}/.exec(readFileSync('src/core/persentation/widgets/typo.css', 'utf8'))?.[1] ?? '';
+    for (const rule of [
+      'font-family: inter, system-ui, sans-serif;',
+      'font-size: calc(14 * var(--sf, 1px));',
+      'color: rgba(55, 55, 55, 1);',
+      'font-weight: 400;',
+      'font-style: normal;',
+      'text-align: left;',
+    ]) {
+      expect(base).toContain(rule);
+    }
+  });
+
+  it('Typo writes what differs from its sheet, and clamps by class', () => {
+    render(
+      <Typo
+        text="Judul"
+        size={sf(16)}
+        color={0xffffffff}
+        weight={700}
+        align="center"
+        maxLines={2}
+        overflow="ellipsis"
+      />,
+    );
+    const text = screen.getByText('Judul');
+    expect(text.className).toBe('typo typo-clamp');
+    expect(text.style.fontSize).toBe('calc(16 * var(--sf, 1px))');
+    expect([text.style.color, text.style.fontWeight, text.style.textAlign]).toEqual([
+      'rgba(255, 255, 255, 1)',
+      '700',
+      'center',
+    ]);
+    expect(text.style.textOverflow).toBe('ellipsis');
+    render(<Typo text="Satu baris" overflow="ellipsis" />);
+    expect(screen.getByText('Satu baris').className).toBe('typo typo-ellipsis');
   });
 
   it('NoData reads "No Data" under the illustration', () => {

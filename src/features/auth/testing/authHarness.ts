@@ -46,6 +46,7 @@ export async function authHarness(options: AuthHarnessOptions = {}) {
     push: (url) => void navigations.push(`push ${url}`),
     replace: (url) => void navigations.push(`replace ${url}`),
     back: () => {},
+    leave: () => {},
   });
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
   const repo = new FakeAuthRepository(prefs);

@@ -6,7 +6,6 @@ import { useFind, usePage } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { AreaController } from '../controllers/AreaController';
-import { swallowTaps } from '../utils/swallowTaps';
 import './area.css';
 
 export interface AreaRow {
@@ -37,10 +36,7 @@ export const AreaListPage = observer(function AreaListPage({
             <button
               type="button"
               className="area-row"
-              onClick={(event) => {
-                swallowTaps(event.clientX, event.clientY);
-                Nav.back({ id: row.id, name: row.name });
-              }}
+              onClick={() => Nav.back({ id: row.id, name: row.name })}
             >
               {row.name}
             </button>

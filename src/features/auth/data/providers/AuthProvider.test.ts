@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeReply, fakeFetch, json } from '@/core/data/providers/fakeFetch';
+import { Cipher } from '@/core/utils/Cipher';
 import { DeveloperLog } from '@/core/utils/DeveloperLog';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Environment } from '@/core/utils/Environment';
@@ -61,8 +62,8 @@ describe('request bodies', () => {
   it('logs in with the two encrypted PIN forms, and neither form nor the PIN reaches the log', async () => {
     const { provider, sent } = setup(PREFS, json({ success: true }));
     await provider.verifyPIN('0812345', '123456');
-    const aes256 = Encrypt.aes256('123456');
-    const aes128 = Encrypt.aes128('123456');
+    const aes256 = Cipher.aes256('123456');
+    const aes128 = Cipher.aes128('123456');
     expect(sentBody(sent)).toEqual([
       ['nohp', '0812345'],
       ['pin', aes256],

@@ -6,6 +6,7 @@ import {
 } from '@/core/data/providers/exceptions/ConnectException';
 import type { HttpTransport } from '@/core/data/providers/HttpClient';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import { ambientPage, ambientSignal, withAmbient } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { AgentProfile } from '../../domain/entities/AgentProfile';
@@ -161,16 +162,23 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Logs in with the PIN in both encrypted forms; the PIN itself never leaves the device. */
-  verifyPIN(phone: string, pin: string): Promise<boolean> {
-    const model = new PinModel(phone, this.uid, this.sid, Encrypt.aes256(pin), Encrypt.aes128(pin));
-    return this.request({
-      method: 'post',
-      path: '/apps/loginreq',
-      identity: 'none',
-      body: model.toPayload(),
-      value: () => true,
-      neutral: false,
-    });
+  async verifyPIN(phone: string, pin: string): Promise<boolean> {
+    // The ciphers load with the first PIN sent, not with the sign-in page; the request still
+    // carries the signal of the work that asked for it.
+    const signal = ambientSignal();
+    const page = ambientPage();
+    const { Cipher } = await import('@/core/utils/Cipher');
+    const model = new PinModel(phone, this.uid, this.sid, Cipher.aes256(pin), Cipher.aes128(pin));
+    const send = () =>
+      this.request({
+        method: 'post',
+        path: '/apps/loginreq',
+        identity: 'none',
+        body: model.toPayload(),
+        value: () => true,
+        neutral: false,
+      });
+    return signal ? withAmbient({ signal, page }, send) : send();
   }
 
   registrationAgent(model: AgentRegOnline): Promise<boolean> {

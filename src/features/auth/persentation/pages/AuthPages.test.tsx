@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Nav, put, resetFramework } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
+import { preloadPage } from '@/core/framework/lazyPage';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { AreaRoutes } from '@/features/area/routes/AreaRoutes';
 import { AppLinks, LocalAppLinks } from '@/platform/AppLinks';
@@ -40,6 +41,7 @@ async function open(route: string, regonline = 1) {
   put(ZaduvaRepository, new OneServer(regonline), { permanent: true });
   fw.setRoutes([...AuthRoutes.pages, ...AreaRoutes.pages, V1Routes.notFoundPage]);
   await fw.navigator.start('/auth/login-google');
+  await Promise.all(AuthRoutes.pages.map((p) => preloadPage(p.page)));
   render(<FrameworkRoot />);
   await act(async () => void Nav.toNamed(route));
 }

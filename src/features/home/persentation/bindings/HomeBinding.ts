@@ -1,8 +1,9 @@
 import { settings } from '@/core/config/settings';
 import { themeStore } from '@/core/config/ThemeStore';
-import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
+import { find, framework, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { MainController } from '@/core/persentation/controllers/MainController';
+import { afterFirstContent } from '@/core/utils/firstContent';
 import {
   AuthProvider,
   AuthRepository,
@@ -63,7 +64,8 @@ export class HomeBinding implements Binding {
           outsideApps: find(OutsideApps),
           theme: themeStore,
           version: settings.versionName,
-          closeApp: () => window.close(),
+          closeApp: () => framework().leave(),
+          afterFirstContent,
           marketplace: {
             webViews: find(WebViewFactory),
             share: find(Share),

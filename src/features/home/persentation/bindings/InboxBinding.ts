@@ -1,6 +1,7 @@
 import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
 import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
+import { afterFirstContent } from '@/core/utils/firstContent';
 import { Notify } from '@/core/utils/notify';
 import { deviceDetails } from '@/platform/DeviceInfo';
 import { PreferenceStore } from '@/platform/PreferenceStore';
@@ -16,7 +17,7 @@ import { InformasiController } from '../controllers/InformasiController';
 /** The second binding of "/home": the notice table, its provider chain and the inbox controller. */
 export class InboxBinding implements Binding {
   dependencies(): void {
-    lazyPut(DatabaseConnection, () => new DatabaseConnection());
+    lazyPut(DatabaseConnection, () => new DatabaseConnection(undefined, afterFirstContent));
     lazyPut(
       InboxProvider,
       () =>

@@ -1,6 +1,7 @@
 import { DatabaseConnection } from '@/core/data/infrastructures/DatabaseConnection';
 import { find, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
+import { afterFirstContent } from '@/core/utils/firstContent';
 import { deviceDetails } from '@/platform/DeviceInfo';
 import { GoogleSignIn } from '@/platform/GoogleSignIn';
 import { PushMessages } from '@/platform/PushMessages';
@@ -14,7 +15,7 @@ import { InformasiController } from '../controllers/InformasiController';
 export class InformasiBinding implements Binding {
   dependencies(): void {
     // The one connection, shared with the inbox (a type already registered keeps its registration).
-    lazyPut(DatabaseConnection, () => new DatabaseConnection());
+    lazyPut(DatabaseConnection, () => new DatabaseConnection(undefined, afterFirstContent));
     lazyPut(
       InformasiProvider,
       () => new InformasiProvider(find(GoogleSignIn), find(PushMessages), deviceDetails),

@@ -110,10 +110,10 @@ describe('HistoryController: opening rows', () => {
     ]);
   });
 
-  it('a kind "6" sale opens the reprint page with its destination, never the preview', () => {
+  it('a kind "6" sale opens the reprint page with its destination, never the preview', async () => {
     const { controller } = setup();
     SettingController.strid = 2;
-    controller.onOpenTransaction(sale({ jenistransaksi: '6', tujuan: '5123' }));
+    await controller.onOpenTransaction(sale({ jenistransaksi: '6', tujuan: '5123' }));
     expect(opened.map((o) => o.name)).toEqual(['/setting/reprint']);
     expect([SettingController.strid, SettingController.strkVal]).toEqual([1, '5123']);
   });

@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import {
   action,
   type IReactionDisposer,
@@ -13,8 +12,7 @@ import { Nav } from '@/core/framework/Framework';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
 import type { Reseller } from '@/features/auth/entryModels';
-import { SettingController } from '@/features/setting/entry';
-import { SettingRouteNames } from '@/features/setting/routes/SettingRouteNames';
+import { openReprint } from '@/features/setting/routes/openReprint';
 import type { InquiryResponse } from '@/features/transaction-bulk/entryModels';
 import { InquiryResponseModel } from '@/features/transaction-bulk/entryModels';
 import type { Saldo } from '../../domain/entities/Saldo';
@@ -24,9 +22,15 @@ import type { TransactionRecap } from '../../domain/entities/TransactionRecap';
 import type { TransferSaldo } from '../../domain/entities/TransferSaldo';
 import type { HistoryUsecase } from '../../domain/usecases/HistoryUsecase';
 import { HomeRouteNames } from '../../routes/HomeRouteNames';
-import { bulkDate, bulkRoute, type HistoryList, listOfTab, receiptPrice, sumOf } from './historyLists';
-
-const DAY = 'yyyy/MM/dd';
+import {
+  bulkDate,
+  bulkRoute,
+  dayOfText,
+  type HistoryList,
+  listOfTab,
+  receiptPrice,
+  sumOf,
+} from './historyLists';
 
 /** Where the balance comes from: the home shell's agent record. */
 export interface ResellerSource {
@@ -240,10 +244,7 @@ export class HistoryController extends Controller {
   async onDateChange(): Promise<void> {
     const today = new Date();
     const picked = await this.task(() =>
-      pickDateRange(
-        { start: parse(this.startDate, DAY, today), end: parse(this.endDate, DAY, today) },
-        today,
-      ),
+      pickDateRange({ start: dayOfText(this.startDate), end: dayOfText(this.endDate) }, today),
     );
     if (!picked) return;
     if (this.setRange(customDate({ dateTime: picked.start }), customDate({ dateTime: picked.end }))) {
@@ -252,11 +253,9 @@ export class HistoryController extends Controller {
   }
 
   /** A tapped sale: a server-formatted receipt reprints, any other opens its preview. */
-  onOpenTransaction(sale: Transaction): void {
+  async onOpenTransaction(sale: Transaction): Promise<void> {
     if (sale.jenistransaksi === '6') {
-      SettingController.strid = 1;
-      SettingController.strkVal = sale.tujuan;
-      void Nav.toNamed(SettingRouteNames.reprint);
+      await this.task(() => openReprint(sale.tujuan));
       return;
     }
     void Nav.toNamed(HomeRouteNames.previewPrint, {

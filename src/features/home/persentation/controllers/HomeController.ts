@@ -45,6 +45,8 @@ export interface HomeServices {
   closeApp: () => void;
   /** The partner's web views, payments and invoices; without it they stay unloaded. */
   marketplace?: MarketplaceServices;
+  /** Holds work that sends no request (the partner frames, the promotion picture) until the dashboard painted. */
+  afterFirstContent?: () => Promise<void>;
 }
 
 /** Tab indexes of the home shell. */
@@ -138,7 +140,8 @@ export class HomeController extends Controller {
     void this.onGetMe();
     this.onListenNotifEvent();
     void this.onDashboardRefresh();
-    this.onFirstLoad();
+    // The frames' pages send nothing to the backend: they load once the dashboard is on screen.
+    void this.#afterFirstContent().then(() => this.onFirstLoad());
   }
 
   override onClose(): void {
@@ -235,7 +238,7 @@ export class HomeController extends Controller {
     if (this.mainController.showPromoPopup !== true) return;
     const image = await this.task(() => this.homeUsecase.popupPromo());
     if (this.isClosed || !image) return;
-    void this.task(() => PopupHome.promo(image));
+    void this.#afterFirstContent().then(() => this.task(() => PopupHome.promo(image)));
     this.mainController.setShowPromoPopup(false);
   }
 
@@ -456,6 +459,10 @@ export class HomeController extends Controller {
     if (this.isClosed) return;
     for (const key of keys) this.services.preferences.remove(key);
     void Nav.offAllNamed(SIGN_IN_ROUTE);
+  }
+
+  #afterFirstContent(): Promise<void> {
+    return this.services.afterFirstContent?.() ?? Promise.resolve();
   }
 
   /**

@@ -40,3 +40,15 @@ export function bulkRoute(
   }
   return { route: '/transaction-bulk/denom-vz', parameters: { history: 'true', waktu } };
 }
+
+/**
+ * The local day of a "yyyy/MM/dd" text (the held dates never hold another form); an invalid date for
+ * anything else. By hand: date-fns' parser would load its whole pattern table with the home page.
+ */
+export function dayOfText(text: string): Date {
+  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text);
+  if (!match) return new Date(Number.NaN);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(Number.NaN);
+}

@@ -8,7 +8,7 @@ import { Popup } from '@/core/utils/Popup';
 import './popupHome.css';
 
 const RED = 0xfff44336;
-const GREY = 0xff9e9e9e;
+const GREY = 0xff616161;
 const WHITE = 0xffffffff;
 const LIGHT = 0xffeeeeee;
 

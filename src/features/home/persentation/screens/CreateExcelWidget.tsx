@@ -28,7 +28,7 @@ export function CreateExcelStatefulWidget({ title }: { title: string }) {
       <header className="excel-bar">
         <h1>{title}</h1>
       </header>
-      <main className="excel-body">
+      <div className="excel-body">
         <button
           type="button"
           className="excel-button"
@@ -40,7 +40,7 @@ export function CreateExcelStatefulWidget({ title }: { title: string }) {
         >
           Generate Excel
         </button>
-      </main>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
 import { Nav } from '@/core/framework/Framework';
 import { useFind } from '@/core/framework/PageContext';
@@ -23,14 +24,24 @@ interface Tile {
 const open = (route: string) => () => void Nav.toNamed(route);
 
 function ProfileTile({ title, subtitle, icon, colour, onTap }: Tile) {
+  const described = useId();
+  // Named by its title; the subtitle is its description.
   return (
-    <button type="button" className="home-profile-tile" onClick={onTap} disabled={!onTap} aria-label={title}>
+    <button
+      type="button"
+      className="home-profile-tile"
+      onClick={onTap}
+      disabled={!onTap}
+      aria-describedby={described}
+    >
       <span className="home-profile-tile-icon" style={{ color: colour }}>
         <HomeIcon name={icon} size={22} />
       </span>
       <span className="home-profile-tile-text">
         <span className="home-profile-tile-title">{title}</span>
-        <span className="home-profile-tile-subtitle">{subtitle}</span>
+        <span id={described} className="home-profile-tile-subtitle" aria-hidden="true">
+          {subtitle}
+        </span>
       </span>
       {onTap && <HomeIcon name="chevron" size={20} />}
     </button>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { themeStore } from '@/core/config/ThemeStore';
 import { HexColor } from '@/core/extensions/HexColor';
 import { currency } from '@/core/extensions/NumberExtension';
@@ -33,19 +33,49 @@ const KasproCell = observer(function KasproCell({ home }: { home: HomeController
   );
 });
 
+/**
+ * A value shown beside its caption: screen readers hear it as the button's description, so that the
+ * button's name stays its caption.
+ */
+function Described({
+  id,
+  className,
+  fontSize,
+  children,
+}: {
+  id: string;
+  className: string;
+  fontSize: number | string;
+  children: ReactNode;
+}) {
+  return (
+    <span id={id} className={className} style={{ fontSize }} aria-hidden="true">
+      {children}
+    </span>
+  );
+}
+
 function Cell({
   loaded,
   children,
   onTap,
   label,
+  describedBy,
 }: {
   loaded: boolean;
   children: ReactNode;
   onTap?: () => void;
   label?: string;
+  describedBy?: string;
 }) {
   return (
-    <button type="button" className="home-balance-cell" onClick={onTap} aria-label={label}>
+    <button
+      type="button"
+      className="home-balance-cell"
+      onClick={onTap}
+      aria-label={loaded ? undefined : label}
+      aria-describedby={loaded ? describedBy : undefined}
+    >
       {loaded ? children : <Loading color={WHITE} />}
     </button>
   );
@@ -58,6 +88,7 @@ export const Balance = observer(function Balance({ home }: { home: HomeControlle
   const full = HexColor.toCss(primary);
   const agent = home.reseller;
   const loaded = agent !== null;
+  const ids = useId();
   const small = { fontSize: sf(11) };
   return (
     <section className="home-balance" aria-label="Saldo">
@@ -87,23 +118,33 @@ export const Balance = observer(function Balance({ home }: { home: HomeControlle
         {loaded && <div className="home-balance-line" />}
       </div>
       <div className="home-balance-bottom" style={{ background: full }}>
-        <Cell loaded={loaded} onTap={() => void Nav.toNamed('/setting/reward')} label="Poin">
+        <Cell
+          loaded={loaded}
+          onTap={() => void Nav.toNamed('/setting/reward')}
+          label="Poin"
+          describedBy={`${ids}-poin`}
+        >
           <img src={assetUrl('assets/images/icons/dl_poin_black.png')} width={22} height={22} alt="" />
           <span className="home-balance-caption">
             <span style={{ fontSize: sf(9) }}>Poin</span>
-            <span className="home-balance-value" style={{ fontSize: sf(10) }}>
+            <Described id={`${ids}-poin`} className="home-balance-value" fontSize={sf(10)}>
               {currency(agent?.poin ?? 0)}
-            </span>
+            </Described>
           </span>
         </Cell>
         <span className="home-balance-divider" />
-        <Cell loaded={loaded} onTap={() => void Nav.toNamed('/setting/commission')} label="Komisi">
+        <Cell
+          loaded={loaded}
+          onTap={() => void Nav.toNamed('/setting/commission')}
+          label="Komisi"
+          describedBy={`${ids}-komisi`}
+        >
           <img src={assetUrl('assets/images/icons/money.png')} width={22} height={22} alt="" />
           <span className="home-balance-caption">
             <span style={{ fontSize: sf(9) }}>Komisi</span>
-            <span className="home-balance-value" style={{ fontSize: sf(10) }}>
+            <Described id={`${ids}-komisi`} className="home-balance-value" fontSize={sf(10)}>
               {currency(agent?.komisi ?? 0)}
-            </span>
+            </Described>
           </span>
         </Cell>
         <span className="home-balance-divider" />

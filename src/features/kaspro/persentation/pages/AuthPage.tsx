@@ -8,6 +8,7 @@ import { Typo } from '@/core/persentation/widgets/Typo';
 import { KasproRouteNames } from '../../routes/KasproRouteNames';
 import { KasproAuthBar } from '../widgets/KasproAuthBar';
 import { KasproColors } from '../widgets/KasproColors';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/kaspro.css';
 
 const open = (type: 'login' | 'register') =>

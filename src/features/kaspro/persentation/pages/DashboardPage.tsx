@@ -9,6 +9,7 @@ import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { KasproController } from '../controllers/KasproController';
 import { KasproCard, type KasproCardArguments } from '../widgets/KasproCard';
 import { KasproColors } from '../widgets/KasproColors';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/kaspro.css';
 
 function Action({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

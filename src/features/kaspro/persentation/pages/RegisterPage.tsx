@@ -12,6 +12,7 @@ import { AreaFields } from '@/features/area/entry';
 import { type KasproArguments, KasproController } from '../controllers/KasproController';
 import { KasproColors } from '../widgets/KasproColors';
 import { KasproMainButton } from '../widgets/KasproMainButton';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/kaspro.css';
 
 /** "/kaspro/register": the new wallet's owner and address; checked only on "Registrasi". */

@@ -4,6 +4,7 @@ import { useArguments, useFind, useWillPop } from '@/core/framework/PageContext'
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { KasproController } from '../controllers/KasproController';
 import { KasproColors } from '../widgets/KasproColors';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/kaspro.css';
 
 /** "/kaspro/topup": the KasPro top-up web page of the linked phone; back steps through its pages first. */

@@ -8,6 +8,7 @@ import { type KasproArguments, KasproController } from '../controllers/KasproCon
 import { KasproAuthBar } from '../widgets/KasproAuthBar';
 import { KasproColors } from '../widgets/KasproColors';
 import { KasproMainButton } from '../widgets/KasproMainButton';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/kaspro.css';
 
 const codeColors = { active: KasproColors.purple, filled: KasproColors.orange };

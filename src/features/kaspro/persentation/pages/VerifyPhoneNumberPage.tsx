@@ -8,6 +8,7 @@ import { Typo } from '@/core/persentation/widgets/Typo';
 import { KasproController } from '../controllers/KasproController';
 import { KasproAuthBar } from '../widgets/KasproAuthBar';
 import { KasproMainButton } from '../widgets/KasproMainButton';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/kaspro.css';
 
 /** "/kaspro/auth/verify-phone-number/:type": where the wallet's code is sent. */

@@ -4,7 +4,7 @@ import { Notify } from '@/core/utils/notify';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { PoinProvider } from './PoinProvider';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 let snackbars: [string, string][];
 beforeEach(() => {

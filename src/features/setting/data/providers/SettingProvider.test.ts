@@ -7,7 +7,7 @@ import { DownlineRegisterModel } from '../models/DownlineRegisterModel';
 import { CommissionProvider } from './CommissionProvider';
 import { SettingProvider } from './SettingProvider';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 const OOPS: [string, string] = ['Terjadi kesalahan saat memuat data dari server.', 'Oops!'];
 

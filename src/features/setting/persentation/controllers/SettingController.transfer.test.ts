@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispose } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import type { TransferResult } from '../../domain/entities/TransferResult';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { createDownline } from '../../testing/FakeSettingRepository';
@@ -116,7 +116,7 @@ describe('onSendBalanceDownline', () => {
     const payments = h.repo.called('transferPayment');
     expect(payments.map((p) => p[0])).toEqual(t.jumlah === null ? [] : [t.jumlah]);
     if (t.jumlah !== null)
-      expect(payments[0]).toEqual([t.jumlah, t.destination, Encrypt.aes256(t.sheet ?? '')]);
+      expect(payments[0]).toEqual([t.jumlah, t.destination, Cipher.aes256(t.sheet ?? '')]);
     if (t.rows)
       expect([...(h.popups.sheet.mock.calls[0] as unknown as [Map<string, string>])[0]]).toEqual(t.rows);
     expect(h.snackbars).toEqual(t.snackbar ? [t.snackbar] : []);
@@ -154,7 +154,7 @@ describe('onSendBalanceDownline', () => {
       'Toko Satu',
       'Rp 25.000',
     ]);
-    expect(h.repo.called('transferPayment')).toEqual([[25_000, 'VR0101', Encrypt.aes256('123456')]]);
+    expect(h.repo.called('transferPayment')).toEqual([[25_000, 'VR0101', Cipher.aes256('123456')]]);
   });
 
   it('shows nothing once the page has gone during the inquiry', async () => {

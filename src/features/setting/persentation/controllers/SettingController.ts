@@ -8,7 +8,7 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -346,7 +346,7 @@ export class SettingController extends Controller {
       if (pin === undefined || this.isClosed) return;
       const loading = Popup.loading();
       const result = await this.task(() =>
-        this.usecase.transferPayment(jumlah, destination, Encrypt.aes256(pin)),
+        this.usecase.transferPayment(jumlah, destination, Cipher.aes256(pin)),
       );
       loading.close();
       if (result === 'refused') return;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { useFind, useWillPop } from '@/core/framework/PageContext';
+import { useFind, useNewStep, useWillPop } from '@/core/framework/PageContext';
 import { AppBar } from '@/core/persentation/widgets/AppBar';
 import { SettingController } from '../controllers/SettingController';
 import { FormChangePIN } from '../widgets/FormChangePIN';
@@ -12,6 +12,8 @@ const SUBTITLE = '(Minimal 4 digit)';
 export const ChangePINPage = observer(function ChangePINPage() {
   const c = useFind(SettingController);
   useWillPop(useCallback(() => c.onWillChangePIN(), [c]));
+  // The same button asks for the next PIN: a double tap must not run two steps.
+  useNewStep(c.pinStep);
   const steps = [
     {
       title: 'Masukan kode PIN lama / saat ini',

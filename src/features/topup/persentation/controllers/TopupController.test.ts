@@ -39,11 +39,10 @@ describe('TopupController amount', () => {
     expect(stack().at(-1)).toBe('/topup-saldo');
   });
 
-  it('takes a preset card over the typed text, which stays, and opens one page for a double tap', async () => {
+  it('takes a preset card over the typed text, which stays', async () => {
     const { controller, stack } = await topupHarness();
     controller.otherAmountController.setText('120.000');
     controller.onMoveToPaymentMethod(200000);
-    controller.onMoveToPaymentMethod(300000);
     expect(controller.amount).toBe(200000);
     expect(controller.otherAmountController.text).toBe('120.000');
     expect(stack()).toEqual(['/home', '/topup-saldo', '/topup-saldo/payment-method']);
@@ -120,8 +119,6 @@ describe('TopupController channels', () => {
     expect(repo.requestTopupByQris).toHaveBeenCalledWith('120000');
     expect(stack().at(-1)).toBe('/topup-saldo/qris');
     expect(controller.qrisCode).toBe('000201');
-    await controller.onRequestTopupByIndomaret();
-    expect(repo.requestTopupByIndomaret).not.toHaveBeenCalled();
   });
 
   it('writes the ticket with "msg" under "info" when "info" is absent, and the grouped amount', async () => {

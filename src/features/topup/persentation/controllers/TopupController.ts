@@ -169,7 +169,6 @@ export class TopupController extends Controller {
 
   /** A preset card passes its amount; "Lanjut" passes none and reads "Nominal Lain". */
   onMoveToPaymentMethod(amount?: number): void {
-    if (!this.#isOn(TopupRouteNames.topupSaldo)) return;
     if (amount === undefined) {
       const typed = readOtherAmount(this.otherAmountController.text);
       if (typed === null) {
@@ -196,7 +195,6 @@ export class TopupController extends Controller {
   }
 
   onMoveToOvoPayment(): void {
-    if (!this.#isOn(TopupRouteNames.paymentMethod)) return;
     runInAction(() => (this.ovoSent = false));
     this.ovoPhoneController.clear();
     void Nav.toNamed(TopupRouteNames.ovo);
@@ -204,7 +202,7 @@ export class TopupController extends Controller {
 
   /** Sends the OVO request; once it was accepted, the same button leaves the flow. */
   async onRequestTopupByOvo(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.ovo)) return;
+    if (this.busy) return;
     if (this.ovoSent) {
       this.#leaveFlow();
       return;
@@ -224,7 +222,6 @@ export class TopupController extends Controller {
           'Berhasil',
         );
       },
-      TopupRouteNames.ovo,
     );
   }
 
@@ -280,12 +277,12 @@ export class TopupController extends Controller {
 
   /** Pays from the KasPro wallet after the agent confirms the sheet; the fee comes off what arrives. */
   async onRequestTopupByKaspro(): Promise<void> {
-    if (this.busy || !this.#isOn(TopupRouteNames.paymentMethod)) return;
+    if (this.busy) return;
     const fee = this.channelConfig?.kaspro ?? 0;
     runInAction(() => (this.busy = true));
     let confirmed = false;
     try {
-      // Only from the channels page on top (checked above), so it never opens for a page that is gone.
+      // Only from a tap on the channels page, so it never opens for a page that is gone.
       const sheet = this.confirmTopup([
         ['Merchant', this.appName],
         ['Jumlah', rupiah(this.amount)],
@@ -337,18 +334,9 @@ export class TopupController extends Controller {
     this.#leaveFlow();
   }
 
-  /** Whether `route` is the page on top: a tap from a page already left (a double tap) does nothing. */
-  #isOn(route: string): boolean {
-    return !this.isClosed && Nav.current?.routeName === route;
-  }
-
-  /** A channel request from `route` under the loading dialog; `then` runs only while the flow is open. */
-  async #channel<R>(
-    send: () => Promise<R>,
-    then: (answer: R) => void,
-    route: string = TopupRouteNames.paymentMethod,
-  ): Promise<void> {
-    if (this.busy || !this.#isOn(route)) return;
+  /** A channel request under the loading dialog; `then` runs only while the flow is open. */
+  async #channel<R>(send: () => Promise<R>, then: (answer: R) => void): Promise<void> {
+    if (this.busy || this.isClosed) return;
     runInAction(() => (this.busy = true));
     const loading = Popup.loading();
     let answer: R;

@@ -1,6 +1,3 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import { observer } from 'mobx-react-lite';
 import { settings } from '@/core/config/settings';
 import { useFind } from '@/core/framework/PageContext';
@@ -13,6 +10,7 @@ import { TopupController } from '../controllers/TopupController';
 import { indomaretSteps, tokenText } from '../widgets/indomaretSteps';
 import { LeaveFlowButton } from '../widgets/LeaveFlowButton';
 import { StepHtml } from '../widgets/StepHtml';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/topup.css';
 
 const KASPRO = 0xff8a2785;

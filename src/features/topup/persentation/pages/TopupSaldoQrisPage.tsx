@@ -1,4 +1,3 @@
-import '@fontsource/roboto/400.css';
 import { observer } from 'mobx-react-lite';
 import { getScreenSize } from '@/core/extensions/ScreenExtension';
 import { useFind } from '@/core/framework/PageContext';
@@ -7,6 +6,7 @@ import { assetUrl } from '@/core/persentation/widgets/assetUrl';
 import { CardBorder } from '@/core/persentation/widgets/CardBorder';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import { TopupController } from '../controllers/TopupController';
+import '@/core/persentation/widgets/roboto.css';
 import '../widgets/topup.css';
 
 const APPS = ['bca', 'cimb', 'dana', 'gopay', 'linkaja', 'ovo-text', 'shopee'];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { PopupTransaction } from '@/features/transaction/entry';
@@ -182,7 +182,7 @@ describe('sale', () => {
     });
     expect(sent.idtrx).toMatch(/^\d{8}$/);
     expect([sent.menuid, sent.productcode, sent.harga]).toEqual(
-      ['PAKET.M1', 'P1', '75500'].map((t) => Encrypt.aes256(t)),
+      ['PAKET.M1', 'P1', '75500'].map((t) => Cipher.aes256(t)),
     );
     expect(repo.transactionRequest).toHaveBeenCalledTimes(1);
     expect(history.onFirstLoad).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
-import { Encrypt } from '@/core/utils/Encrypt';
+import { Cipher } from '@/core/utils/Cipher';
 import { Notify } from '@/core/utils/notify';
 import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import { randomInt } from '@/core/utils/randomInt';
@@ -175,9 +175,9 @@ export class TransactionAppsProviderController extends Controller {
         idtrx: String(randomInt()),
         wait: 0,
         pin,
-        menuid: code === 'DIGI' ? Encrypt.aes256(node.menuId ?? '') : '',
-        productcode: Encrypt.aes256(node.productId ?? ''),
-        harga: Encrypt.aes256(String(node.price ?? 0)),
+        menuid: code === 'DIGI' ? Cipher.aes256(node.menuId ?? '') : '',
+        productcode: Cipher.aes256(node.productId ?? ''),
+        harga: Cipher.aes256(String(node.price ?? 0)),
         forcetrx: 0,
       };
       await this.onTransactionRequest(request, Popup.loading());

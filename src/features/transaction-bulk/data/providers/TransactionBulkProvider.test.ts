@@ -7,7 +7,7 @@ import { InquiryRequestModel } from '../models/InquiryRequestModel';
 import { InquiryResponseModel } from '../models/InquiryResponseModel';
 import { TransactionBulkProvider } from './TransactionBulkProvider';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 const line = (over: Record<string, unknown> = {}) => ({
   guid: 'L1',

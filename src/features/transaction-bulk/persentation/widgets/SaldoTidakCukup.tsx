@@ -1,4 +1,4 @@
-import { sf } from '@/core/extensions/ScreenExtension';
+import { sf, sw } from '@/core/extensions/ScreenExtension';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Typo } from '@/core/persentation/widgets/Typo';
 import './bulk.css';
@@ -7,7 +7,7 @@ import './bulk.css';
 export function SaldoTidakCukup() {
   return (
     <div className="bulk-no-balance" role="alert">
-      <Icon name="error" size={sf(20)} color="#e53935" />
+      <Icon name="error" size={sw(20)} color="#e53935" />
       <Typo text="Saldo Tidak Cukup" weight={700} size={sf(13)} />
     </div>
   );

@@ -7,7 +7,7 @@ import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { TransactionRequestModel } from '../models/TransactionRequestModel';
 import { TransactionProvider } from './TransactionProvider';
 
-vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn() }));
+vi.mock('@/core/utils/logMessage', () => ({ logMessage: vi.fn(), isLogging: vi.fn(() => true) }));
 
 const OOPS: [string, string] = ['Terjadi kesalahan saat memuat data dari server.', 'Oops!'];
 

@@ -91,11 +91,10 @@ describe('destination lookup', () => {
 });
 
 describe('operator lists', () => {
-  it('opens the purchase page on the same controller with the chosen operator, once', async () => {
+  it('opens the purchase page on the same controller with the chosen operator', async () => {
     const { controller: c, repo, stack } = await purchaseHarness({ route: '/transaction/category' });
     c.onReady();
     expect(repo.of('getOperator')[0].args).toEqual(['100']);
-    c.onCategorySelected('TELKA', '1');
     c.onCategorySelected('TELKA', '1');
     expect(stack()).toEqual(['/home', '/transaction/category', '/transaction/purchase']);
     const loads = repo.of('getProductByOperator');

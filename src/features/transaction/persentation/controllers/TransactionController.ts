@@ -299,8 +299,6 @@ export class TransactionController extends Controller {
 
   /** Chooses an operator and opens its products on the same controller. */
   onCategorySelected(title: string, id: string): void {
-    // A second tap while the purchase page opens must not push another one.
-    if (this.#currentRoute() === R.purchase) return;
     runInAction(() => {
       this.selected = { id, title };
       this.productList = [];
@@ -439,7 +437,6 @@ export class TransactionController extends Controller {
   }
 
   onServiceSelected(title: string, productCode: string): void {
-    if (this.#currentRoute() === R.ppob) return;
     runInAction(() => (this.selected = { title, productCode }));
     void Nav.toNamed(R.ppob, { arguments: Nav.current?.arguments });
   }
@@ -580,7 +577,7 @@ export class TransactionController extends Controller {
 
   /** From a "DB" category: the operator's first product becomes the selection of a free-amount page. */
   async onOpenFreeDenom(label: string, idoperator: string, image: string): Promise<void> {
-    if (this.#paying || this.#currentRoute() === R.freeDenom) return;
+    if (this.#paying) return;
     this.#paying = true;
     try {
       const products = await this.task(() => this.transactionUsecase.getProductByOperator(idoperator));
@@ -657,7 +654,6 @@ export class TransactionController extends Controller {
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
   onCategorySelectedVZ(title: string, id: string): void {
-    if (this.#currentRoute() === R.vz) return;
     this.firstNumberController.clear();
     this.lastNumberController.clear();
     this.#showCount({ kind: 'empty' });

@@ -42,9 +42,9 @@ export class PopupTransaction {
   static async infoVoucher(name: string, code: string, onShare: () => void): Promise<void> {
     await Popup.custom<void>(
       (close) => (
-        <div className="trx-info-voucher" role="dialog" aria-label="Info Voucher">
+        <div className="trx-info-voucher">
           <div className="trx-info-card">
-            <div className="trx-info-title">Info Voucher</div>
+            <h2 className="trx-info-title">Info Voucher</h2>
             <img src={assetUrl('assets/images/icons/icn_tick.png')} width={95} height={95} alt="" />
             <table className="trx-info-table">
               <tbody>

@@ -41,20 +41,22 @@ export const OperatorTabs = observer(function OperatorTabs({
           </button>
         ))}
       </div>
-      <ul className="trx-list" role="tabpanel">
-        {operator.produk.map((p) => (
-          <li key={p.kodeproduk}>
-            <ProductRow
-              image={operator.imgurl}
-              title={p.namaproduk}
-              note={noteText(p)}
-              price={priceText(p)}
-              badge={badgeOf(p.ispromo, p.isgangguan, p.isstokkosong)}
-              onTap={() => onBuy(p)}
-            />
-          </li>
-        ))}
-      </ul>
+      <div role="tabpanel" aria-label={operator.namaoperator}>
+        <ul className="trx-list">
+          {operator.produk.map((p) => (
+            <li key={p.kodeproduk}>
+              <ProductRow
+                image={operator.imgurl}
+                title={p.namaproduk}
+                note={noteText(p)}
+                price={priceText(p)}
+                badge={badgeOf(p.ispromo, p.isgangguan, p.isstokkosong)}
+                onTap={() => onBuy(p)}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
     </>
   );
 });
