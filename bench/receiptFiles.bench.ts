@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { OUTSIDE_TAP_GUARD_MS } from '../src/core/framework/Overlays';
+import { DOUBLE_TAP_MS } from '../src/core/framework/TapRule';
 import type { AsyncBenchmark } from './Benchmark';
 import { median, PHONE, withBrowserApp } from './browserRun';
 import { slowPhone } from './receiptPrint.bench';
@@ -87,7 +87,7 @@ export function measureReceiptFiles(): Promise<ReceiptPdfFigures> {
       const button = Date.now() - t0;
       await animation.first().waitFor();
       const drawn = Date.now() - t0;
-      await page.waitForTimeout(OUTSIDE_TAP_GUARD_MS);
+      await page.waitForTimeout(DOUBLE_TAP_MS);
       return { button, drawn };
     };
     const first = await openDialog();
