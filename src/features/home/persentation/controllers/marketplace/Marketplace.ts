@@ -1,6 +1,6 @@
 import type { MarketplaceSettings } from '@/core/config/settings';
 import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
-import { Popup } from '@/core/utils/Popup';
+import type { PaymentRunner } from '@/core/persentation/payment/PaymentFlow';
 import { PrinterController } from '@/features/setting/entry';
 import { PopupTransaction } from '@/features/transaction-bulk/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
@@ -26,7 +26,7 @@ export interface MarketplaceServices {
   createPrinter: () => PrinterController;
   /** Opens the checkout's result page. */
   openResult: (invoice: string) => void;
-  /** Reloads the history's transaction lists after a payment whose outcome is unknown. */
+  /** Reloads the history's transaction lists after a payment. */
   reloadHistory: () => void;
 }
 
@@ -34,6 +34,7 @@ export interface MarketplaceServices {
 export interface MarketplaceHome extends KeltoHome {
   readonly homeUsecase: HomeUsecase;
   readonly isClosed: boolean;
+  onGetMe(): Promise<void>;
   setKeltoAddress(address: string): void;
   setLoadingKelto(loading: boolean): void;
   setLoadingMarketplace(loading: boolean): void;
@@ -54,8 +55,9 @@ export class Marketplace {
     private readonly services: MarketplaceServices & {
       preferences: PreferenceStore;
       outsideApps: OutsideApps;
-      /** The home controller's `task`. */
+      /** The home controller's `task` and `send`. */
       task: <T>(work: () => Promise<T>) => Promise<T>;
+      send: PaymentRunner['send'];
     },
   ) {
     this.kelto = services.webViews.create('Kelto');
@@ -63,12 +65,12 @@ export class Marketplace {
     this.payments = new MarketplacePayments({
       preferences: services.preferences,
       transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
-      task: services.task,
+      runner: { task: (work) => services.task(async () => work()), send: services.send },
       sheet: (rows) => PopupTransaction.transaction(rows),
-      loading: () => Popup.loading(),
-      unknownOutcome: () => Popup.unknownOutcome(),
       openResult: services.openResult,
       reloadHistory: services.reloadHistory,
+      // The balance card shows the balance after the payment.
+      reloadProfile: () => void home.onGetMe(),
       kelto: () => this.kelto,
       marketplace: () => this.marketplace,
     });
