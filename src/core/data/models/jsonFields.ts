@@ -89,3 +89,21 @@ export const boolOr = (fallback: boolean) =>
     v.optional(v.nullable(v.boolean()), fallback),
     v.transform((value) => value ?? fallback),
   );
+
+/**
+ * Whether `value` is an object whose `texts` keys hold strings and whose `integers` keys hold
+ * whole numbers a double holds exactly. Every value it passes, a schema of `v.string()` and `integer`
+ * fields of the same keys accepts too, so a list of thousands of rows may be checked with it first and
+ * only a row it refuses go through the schema (which then throws or, for a case it missed, accepts).
+ */
+export function isFlatRecord(
+  value: unknown,
+  texts: readonly string[],
+  integers: readonly string[],
+): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  for (const key of texts) if (typeof record[key] !== 'string') return false;
+  for (const key of integers) if (!Number.isSafeInteger(record[key])) return false;
+  return true;
+}

@@ -72,9 +72,11 @@ export function useRowWindow({
     getItemKey: useCallback((index: number) => keys.current?.(index) ?? index, [data, count]),
     measureElement: fixed
       ? undefined
-      : (el) => {
+      : (el, entry) => {
+          // The observer's size where it has one: reading the box again forces a layout mid-frame.
+          const box = entry?.borderBoxSize?.[0];
           // Whole pixels: a fraction's change from row to row would resize the list at every frame.
-          const height = Math.round(el.getBoundingClientRect().height);
+          const height = Math.round(box ? box.blockSize : el.getBoundingClientRect().height);
           if (learnt.current === null && height > 0) {
             learnt.current = height;
             setHasLearnt(true);
