@@ -43,8 +43,9 @@ function HistoryListViewImpl<T>({
       count={rows.length}
       data={rows}
       estimate={estimate}
-      // Three rows beyond each edge: every row drawn ahead costs a fling's frame as much as one in view.
-      overscan={3}
+      // One row beyond each edge: rows are drawn in the scroll event itself, and every row drawn ahead
+      // costs a fling's frame as much as one in view.
+      overscan={1}
       recycle={recycle}
       keyOf={keyOf && ((index) => keyOf(rows[index], index))}
       row={(index) => render(rows[index], index)}
