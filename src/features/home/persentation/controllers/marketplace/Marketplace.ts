@@ -1,15 +1,13 @@
 import type { MarketplaceSettings } from '@/core/config/settings';
 import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
-import { Popup } from '@/core/utils/Popup';
 import { PrinterController } from '@/features/setting/entry';
-import { PopupTransaction } from '@/features/transaction-bulk/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
 import type { HomeUsecase } from '../../../domain/usecases/HomeUsecase';
 import { MarketplaceInvoices } from './MarketplaceInvoices';
-import { MarketplacePayments } from './MarketplacePayments';
+import type { MarketplacePayments } from './MarketplacePayments';
 import { keltoAddress, marketplaceAddress } from './marketplaceAddresses';
 import { jsonMessage } from './paymentMessages';
 import { type KeltoHome, WebviewHandler } from './WebviewHandler';
@@ -45,8 +43,8 @@ export interface MarketplaceHome extends KeltoHome {
 export class Marketplace {
   readonly kelto: WebViewChannels;
   readonly marketplace: WebViewChannels;
-  readonly payments: MarketplacePayments;
   readonly invoices: MarketplaceInvoices;
+  #payments: Promise<MarketplacePayments> | null = null;
   #started = false;
 
   constructor(
@@ -60,23 +58,35 @@ export class Marketplace {
   ) {
     this.kelto = services.webViews.create('Kelto');
     this.marketplace = services.webViews.create('Marketplace');
-    this.payments = new MarketplacePayments({
-      preferences: services.preferences,
-      transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
-      task: services.task,
-      sheet: (rows) => PopupTransaction.transaction(rows),
-      loading: () => Popup.loading(),
-      unknownOutcome: () => Popup.unknownOutcome(),
-      openResult: services.openResult,
-      reloadHistory: services.reloadHistory,
-      kelto: () => this.kelto,
-      marketplace: () => this.marketplace,
-    });
     this.invoices = new MarketplaceInvoices({
       share: services.share,
       printer: () => this.#printer(),
       alive: () => !home.isClosed,
     });
+  }
+
+  /** The payments the partner pages hand over; one for the home shell's life, made at the first. */
+  payments(): Promise<MarketplacePayments> {
+    if (!this.#payments) {
+      const { home, services } = this;
+      const payments = import('./partnerPayments').then((m) =>
+        m.createPayments({
+          preferences: services.preferences,
+          transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
+          task: services.task,
+          openResult: services.openResult,
+          reloadHistory: services.reloadHistory,
+          kelto: () => this.kelto,
+          marketplace: () => this.marketplace,
+        }),
+      );
+      // A chunk that did not load is fetched again at the next message.
+      payments.catch(() => {
+        this.#payments = null;
+      });
+      this.#payments = payments;
+    }
+    return this.#payments;
   }
 
   urlKelto(): Promise<string> {
@@ -123,7 +133,7 @@ export class Marketplace {
             'checkout',
             (message) => {
               const order = jsonMessage(message);
-              if (order) void this.payments.checkout(order);
+              if (order) void this.payments().then((payments) => payments.checkout(order));
             },
           ],
         ],
