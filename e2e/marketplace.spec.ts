@@ -101,7 +101,8 @@ test('the hidden marketplace page pays its checkout and opens the result page', 
   expect((await backend.state()).agent.balance).toBe(1_485_000);
   await snap(page, 'marketplace-checkout-result');
   await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
-  await expectDashboard(page);
+  // The balance card shows the balance after the payment.
+  await expect(shown(page, 'Rp 1.485.000')).toBeVisible();
 
   // The shop changed the bill after the page showed it: nothing is paid.
   await market.evaluate(() => (document.querySelectorAll('button')[1] as HTMLButtonElement).click());

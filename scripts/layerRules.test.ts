@@ -80,7 +80,9 @@ beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'layer-rules-'));
   const config = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8'));
   config.$schema = undefined;
-  config.plugins = config.plugins?.map((plugin: string) => resolve(root, plugin));
+  config.plugins = config.plugins?.map((plugin: string | { path: string }) =>
+    typeof plugin === 'string' ? resolve(root, plugin) : { ...plugin, path: resolve(root, plugin.path) },
+  );
   writeFileSync(join(scratch, 'biome.json'), JSON.stringify(config));
   for (const [, path, text] of [...refused, ...accepted]) {
     mkdirSync(dirname(join(scratch, path)), { recursive: true });

@@ -179,11 +179,15 @@ describe('demo bulk orders', () => {
       }),
     );
     expect(data.status).toBe('ON_PROGRESS');
+    const charged = balance();
     const advise = () => get('/apps/bulk/advice', { transaction_bulk_guid: data.guid });
     expect(statuses((await advise()).data)).toEqual(['PENDING', 'SUCCESS', 'FAILED']);
+    // The failed line is refunded, once.
+    expect(balance()).toBe(charged + 5250);
     const last = (await advise()).data;
     expect(statuses(last)).toEqual(['SUCCESS', 'SUCCESS', 'FAILED']);
     expect(last.status).toBe('COMPLETED');
+    expect(balance()).toBe(charged + 5250);
   });
 
   it('refuses a price other than the catalogue one', async () => {

@@ -209,8 +209,8 @@ function payment(state: DemoState, agent: DemoAgent, fields: Record<string, unkn
 }
 
 /**
- * Carries out pending lines: a first column ending in "9" fails, one ending in "7" stays pending at
- * its first advice, every other succeeds with its serial number (and a voucher code for vouchers).
+ * Carries out pending lines: a first column ending in "9" fails (and is refunded), one ending in "7"
+ * stays pending at its first advice, every other succeeds with its serial number (and a voucher code for vouchers).
  */
 export function advise(state: DemoState, record: DemoBulkRecord): void {
   for (const line of record.detail) {
@@ -220,6 +220,8 @@ export function advise(state: DemoState, record: DemoBulkRecord): void {
       state.bulk.heldOnce.push(line.guid);
     } else if (first.endsWith('9')) {
       Object.assign(line, { payment_status: 'FAILED', payment_message: 'Transaksi gagal diproses' });
+      // A line that ends failed gives its price back: the agent pays only for what went through.
+      state.agent.balance += record.product_price;
     } else {
       Object.assign(line, {
         payment_status: 'SUCCESS',

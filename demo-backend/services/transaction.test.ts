@@ -94,3 +94,30 @@ describe('demo purchases', () => {
     expect(server.state.transaction.sales).toHaveLength(1);
   });
 });
+
+describe('demo bill payments', () => {
+  const bill = (over: Record<string, string>) =>
+    trx({ jenistrx: '5', kodeproduk: 'PDAM', tujuan: '14030900012', pin: '*', wait: '1', ...over });
+
+  it('pays a bill once: a new inquiry and a repeated payment are refused, the balance lowered once', async () => {
+    expect(await post(bill({ idtrx: '20000001' }))).toMatchObject({ success: true });
+    expect(await post(bill({ idtrx: '20000001', jenistrx: '6', pin: '123456' }))).toMatchObject({
+      success: true,
+    });
+    const paid = server.state.agent.balance;
+    expect(paid).toBe(1_500_000 - 152_500);
+    expect(
+      await post(bill({ idtrx: '20000001', jenistrx: '6', pin: '123456', forcetrx: '1' })),
+    ).toMatchObject({
+      success: false,
+    });
+    expect(await post(bill({ idtrx: '20000002' }))).toEqual({ success: false, msg: 'Tagihan sudah dibayar' });
+    expect(server.state.agent.balance).toBe(paid);
+  });
+
+  it('never charges a repeated idtrx again, forced or not', async () => {
+    await post(trx());
+    await post(trx({ forcetrx: '1' }));
+    expect(server.state.agent.balance).toBe(1_500_000 - 6500);
+  });
+});

@@ -158,6 +158,7 @@ function inquiry(state: DemoState, fields: Record<string, unknown>): MainEnvelop
   }
   const bill = DEMO_BILLS[tujuan];
   if (!bill) return refuse('ID Pelanggan tidak ditemukan');
+  if (state.transaction.paidBills.includes(`${code}:${tujuan}`)) return refuse('Tagihan sudah dibayar');
   const total = bill.tagihan + bill.admin;
   state.transaction.inquiries.push({ idtrx, kodeproduk: code, tujuan, amount: total });
   return {
@@ -188,7 +189,10 @@ function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unk
   if (jenis === '1' && !found) return refuse('Produk tidak ditemukan');
   // A wrong PIN comes inside a successful answer, as the backend reports it.
   if (field(fields, 'pin') !== agent.pin) return { success: true, rc: '0014', msg: 'PIN Salah' };
-  if (state.transaction.usedIdtrx.includes(idtrx) && !forced) return refuse('ID transaksi sudah dipakai');
+  // A repeated idtrx is the same sale, forced or not: it is never charged twice.
+  if (state.transaction.usedIdtrx.includes(idtrx)) return refuse('ID transaksi sudah dipakai');
+  if (bill && state.transaction.paidBills.includes(`${code}:${tujuan}`))
+    return refuse('Tagihan sudah dibayar');
   if (tujuan === IN_PROCESS_NUMBER && !forced) {
     return {
       success: false,
@@ -212,7 +216,10 @@ function purchase(state: DemoState, agent: DemoAgent, fields: Record<string, unk
     price,
     jenis,
   });
-  if (bill) state.transaction.inquiries = state.transaction.inquiries.filter((i) => i !== bill);
+  if (bill) {
+    state.transaction.inquiries = state.transaction.inquiries.filter((i) => i !== bill);
+    state.transaction.paidBills.push(`${code}:${tujuan}`);
+  }
   const voucher = DEMO_VOUCHERS.find((v) => v.kodeproduk === code);
   if (voucher) {
     state.transaction.codes.unshift({
@@ -281,8 +288,7 @@ function freeDenom(
   const priced = state.transaction.inquiries.find((i) => i.idtrx === idtrx && i.tujuan === tujuan);
   if (fields.jenis !== 8 || !priced) return refuse('Topup belum dicek');
   if (field(fields, 'pin') !== agent.pin) return { success: true, rc: '0014', msg: 'PIN Salah' };
-  if (state.transaction.usedIdtrx.includes(idtrx) && fields.forcetrx !== 1)
-    return refuse('ID transaksi sudah dipakai');
+  if (state.transaction.usedIdtrx.includes(idtrx)) return refuse('ID transaksi sudah dipakai');
   if (agent.balance < priced.amount) return refuse('Saldo tidak mencukupi');
   recordSale(state, agent, {
     idtrx,

@@ -32,8 +32,10 @@ export interface DemoTransactionState {
   usedIdtrx: string[];
   inquiries: DemoInquiry[];
   codes: DemoCode[];
+  /** The bills paid, as "product:customer id": a paid bill is never paid again. */
+  paidBills: string[];
 }
 
 export function seedTransaction(): DemoTransactionState {
-  return { sales: [], usedIdtrx: [], inquiries: [], codes: seedCodes() };
+  return { sales: [], usedIdtrx: [], inquiries: [], codes: seedCodes(), paidBills: [] };
 }

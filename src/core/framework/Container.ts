@@ -1,5 +1,5 @@
 import { logMessage } from '@/core/utils/logMessage';
-import { adopt, dispose } from './Controller';
+import { adopt, dispose, type PagePort } from './lifeHooks';
 
 /** A type used as lookup key: a class, abstract classes (the repository interfaces) included. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any class
@@ -26,7 +26,7 @@ export class NotRegisteredError extends Error {
   }
 }
 
-interface OwnerLookup {
+interface OwnerLookup extends PagePort {
   /** Stack position of an owner, or -1 when it is not on the stack. */
   positionOf(owner: number): number;
   /** Stack position of the top page. */
@@ -82,7 +82,7 @@ export class Container {
       registration.instance = instance;
       registration.created = true;
       registration.seq = ++this.seq;
-      adopt(instance, registration.owner);
+      adopt(instance, registration.owner, this.stack);
       const lifecycle = instance as { onInit?: () => void; onReady?: () => void };
       if (typeof lifecycle.onInit === 'function') lifecycle.onInit();
       if (typeof lifecycle.onReady === 'function') {

@@ -22,8 +22,8 @@ function heldFetch() {
 }
 
 class LookupProvider extends VORNProvider {
-  lookup(): Promise<boolean> {
-    return this.request({ method: 'get', path: '/apps/lookup', value: () => true, neutral: false });
+  lookup(signal?: AbortSignal): Promise<boolean> {
+    return this.request({ method: 'get', path: '/apps/lookup', value: () => true, neutral: false, signal });
   }
 }
 
@@ -37,7 +37,7 @@ class LookupController extends Controller {
     super();
   }
   async onCheck(): Promise<void> {
-    const found = await this.task(() => this.provider.lookup());
+    const found = await this.task((signal) => this.provider.lookup(signal));
     after('dialog', found);
     void Nav.toNamed('/next');
     setTimeout(() => after('timer'), 10);

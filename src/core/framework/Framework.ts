@@ -20,6 +20,9 @@ export class Framework {
     const stack = {
       positionOf: (id: number) => this.navigator.positionOf(id),
       currentPosition: () => this.navigator.stack.length - 1,
+      holds: (id: number) => this.navigator.positionOf(id) >= 0,
+      top: () => this.navigator.current?.id ?? null,
+      openOn: <T>(page: number | null, open: () => T) => this.overlays.openOn(page, open),
     };
     this.container = new Container(stack);
     this.navigator = new Navigator(this.container);

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { ambientPage } from '@/core/utils/ambientSignal';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -62,6 +61,8 @@ export class OverlayHost {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   /** The top page's id when an overlay opens. */
   currentPage: () => number | null = () => null;
+  /** The page the overlays being opened now belong to (see `openOn`). */
+  private opening: number | null = null;
 
   constructor() {
     makeObservable<OverlayHost, 'remove'>(this, {
@@ -82,6 +83,20 @@ export class OverlayHost {
   /** The newest overlay that shows now. */
   get top(): OverlayEntry | undefined {
     return this.entries.findLast((e) => this.isShown(e));
+  }
+
+  /**
+   * Runs `open`: the overlays it opens synchronously belong to `page` rather than the top page
+   * (a controller's work belongs to the page it was started from).
+   */
+  openOn<T>(page: number | null, open: () => T): T {
+    const outer = this.opening;
+    this.opening = page;
+    try {
+      return open();
+    } finally {
+      this.opening = outer;
+    }
   }
 
   open<T>(render: (handle: OverlayHandle<T>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
@@ -113,7 +128,7 @@ export class OverlayHost {
       dismissOnBack: options.dismissOnBack ?? true,
       dismissOnOutside: options.dismissOnOutside ?? kind === 'sheet',
       transparent: options.transparent ?? false,
-      pageId: ambientPage() ?? this.currentPage(),
+      pageId: this.opening ?? this.currentPage(),
       render: () => render(handle),
       close: close as (value?: unknown) => void,
     });

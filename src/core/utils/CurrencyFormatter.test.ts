@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, formatCurrencyInput, parseAmount } from '@/core/utils/CurrencyFormatter';
+import {
+  digitsOnly,
+  formatCurrencyInput,
+  parseAmount,
+  readShownAmount,
+} from '@/core/utils/CurrencyFormatter';
 
 describe('formatCurrencyInput', () => {
   it.each([
@@ -39,5 +44,25 @@ describe('parseAmount', () => {
 
   it('reads back what the formatter shows', () => {
     expect(parseAmount(formatCurrencyInput('250000'))).toBe(250_000);
+  });
+});
+
+describe('readShownAmount', () => {
+  // [what an amount or count field shows, the cap, what is sent (null: refused, nothing sent)]
+  it.each<[string, number | undefined, number | null]>([
+    ['100.000', undefined, 100_000],
+    ['25000', undefined, 25_000],
+    ['0', undefined, 0],
+    ['', undefined, null],
+    ['1.00', undefined, null],
+    ['1.000,5', undefined, null],
+    ['-5.000', undefined, null],
+    ['9.007.199.254.740.991', undefined, Number.MAX_SAFE_INTEGER],
+    ['9.007.199.254.740.992', undefined, null],
+    ['12.345.678.901.234.567.890', undefined, null],
+    ['999', 999, 999],
+    ['1.000', 999, null],
+  ])('%j (cap %j) sends %j', (shown, cap, sent) => {
+    expect(readShownAmount(shown, cap)).toBe(sent);
   });
 });

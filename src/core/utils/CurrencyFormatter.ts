@@ -20,3 +20,14 @@ export function formatCurrencyInput(newText: string): string {
 export function parseAmount(shown: string): number {
   return Number(digitsOnly(shown));
 }
+
+/**
+ * The amount an amount or count field shows: digits, plain or grouped in threes by "." as the field
+ * writes them. null when it holds none, or one that cannot be sent exactly as shown: above the
+ * safe-integer limit or above the field's own `max`.
+ */
+export function readShownAmount(shown: string, max: number = Number.MAX_SAFE_INTEGER): number | null {
+  if (!/^(\d+|\d{1,3}(\.\d{3})+)$/.test(shown)) return null;
+  const amount = Number(shown.replaceAll('.', ''));
+  return Number.isSafeInteger(amount) && amount <= max ? amount : null;
+}

@@ -3,6 +3,5 @@
 export { InquiryRequestModel } from './data/models/InquiryRequestModel';
 export { InquiryResponseModel } from './data/models/InquiryResponseModel';
 export { InquiryResponse } from './domain/entities/InquiryResponse';
-export { UNKNOWN_OUTCOME, type UnknownOutcome } from './domain/entities/UnknownOutcome';
 export { TransactionBulkRepository } from './domain/repositories/TransactionBulkRepository';
 export { TransactionBulkUsecase } from './domain/usecases/TransactionBulkUsecase';

@@ -5,9 +5,6 @@ export { VORNTransactionResponse } from './data/providers/responses/VORNTransact
 export { TransactionProvider } from './data/providers/TransactionProvider';
 export { TransactionRepositoryIml } from './data/repositories/TransactionRepositoryIml';
 export type { Product } from './domain/entities/Product';
-export {
-  RC_WRONG_PIN,
-  type TransactionResponse,
-} from './domain/entities/TransactionResponse';
+export type { TransactionResponse } from './domain/entities/TransactionResponse';
 export type { PurchaseBody } from './domain/repositories/TransactionRepository';
 export { TransactionRepository } from './domain/repositories/TransactionRepository';

@@ -50,6 +50,39 @@ export const intOr = (fallback: number) =>
     v.transform((value) => value ?? fallback),
   );
 
+/** Whether `n` is an amount of money or points: a whole number from 0 up to 2^53 − 1. */
+export function isAmount(n: unknown): n is number {
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
+}
+
+/**
+ * A price, total, fee, balance or count of points: a non-negative whole number a double holds
+ * exactly. Anything else fails the decoding, so no negative or imprecise amount is ever offered.
+ */
+export const amount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
+/** An amount that may be absent or null (undefined then); out of range fails like a wrong kind. */
+export const optionalAmount = v.pipe(
+  v.nullish(amount),
+  v.transform((value) => value ?? undefined),
+);
+
+/** An amount with a default for absent and null. */
+export const amountOr = (fallback: number) =>
+  v.pipe(
+    v.optional(v.nullable(amount), fallback),
+    v.transform((value) => value ?? fallback),
+  );
+
+/**
+ * A shown price: absent, null, or a whole number out of range (negative, beyond 2^53) read as
+ * undefined, so the page shows "Rp -" as for an absent price; a fraction or another kind still fails.
+ */
+export const shownPrice = v.pipe(
+  v.nullish(v.pipe(v.number(), v.integer())),
+  v.transform((value) => (isAmount(value) ? value : undefined)),
+);
+
 /** A boolean with a default for absent and null. */
 export const boolOr = (fallback: boolean) =>
   v.pipe(

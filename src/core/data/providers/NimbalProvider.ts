@@ -1,5 +1,4 @@
 import { settings } from '@/core/config/settings';
-import { ambientSignal } from '@/core/utils/ambientSignal';
 import { isLogging, logMessage } from '@/core/utils/logMessage';
 import { loggedAnswer } from './credentials';
 import { ConnectException, REFUSAL_MESSAGE, REFUSAL_TITLE } from './exceptions/ConnectException';
@@ -28,6 +27,8 @@ export type NimbalTarget = { path: string } & (
 );
 
 interface NimbalCall<E, R> {
+  /** The asking page's signal: once it aborts, the request gives nothing and reports nothing. */
+  signal?: AbortSignal;
   /** Default `NotifikasiNimbalResponse`. */
   decode?: (json: unknown) => E;
   /** Default: "status" is "success"; `() => true` skips the test. */
@@ -63,7 +64,7 @@ export class NimbalProvider {
   }
 
   protected request<R, E = NotifikasiNimbalResponse>(call: NimbalRequest<E, R>): Promise<R> {
-    const cancel = ambientSignal();
+    const cancel = call.signal;
     return judgeAnswer(() => this.#send(call, cancel), {
       cancel,
       decode: call.decode ?? (NotifikasiNimbalResponse.fromJson as (json: unknown) => E),

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/core/config/PreferenceKeys';
 import { DEFAULT_SERVER_CODE } from '@/core/config/serverCode';
 import { settings } from '@/core/config/settings';
-import { ambientSignal } from '@/core/utils/ambientSignal';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { isLogging, logMessage } from '@/core/utils/logMessage';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -36,6 +36,8 @@ export type VORNTarget = { path: string; identity?: Identity } & (
 );
 
 interface VORNCall<E, R> {
+  /** The asking page's signal: once it aborts, the request gives nothing and reports nothing. */
+  signal?: AbortSignal;
   /** Reads the answer body's JSON; throws on anything it does not accept. Default `VORNDefaultResponse`. */
   decode?: (json: unknown) => E;
   /** Whether the answer counts as accepted; default `success === true`. */
@@ -54,6 +56,28 @@ interface VORNCall<E, R> {
   title?: string;
   /** false: failures give `neutral` without going through `handleError`. */
   report?: boolean;
+}
+
+/** How a request that may move money reads its answer. */
+interface PaymentCall<E, R> {
+  /** Reads the answer body's JSON; throws on anything it does not accept. Default `VORNDefaultResponse`. */
+  decode?: (json: unknown) => E;
+  /** Whether the backend took it; default `success === true`. */
+  accepts?: (answer: E) => boolean;
+  /** The record of a taken answer; a throw makes the outcome unknown. */
+  record: (answer: E) => R;
+  /** A taken answer whose record says the backend is still working. */
+  pending?: (record: R) => boolean;
+  /** The record a refusal carries, when the caller reads it. */
+  refusedRecord?: (answer: E) => R;
+  /** A refusal passed on without a snackbar (the caller asks a question instead). */
+  silentRefusal?: (answer: E) => boolean;
+  /** Title of the refusal snackbar; default "Terjadi Kesalahan!". */
+  title?: string;
+  /** Shows the generic "Oops!" for an unreadable answer, besides the unknown outcome. Default false. */
+  reportUnreadable?: boolean;
+  /** An inquiry's page signal; a payment passes none, so it is never aborted. */
+  signal?: AbortSignal;
 }
 
 /** One main-backend request: GET and DELETE take a query, POST a JSON object. */
@@ -135,7 +159,7 @@ export class VORNProvider {
 
   /** The provider-method pattern: send, judge the envelope (never the status), report, fall back. */
   protected request<R, E = VORNDefaultResponse>(call: VORNRequest<E, R>): Promise<R> {
-    const cancel = ambientSignal();
+    const cancel = call.signal;
     return judgeAnswer(() => this.#send(call, cancel), {
       cancel,
       // Without a decoder of its own the call reads the default envelope (E keeps its default then).
@@ -151,6 +175,34 @@ export class VORNProvider {
           message: textField(envelope, 'msg') ?? REFUSAL_MESSAGE,
         }),
       report: call.report === false ? null : (e) => this.handleError(e),
+    });
+  }
+
+  /**
+   * A request that may move money: a refusal is reported here (unless silent) and says nothing
+   * moved; every other failure is `unknown`, told by the payment flow. A payment is sent without a
+   * signal, so it is never aborted; an inquiry passes its page's.
+   */
+  protected moneyRequest<R, E = VORNDefaultResponse>(
+    call: PaymentCall<E, R> & VORNTarget,
+  ): Promise<PaymentOutcome<R>> {
+    const accepts = call.accepts ?? ((answer: E) => (answer as { success?: unknown }).success === true);
+    const cancel = call.signal;
+    return judgeAnswer<E, PaymentOutcome<R>>(() => this.#send(call, cancel), {
+      cancel,
+      decode: call.decode ?? (VORNDefaultResponse.fromJson as (json: unknown) => E),
+      accepts,
+      value: (answer) => {
+        const record = call.record(answer);
+        return call.pending?.(record) ? PaymentOutcome.pending(record) : PaymentOutcome.accepted(record);
+      },
+      neutral: PaymentOutcome.unknown,
+      onRefused: (answer) => {
+        if (!call.silentRefusal?.(answer)) this.reportRefusal(answer, call.title);
+        return PaymentOutcome.refused(call.refusedRecord?.(answer), textField(answer, 'msg'));
+      },
+      refusal: () => new ConnectException(),
+      report: call.reportUnreadable ? (e) => this.handleError(e) : null,
     });
   }
 

@@ -1,4 +1,4 @@
-import { never } from '@/core/utils/ambientSignal';
+import { never } from '@/core/utils/never';
 import { ConnectException } from './exceptions/ConnectException';
 import type { HttpAnswer } from './HttpClient';
 
@@ -14,14 +14,14 @@ export interface AnswerRules<E, R> {
   refusal: (answer: E) => ConnectException;
   /** Where failures are reported, or null for none. */
   report: ((e: ConnectException) => void) | null;
-  /** The asking controller's signal: once aborted, the request gives nothing and reports nothing. */
+  /** The asking page's signal: once aborted, the request gives nothing and reports nothing. */
   cancel?: AbortSignal;
 }
 
 /**
  * The provider-method pattern shared by both backends: an empty answer is "disconnect", the envelope
  * alone decides (never the status code), every failure is reported once and gives the neutral result.
- * A request whose controller has gone never settles: its page is not there to hear of it.
+ * A request whose signal has aborted never settles: its page is not there to hear of it.
  */
 export async function judgeAnswer<E, R>(
   send: () => Promise<HttpAnswer>,

@@ -1,3 +1,4 @@
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { AddDownlineResult } from '../domain/entities/AddDownlineResult';
 import { DownlineInquiry } from '../domain/entities/DownlineInquiry';
 import type { DownlineRegister } from '../domain/entities/DownlineRegister';
@@ -41,7 +42,7 @@ export class FakeSettingRepository extends SettingRepository {
     addDownline: { kind: 'registered' },
     markupPrice: true,
     transferInquiry: createDownline(),
-    transferPayment: 'sent',
+    transferPayment: PaymentOutcome.accepted(true as const),
     getPriceList: [],
     onChangePIN: true,
     rePrint: '',

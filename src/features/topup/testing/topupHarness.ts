@@ -1,10 +1,11 @@
 import { vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
 import type { AgentProfile, AuthRepository } from '@/features/auth/entryModels';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { TopupConfig } from '../domain/entities/TopupConfig';
-import { TopupRepository } from '../domain/repositories/TopupRepository';
+import { type DepositTicket, TopupRepository } from '../domain/repositories/TopupRepository';
 import { TopupUsecase } from '../domain/usecases/TopupUsecase';
 import { TopupController } from '../persentation/controllers/TopupController';
 import type { TopupHome } from '../persentation/controllers/TopupHome';
@@ -34,12 +35,8 @@ export class FakeTopupRepository extends TopupRepository {
   requestTopupByVA = vi.fn(async () => []);
   requestChannelConfig = vi.fn(async () => createTopupConfig() as TopupConfig | null);
   requestTopupDeposit = vi.fn(
-    async (_jumlah: string) =>
-      ({ msg: 'ok', info: 'transfer', jumlah: 120123 }) as {
-        msg?: string;
-        info?: string;
-        jumlah: number;
-      } | null,
+    async (_jumlah: string): Promise<PaymentOutcome<DepositTicket>> =>
+      PaymentOutcome.accepted({ msg: 'ok', info: 'transfer', jumlah: 120123 }),
   );
   requestTopupByOvo = vi.fn(async (_phone: string, _jumlah: string) => true);
   requestTopupByAlfamart = vi.fn(
@@ -51,7 +48,9 @@ export class FakeTopupRepository extends TopupRepository {
   );
   requestTopupByIndomaret = vi.fn(async (_jumlah: string) => 'IDM1');
   requestTopupByQris = vi.fn(async (_amount: string) => '000201');
-  requestTopupByKaspro = vi.fn(async (_amount: string) => true);
+  requestTopupByKaspro = vi.fn(
+    async (_amount: string): Promise<PaymentOutcome<true>> => PaymentOutcome.accepted(true as const),
+  );
 }
 
 export interface TopupHarnessOptions {
@@ -83,6 +82,7 @@ export async function topupHarness(options: TopupHarnessOptions = {}) {
   };
   const prefs = new MemoryPreferenceStore(options.prefs ?? {});
   const copied = vi.fn();
+  const reloadHistory = vi.fn();
   const controller = new TopupController(
     new TopupUsecase(auth, repo),
     home,
@@ -90,10 +90,11 @@ export async function topupHarness(options: TopupHarnessOptions = {}) {
     copied,
     (rows) => PopupTopup.transaction(rows),
     options.encodeQr ?? (async (text) => `<svg>${text}</svg>`),
+    reloadHistory,
   );
   controller.onInit();
   const stack = () => framework().navigator.stack.map((e) => e.name);
-  return { fw, repo, getMe, home, controller, stack, copied };
+  return { fw, repo, getMe, home, controller, stack, copied, reloadHistory };
 }
 
 /** Lets every pending promise callback run. */

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
 import { Notify } from '@/core/utils/notify';
@@ -10,7 +11,6 @@ import { InquiryResponseModel } from '../data/models/InquiryResponseModel';
 import type { InquiryRequest } from '../domain/entities/InquiryRequest';
 import { InquiryResponse } from '../domain/entities/InquiryResponse';
 import { InquiryResponseDetail } from '../domain/entities/InquiryResponseDetail';
-import type { UnknownOutcome } from '../domain/entities/UnknownOutcome';
 import { TransactionBulkRepository } from '../domain/repositories/TransactionBulkRepository';
 import { TransactionBulkUsecase } from '../domain/usecases/TransactionBulkUsecase';
 import { TransactionBulkController } from '../persentation/controllers/TransactionBulkController';
@@ -74,12 +74,24 @@ export function product(over: Partial<Product> = {}): Product {
 
 type Answer<T> = T | (() => Promise<T>);
 
+/** A scripted answer as the backend gives it: null a refusal, "unknown" no usable answer. */
+type Scripted<T> = T | null | false | 'unknown';
+
+/** The outcome the provider makes of a scripted answer; lines still waiting make a purchase pending. */
+function outcomeOf<T>(answer: Scripted<T>): PaymentOutcome<T> {
+  if (answer === 'unknown') return PaymentOutcome.unknown;
+  if (answer === null || answer === false) return PaymentOutcome.refused();
+  const waiting =
+    answer instanceof InquiryResponse && answer.detail.some((line) => line.paymentStatus === 'PENDING');
+  return waiting ? PaymentOutcome.pending(answer) : PaymentOutcome.accepted(answer);
+}
+
 /** The bulk backend as a script: each call takes the next answer (the last repeats) and is recorded. */
 export class FakeBulkRepository extends TransactionBulkRepository {
   readonly calls: { op: string; request?: InquiryRequest; guid?: string; pin?: string }[] = [];
   inquiryAnswers: Answer<InquiryResponse | null>[] = [null];
-  purchaseAnswers: Answer<InquiryResponse | null | UnknownOutcome>[] = [null];
-  paymentAnswers: Answer<boolean | UnknownOutcome>[] = [false];
+  purchaseAnswers: Answer<Scripted<InquiryResponse>>[] = [null];
+  paymentAnswers: Answer<Scripted<true>>[] = [false];
   adviceAnswers: Answer<InquiryResponse | null>[] = [null];
 
   #take<T>(answers: Answer<T>[], op: string): Promise<T> {
@@ -94,11 +106,11 @@ export class FakeBulkRepository extends TransactionBulkRepository {
   }
   purchase(request: InquiryRequest) {
     this.calls.push({ op: 'purchase', request });
-    return this.#take(this.purchaseAnswers, 'purchase');
+    return this.#take(this.purchaseAnswers, 'purchase').then(outcomeOf);
   }
   payment(guid: string, pin: string) {
     this.calls.push({ op: 'payment', guid, pin });
-    return this.#take(this.paymentAnswers, 'payment');
+    return this.#take(this.paymentAnswers, 'payment').then(outcomeOf);
   }
   advice(guid: string) {
     this.calls.push({ op: 'advice', guid });

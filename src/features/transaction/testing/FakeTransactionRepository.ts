@@ -1,3 +1,4 @@
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../domain/entities/OperatorProduct';
 import type { Product } from '../domain/entities/Product';
@@ -64,13 +65,23 @@ export class FakeTransactionRepository extends TransactionRepository {
   getCodeVoucher(): Promise<CodeVoucher[]> {
     return this.call('getCodeVoucher');
   }
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+  transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>> {
     // A copy: the controller may set "forcetrx" on the same object before a resend.
-    return this.call('transactionRequest', request.toJson());
+    return this.call<SaleAnswer>('transactionRequest', request.toJson()).then(saleOutcome);
   }
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
-    return this.call('transactionFreeDenomRequest', request.toJson());
+  transactionFreeDenomRequest(request: FreeDenomBody): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.call<SaleAnswer>('transactionFreeDenomRequest', request.toJson()).then(saleOutcome);
   }
+}
+
+/** What a test answers a sale with: the backend's answer (null for none), or an outcome itself. */
+export type SaleAnswer = TransactionResponse | null | PaymentOutcome<TransactionResponse>;
+
+/** The outcome the provider makes of an answer. */
+export function saleOutcome(answer: SaleAnswer): PaymentOutcome<TransactionResponse> {
+  if (answer === null) return PaymentOutcome.unknown;
+  if ('kind' in answer) return answer;
+  return answer.success ? PaymentOutcome.accepted(answer) : PaymentOutcome.refused(answer, answer.msg);
 }
 
 /** A product with the given fields and neutral defaults. */

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { framework, put, resetFramework } from '@/core/framework/Framework';
+import { adopt } from '@/core/framework/lifeHooks';
 import type { NamedPage } from '@/core/framework/routes';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -72,6 +73,13 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
   // Registered for the whole run, so the real pages' binding keeps this one.
   if (options.pages) put(TransactionController, controller, { permanent: true });
   void fw.navigator.toNamed(route);
+  // Owned by the route's page as the container would own it, so that pages leaving end their work.
+  if (!options.pages)
+    adopt(controller, fw.navigator.current?.id ?? null, {
+      holds: (id) => fw.navigator.positionOf(id) >= 0,
+      top: () => fw.navigator.current?.id ?? null,
+      openOn: (page, open) => fw.overlays.openOn(page, open),
+    });
   const script = { sheet: ['123456'] as (string | undefined)[], confirm: [] as boolean[] };
   const seen = {
     sheets: [] as Record<string, string>[],
@@ -98,6 +106,11 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
   vi.spyOn(Notify, 'error').mockImplementation((m, t) => void seen.snackbars.push([m, t]));
   const stack = () => framework().navigator.stack.map((e) => e.name);
   return { fw, repo, history, contacts, share, outsideApps, webView, controller, script, seen, stack };
+}
+
+/** Waits for an action to end; one that leaves its own page never settles, so its answers are awaited. */
+export function ended(action: Promise<unknown>): Promise<unknown> {
+  return Promise.race([action, new Promise((resolve) => setTimeout(resolve, 0))]);
 }
 
 /** Lets every pending promise callback run. */

@@ -11,8 +11,9 @@ const list = v.array(v.unknown());
 
 /** The area lists; public, so they carry neither "app_code" nor "uuid". */
 export class AreaProvider extends VORNProvider {
-  province(): Promise<Province[]> {
+  province(signal?: AbortSignal): Promise<Province[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/public/province',
       identity: 'none',
@@ -21,8 +22,9 @@ export class AreaProvider extends VORNProvider {
     });
   }
 
-  regency(provinceId: number): Promise<Regency[]> {
+  regency(provinceId: number, signal?: AbortSignal): Promise<Regency[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/public/city',
       identity: 'none',
@@ -32,8 +34,9 @@ export class AreaProvider extends VORNProvider {
     });
   }
 
-  district(cityId: number): Promise<District[]> {
+  district(cityId: number, signal?: AbortSignal): Promise<District[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/public/subdistrict',
       identity: 'none',

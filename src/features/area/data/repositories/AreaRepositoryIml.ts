@@ -9,15 +9,15 @@ export class AreaRepositoryIml extends AreaRepository {
     super();
   }
 
-  province(): Promise<Province[]> {
-    return this.provider.province();
+  province(signal?: AbortSignal): Promise<Province[]> {
+    return this.provider.province(signal);
   }
 
-  regency(id: number): Promise<Regency[]> {
-    return this.provider.regency(id);
+  regency(id: number, signal?: AbortSignal): Promise<Regency[]> {
+    return this.provider.regency(id, signal);
   }
 
-  district(id: number): Promise<District[]> {
-    return this.provider.district(id);
+  district(id: number, signal?: AbortSignal): Promise<District[]> {
+    return this.provider.district(id, signal);
   }
 }

@@ -4,7 +4,7 @@ import type { Regency } from '../entities/Regency';
 
 /** The area lists of the main backend; each is empty on any failure. */
 export abstract class AreaRepository {
-  abstract province(): Promise<Province[]>;
-  abstract regency(id: number): Promise<Regency[]>;
-  abstract district(id: number): Promise<District[]>;
+  abstract province(signal?: AbortSignal): Promise<Province[]>;
+  abstract regency(id: number, signal?: AbortSignal): Promise<Regency[]>;
+  abstract district(id: number, signal?: AbortSignal): Promise<District[]>;
 }

@@ -6,15 +6,15 @@ import type { AreaRepository } from '../repositories/AreaRepository';
 export class AreaUsecase {
   constructor(private readonly repository: AreaRepository) {}
 
-  getProvince(): Promise<Province[]> {
-    return this.repository.province();
+  getProvince(signal?: AbortSignal): Promise<Province[]> {
+    return this.repository.province(signal);
   }
 
-  getRegency(id: number): Promise<Regency[]> {
-    return this.repository.regency(id);
+  getRegency(id: number, signal?: AbortSignal): Promise<Regency[]> {
+    return this.repository.regency(id, signal);
   }
 
-  getDistrict(id: number): Promise<District[]> {
-    return this.repository.district(id);
+  getDistrict(id: number, signal?: AbortSignal): Promise<District[]> {
+    return this.repository.district(id, signal);
   }
 }

@@ -24,8 +24,10 @@ export class AreaController extends Controller {
   provinces: Province[] = [];
   regencies: Regency[] = [];
   districts: District[] = [];
-  /** The page the lists belong to; an answer for another page is dropped. */
+  /** The page the lists are loaded for. */
   #pageId: number | null = null;
+  // Each picker page opened over the form loads its own list.
+  protected override readonly sharedByFlow = true;
 
   constructor(private readonly usecase: AreaUsecase) {
     super();
@@ -68,20 +70,20 @@ export class AreaController extends Controller {
   }
 
   async initProvince(): Promise<void> {
-    const page = this.#pageId;
-    const list = await this.task(() => this.usecase.getProvince());
-    if (page === this.#pageId) runInAction(() => (this.provinces = list));
+    // The list of the page shown latest wins.
+    const list = await this.latest('list', (signal) => this.usecase.getProvince(signal));
+    runInAction(() => (this.provinces = list));
   }
 
   async initRegency(id: number): Promise<void> {
-    const page = this.#pageId;
-    const list = await this.task(() => this.usecase.getRegency(id));
-    if (page === this.#pageId) runInAction(() => (this.regencies = list));
+    // The list of the page shown latest wins.
+    const list = await this.latest('list', (signal) => this.usecase.getRegency(id, signal));
+    runInAction(() => (this.regencies = list));
   }
 
   async initDistrict(id: number): Promise<void> {
-    const page = this.#pageId;
-    const list = await this.task(() => this.usecase.getDistrict(id));
-    if (page === this.#pageId) runInAction(() => (this.districts = list));
+    // The list of the page shown latest wins.
+    const list = await this.latest('list', (signal) => this.usecase.getDistrict(id, signal));
+    runInAction(() => (this.districts = list));
   }
 }

@@ -1,13 +1,13 @@
 import * as v from 'valibot';
-import { jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { jsonObject, optionalAmount, optionalInt, optionalText } from '@/core/data/models/jsonFields';
 import { Reseller } from '../../domain/entities/Reseller';
 
 const schema = jsonObject({
   idreseller: optionalText,
   nama: optionalText,
-  saldo: optionalInt,
-  poin: optionalInt,
-  komisi: optionalInt,
+  saldo: optionalAmount,
+  poin: optionalAmount,
+  komisi: optionalAmount,
   jmldownline: optionalInt,
 });
 

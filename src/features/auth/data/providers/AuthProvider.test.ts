@@ -11,13 +11,10 @@ import { AuthProvider } from './AuthProvider';
 
 const PREFS = { uid: 'g-uid-1', sid: 'kalmira' };
 
-const notice = vi.fn(async () => true);
-
 function setup(prefs: Record<string, string>, ...replies: FakeReply[]) {
   const fake = fakeFetch(...replies);
   const store = new MemoryPreferenceStore(prefs);
-  notice.mockClear();
-  return { provider: new AuthProvider(store, { fetch: fake.fetch }, notice), store, sent: fake.sent };
+  return { provider: new AuthProvider(store, { fetch: fake.fetch }), store, sent: fake.sent };
 }
 
 let snackbars: [string, string][];
@@ -245,7 +242,7 @@ describe('agent profile decisions', () => {
 });
 
 describe('account deletion', () => {
-  it('sends the stored name and server id, marks the request and shows the notice once accepted', async () => {
+  it('sends the stored name and server id and marks the request once accepted', async () => {
     const { provider, store, sent } = setup(
       { ...PREFS, nama_akun: 'Agen Demo', server_id: '1' },
       json({ success: true }),
@@ -255,7 +252,6 @@ describe('account deletion', () => {
       '?app_code=kalmira&uuid=g-uid-1&name_reseller=Agen+Demo&server_id=1',
     );
     expect(store.getString('hapus')).toBe('yes');
-    expect(notice).toHaveBeenCalledOnce();
   });
 
   it('sends the keys without values before any profile load, and marks nothing on a refusal', async () => {
@@ -263,7 +259,6 @@ describe('account deletion', () => {
     await expect(provider.hapusAkun()).resolves.toBe(false);
     expect(sent[0].url).toContain('name_reseller=&server_id=');
     expect(store.containsKey('hapus')).toBe(false);
-    expect(notice).not.toHaveBeenCalled();
     expect(snackbars).toEqual([['', 'Terjadi Kesalahan!']]);
   });
 });

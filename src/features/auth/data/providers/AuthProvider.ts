@@ -6,7 +6,6 @@ import {
 } from '@/core/data/providers/exceptions/ConnectException';
 import type { HttpTransport } from '@/core/data/providers/HttpClient';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
-import { ambientPage, ambientSignal, withAmbient } from '@/core/utils/ambientSignal';
 import { Encrypt } from '@/core/utils/Encrypt';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { AgentProfile } from '../../domain/entities/AgentProfile';
@@ -27,21 +26,14 @@ const hasAgent = (answer: AgentProfile) => answer.success && answer.data?.idrese
 
 /** The sign-in feature's client of the main backend. */
 export class AuthProvider extends VORNProvider {
-  /**
-   * `deletionNotice` shows the notice of an accepted account deletion and completes when it is
-   * closed; the binding of the page that asks for the deletion gives it (the data layer shows nothing).
-   */
-  constructor(
-    preferences: PreferenceStore,
-    transport: HttpTransport = {},
-    private readonly deletionNotice: () => Promise<unknown> = async () => undefined,
-  ) {
+  constructor(preferences: PreferenceStore, transport: HttpTransport = {}) {
     super(preferences, transport);
   }
 
   /** Whether the signed-in Google account is an agent. A refusal counts as no, without a message. */
-  checkAgent(): Promise<boolean> {
+  checkAgent(signal?: AbortSignal): Promise<boolean> {
     return this.request<boolean, VORNGetMeResponse>({
+      signal,
       method: 'get',
       path: GETME,
       decode: VORNGetMeResponse.fromJson,
@@ -53,8 +45,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** The whole answer; "91" passes on even without an agent, for the home shell to log out. */
-  getMe(): Promise<AgentProfile | null> {
+  getMe(signal?: AbortSignal): Promise<AgentProfile | null> {
     return this.request<AgentProfile | null, VORNGetMeResponse>({
+      signal,
       method: 'get',
       path: GETME,
       decode: VORNGetMeResponse.fromJson,
@@ -75,8 +68,9 @@ export class AuthProvider extends VORNProvider {
     });
   }
 
-  getReseller(): Promise<Reseller | null> {
+  getReseller(signal?: AbortSignal): Promise<Reseller | null> {
     return this.request<Reseller | null, VORNGetMeResponse>({
+      signal,
       method: 'get',
       path: GETME,
       decode: VORNGetMeResponse.fromJson,
@@ -95,9 +89,10 @@ export class AuthProvider extends VORNProvider {
     });
   }
 
-  /** Asks for the account's deletion; once accepted, marks it and shows the notice until it is closed. */
-  async hapusAkun(account?: DeletedAccount): Promise<boolean> {
+  /** Asks for the account's deletion; once accepted, marks it (the asking page shows the notice). */
+  async hapusAkun(account?: DeletedAccount, signal?: AbortSignal): Promise<boolean> {
     const accepted = await this.request({
+      signal,
       method: 'get',
       path: '/apps/account/delete',
       query: {
@@ -109,13 +104,13 @@ export class AuthProvider extends VORNProvider {
     });
     if (!accepted) return false;
     this.preferences.setString(PreferenceKeys.hapus, 'yes');
-    await this.deletionNotice();
     return true;
   }
 
   /** Sends a code by WhatsApp. */
-  requestOTP(phone: string): Promise<boolean> {
+  requestOTP(phone: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/otp/v2/sendotpwa',
       identity: 'none',
@@ -126,8 +121,9 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Sends a code by SMS. */
-  requestOTPSMS(phone: string): Promise<boolean> {
+  requestOTPSMS(phone: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/otp/v1/sendotp',
       identity: 'none',
@@ -139,9 +135,10 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Sends md5(md5(code)); here no answer at all is reported like a broken one. */
-  async verifyOTP(phone: string, code: string): Promise<boolean> {
+  async verifyOTP(phone: string, code: string, signal?: AbortSignal): Promise<boolean> {
     const digest = Encrypt.md5(Encrypt.md5(code));
     const verified = await this.request<boolean | null>({
+      signal,
       method: 'post',
       path: '/apps/otp/v1/verifyotp',
       identity: 'none',
@@ -162,27 +159,24 @@ export class AuthProvider extends VORNProvider {
   }
 
   /** Logs in with the PIN in both encrypted forms; the PIN itself never leaves the device. */
-  async verifyPIN(phone: string, pin: string): Promise<boolean> {
-    // The ciphers load with the first PIN sent, not with the sign-in page; the request still
-    // carries the signal of the work that asked for it.
-    const signal = ambientSignal();
-    const page = ambientPage();
+  async verifyPIN(phone: string, pin: string, signal?: AbortSignal): Promise<boolean> {
+    // The ciphers load with the first PIN sent, not with the sign-in page.
     const { Cipher } = await import('@/core/utils/Cipher');
     const model = new PinModel(phone, this.uid, this.sid, Cipher.aes256(pin), Cipher.aes128(pin));
-    const send = () =>
-      this.request({
-        method: 'post',
-        path: '/apps/loginreq',
-        identity: 'none',
-        body: model.toPayload(),
-        value: () => true,
-        neutral: false,
-      });
-    return signal ? withAmbient({ signal, page }, send) : send();
+    return this.request({
+      signal,
+      method: 'post',
+      path: '/apps/loginreq',
+      identity: 'none',
+      body: model.toPayload(),
+      value: () => true,
+      neutral: false,
+    });
   }
 
-  registrationAgent(model: AgentRegOnline): Promise<boolean> {
+  registrationAgent(model: AgentRegOnline, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/register',
       identity: 'none',

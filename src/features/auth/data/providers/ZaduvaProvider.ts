@@ -14,9 +14,10 @@ export function zaduvaHash(code: string, salt: string = settings.authSalt): stri
 /** The pulsa servers at the main backend. */
 export class ZaduvaProvider extends VORNProvider {
   /** The settings of one server; without a code, of the stored one. "" is a code like any other. */
-  checkZaduvaByAppCode(code?: string): Promise<Zaduva | null> {
+  checkZaduvaByAppCode(code?: string, signal?: AbortSignal): Promise<Zaduva | null> {
     const appCode = code ?? this.sid;
     return this.request({
+      signal,
       method: 'get',
       path: '/public/appserver/v2',
       identity: 'none',
@@ -27,8 +28,9 @@ export class ZaduvaProvider extends VORNProvider {
   }
 
   /** The servers on which the signed-in account is an agent; empty on any failure, silently. */
-  getHistoryZaduvaAgent(): Promise<AgentZaduva[]> {
+  getHistoryZaduvaAgent(signal?: AbortSignal): Promise<AgentZaduva[]> {
     return this.request<AgentZaduva[], VORNServerResponse>({
+      signal,
       method: 'get',
       path: '/apps/agenzaduva',
       identity: 'uuid',

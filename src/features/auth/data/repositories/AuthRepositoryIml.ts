@@ -9,39 +9,39 @@ export class AuthRepositoryIml extends AuthRepository {
     super();
   }
 
-  checkAgent(): Promise<boolean> {
-    return this.provider.checkAgent();
+  checkAgent(signal?: AbortSignal): Promise<boolean> {
+    return this.provider.checkAgent(signal);
   }
 
-  getMe(): Promise<AgentProfile | null> {
-    return this.provider.getMe();
+  getMe(signal?: AbortSignal): Promise<AgentProfile | null> {
+    return this.provider.getMe(signal);
   }
 
-  getReseller(): Promise<Reseller | null> {
-    return this.provider.getReseller();
+  getReseller(signal?: AbortSignal): Promise<Reseller | null> {
+    return this.provider.getReseller(signal);
   }
 
-  hapusAkun(account?: DeletedAccount): Promise<boolean> {
-    return this.provider.hapusAkun(account);
+  hapusAkun(account?: DeletedAccount, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.hapusAkun(account, signal);
   }
 
-  requestOTP(phone: string): Promise<boolean> {
-    return this.provider.requestOTP(phone);
+  requestOTP(phone: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.requestOTP(phone, signal);
   }
 
-  requestOTPSMS(phone: string): Promise<boolean> {
-    return this.provider.requestOTPSMS(phone);
+  requestOTPSMS(phone: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.requestOTPSMS(phone, signal);
   }
 
-  verifyOTP(phone: string, code: string): Promise<boolean> {
-    return this.provider.verifyOTP(phone, code);
+  verifyOTP(phone: string, code: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.verifyOTP(phone, code, signal);
   }
 
-  verifyPIN(phone: string, pin: string): Promise<boolean> {
-    return this.provider.verifyPIN(phone, pin);
+  verifyPIN(phone: string, pin: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.verifyPIN(phone, pin, signal);
   }
 
-  registrationAgent(model: AgentRegOnline): Promise<boolean> {
-    return this.provider.registrationAgent(model);
+  registrationAgent(model: AgentRegOnline, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.registrationAgent(model, signal);
   }
 }

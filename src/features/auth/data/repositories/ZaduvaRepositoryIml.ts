@@ -8,11 +8,11 @@ export class ZaduvaRepositoryIml extends ZaduvaRepository {
     super();
   }
 
-  checkZaduva(code?: string): Promise<Zaduva | null> {
-    return this.provider.checkZaduvaByAppCode(code);
+  checkZaduva(code?: string, signal?: AbortSignal): Promise<Zaduva | null> {
+    return this.provider.checkZaduvaByAppCode(code, signal);
   }
 
-  historyZaduva(): Promise<AgentZaduva[]> {
-    return this.provider.getHistoryZaduvaAgent();
+  historyZaduva(signal?: AbortSignal): Promise<AgentZaduva[]> {
+    return this.provider.getHistoryZaduvaAgent(signal);
   }
 }

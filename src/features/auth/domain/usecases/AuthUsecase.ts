@@ -4,27 +4,27 @@ import type { AuthRepository } from '../repositories/AuthRepository';
 export class AuthUsecase {
   constructor(private readonly repository: AuthRepository) {}
 
-  checkAgent(): Promise<boolean> {
-    return this.repository.checkAgent();
+  checkAgent(signal?: AbortSignal): Promise<boolean> {
+    return this.repository.checkAgent(signal);
   }
 
-  requestOTP(phone: string): Promise<boolean> {
-    return this.repository.requestOTP(phone);
+  requestOTP(phone: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.requestOTP(phone, signal);
   }
 
-  requestOTPSMS(phone: string): Promise<boolean> {
-    return this.repository.requestOTPSMS(phone);
+  requestOTPSMS(phone: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.requestOTPSMS(phone, signal);
   }
 
-  verifyOTP(phone: string, code: string): Promise<boolean> {
-    return this.repository.verifyOTP(phone, code);
+  verifyOTP(phone: string, code: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.verifyOTP(phone, code, signal);
   }
 
-  verifyPIN(phone: string, pin: string): Promise<boolean> {
-    return this.repository.verifyPIN(phone, pin);
+  verifyPIN(phone: string, pin: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.verifyPIN(phone, pin, signal);
   }
 
-  registrationAgent(model: AgentRegOnline): Promise<boolean> {
-    return this.repository.registrationAgent(model);
+  registrationAgent(model: AgentRegOnline, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.registrationAgent(model, signal);
   }
 }

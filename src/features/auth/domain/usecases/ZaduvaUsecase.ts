@@ -5,11 +5,11 @@ import type { ZaduvaRepository } from '../repositories/ZaduvaRepository';
 export class ZaduvaUsecase {
   constructor(private readonly repository: ZaduvaRepository) {}
 
-  findZaduvaByAppCode(code?: string): Promise<Zaduva | null> {
-    return this.repository.checkZaduva(code);
+  findZaduvaByAppCode(code?: string, signal?: AbortSignal): Promise<Zaduva | null> {
+    return this.repository.checkZaduva(code, signal);
   }
 
-  getListHistoryZaduvaSelected(): Promise<AgentZaduva[]> {
-    return this.repository.historyZaduva();
+  getListHistoryZaduvaSelected(signal?: AbortSignal): Promise<AgentZaduva[]> {
+    return this.repository.historyZaduva(signal);
   }
 }

@@ -8,7 +8,6 @@ import { TextController } from '@/core/persentation/form/TextController';
 import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notifyBottom';
-import { Popup } from '@/core/utils/Popup';
 import { AreaPicks } from '@/features/area/entry';
 import type { AppLinks } from '@/platform/AppLinks';
 import { type GoogleSignIn, GoogleSignInError, type GoogleUser } from '@/platform/GoogleSignIn';
@@ -25,6 +24,8 @@ const REQUIRED = 'Bagian ini harus di isi';
 
 /** One controller for every sign-in page: the Google sign-in, the code, the PIN login and the registration. */
 export class AuthController extends Controller {
+  // The sign-in pages share it: a request belongs to the page it was asked from.
+  protected override readonly sharedByFlow = true;
   /** Channel of the last code sent: "sms" or "whatsapp". */
   otpType = '';
   /** The number to which the last code was sent successfully. */
@@ -33,14 +34,13 @@ export class AuthController extends Controller {
   method = '';
   /** Seconds before a code may be requested again. */
   countdown = 0;
-  loading = false;
+  /** The Google sign-in runs (until the agent check starts). */
+  signingIn = false;
   terms = false;
   isLoggedIn = false;
   obscurePin = true;
-  /** The channel of the send that runs, if one does: its button shows it, the others wait. */
-  sending: 'sms' | 'whatsapp' | null = null;
-  /** A code check runs: the code field holds its input until the answer. */
-  verifying = false;
+  /** The channel of the last code send asked for. */
+  channel: 'sms' | 'whatsapp' = 'sms';
   authSubscription: (() => void) | undefined;
 
   readonly formKey = new FormKey();
@@ -58,11 +58,8 @@ export class AuthController extends Controller {
 
   readonly #countdown: Countdown;
   #loggedInAssigned = false;
-  /** Tags the agent checks: only the latest one's answer is acted on. */
-  #checkTag = 0;
-  // A request of these buttons runs: further taps are ignored until it ends.
-  #loggingIn = false;
-  #registering = false;
+  /** How many agent checks have started: a sign-in compares it to see whether one started meanwhile. */
+  #checks = 0;
 
   constructor(
     private readonly usecase: AuthUsecase,
@@ -85,15 +82,29 @@ export class AuthController extends Controller {
       phone: observable,
       method: observable,
       countdown: observable,
-      loading: observable,
+      signingIn: observable,
       terms: observable,
       isLoggedIn: observable,
       obscurePin: observable,
-      sending: observable,
-      verifying: observable,
+      channel: observable,
       onCheckTrem: action,
       toggleObscurePin: action,
     });
+  }
+
+  /** A code send, the sign-in or the agent check runs. */
+  get loading(): boolean {
+    return this.signingIn || this.isBusy('otp');
+  }
+
+  /** The channel of the send that runs, if one does: its button shows it, the others wait. */
+  get sending(): 'sms' | 'whatsapp' | null {
+    return this.isBusy('otp') ? this.channel : null;
+  }
+
+  /** A code check runs: the code field holds its input until the answer. */
+  get verifying(): boolean {
+    return this.isBusy('verify');
   }
 
   /** The running one-second timer of the countdown, if any. */
@@ -127,17 +138,17 @@ export class AuthController extends Controller {
   /** The sign-in button. Navigation follows from the sign-in state, not from here. */
   async signIn(): Promise<void> {
     runInAction(() => {
-      this.loading = true;
+      this.signingIn = true;
     });
     const wasLoggedIn = this.isLoggedIn;
-    const tag = this.#checkTag;
+    const checks = this.#checks;
     try {
       const user = await this.task(() => this.google.signIn());
       if (!user) return;
       this.#storeUser(user);
       // Back from the method page the flag is still true, so no change would run the check again;
       // unless the sign-in state report has started one meanwhile.
-      if (wasLoggedIn && this.isLoggedIn && tag === this.#checkTag) void this.#agentCheck(true);
+      if (wasLoggedIn && this.isLoggedIn && checks === this.#checks) void this.#agentCheck(true);
     } catch (error) {
       if (error instanceof GoogleSignInError) Notify.base(error.message, 'Oops!');
       else logMessage('SIGN IN', String(error));
@@ -155,23 +166,19 @@ export class AuthController extends Controller {
     }
     const channel = type === 'sms' || type === 'resendsms' ? 'sms' : 'whatsapp';
     runInAction(() => {
-      this.sending = channel;
+      this.channel = channel;
     });
-    if (type === 'whatsapp' || type === 'sms') {
-      runInAction(() => {
-        this.otpType = type;
-      });
-      void Nav.toNamed(fillRoute(AuthRouteNames.verifyOtp, {}, { method, type }));
-    }
-    runInAction(() => {
-      this.loading = true;
-    });
-    const sent = await this.task(() =>
-      channel === 'sms' ? this.usecase.requestOTPSMS(number) : this.usecase.requestOTP(number),
-    );
-    runInAction(() => {
-      this.sending = null;
-      this.loading = false;
+    // The send belongs to the page it was asked from, so it outlives the code page opened with it.
+    const sent = await this.exclusive('otp', (signal) => {
+      if (type === 'whatsapp' || type === 'sms') {
+        runInAction(() => {
+          this.otpType = type;
+        });
+        void Nav.toNamed(fillRoute(AuthRouteNames.verifyOtp, {}, { method, type }));
+      }
+      return channel === 'sms'
+        ? this.usecase.requestOTPSMS(number, signal)
+        : this.usecase.requestOTP(number, signal);
     });
     if (!sent) return;
     this.startTimer();
@@ -197,16 +204,9 @@ export class AuthController extends Controller {
   }
 
   async verifyOTP(code: string): Promise<void> {
-    if (this.verifying) return;
-    runInAction(() => {
-      this.verifying = true;
-    });
-    const dialog = Popup.loading();
-    const verified = await this.task(() => this.usecase.verifyOTP(this.phone, code));
-    dialog.close();
-    runInAction(() => {
-      this.verifying = false;
-    });
+    const verified = await this.exclusive('verify', () =>
+      this.withLoading((signal) => this.usecase.verifyOTP(this.phone, code, signal)),
+    );
     if (!verified) return;
     this.preferences.setString(PreferenceKeys.phoneNumber, this.phone);
     if (this.method === 'login') {
@@ -224,14 +224,12 @@ export class AuthController extends Controller {
   }
 
   async verifyPIN(): Promise<void> {
-    if (this.#loggingIn) return;
-    this.#loggingIn = true;
-    const dialog = Popup.loading();
     const pin = this.pinController.text;
-    const accepted = await this.task(() => this.usecase.verifyPIN(this.phone, pin));
+    const accepted = await this.exclusive('login', () =>
+      this.withLoading((signal) => this.usecase.verifyPIN(this.phone, pin, signal)),
+    );
+    if (accepted === undefined) return;
     this.pinController.clear();
-    dialog.close();
-    this.#loggingIn = false;
     if (accepted) this.#toHome();
   }
 
@@ -250,9 +248,7 @@ export class AuthController extends Controller {
   async onSubmit(): Promise<void> {
     if (!this.formKey.validate()) return;
     if (!this.terms) return;
-    if (this.#registering) return;
-    this.#registering = true;
-    const dialog = Popup.loading();
+    if (this.isBusy('register')) return;
     const name = this.preferences.getString(PreferenceKeys.name);
     const model = new AgentRegOnlineModel({
       appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
@@ -269,9 +265,9 @@ export class AuthController extends Controller {
       pin: this.pinController.text,
       upline: this.referralController.text,
     });
-    const registered = await this.task(() => this.usecase.registrationAgent(model));
-    dialog.close();
-    this.#registering = false;
+    const registered = await this.exclusive('register', () =>
+      this.withLoading((signal) => this.usecase.registrationAgent(model, signal)),
+    );
     if (!registered) return;
     this.preferences.remove(PreferenceKeys.referralCode);
     this.#toHome();
@@ -324,13 +320,15 @@ export class AuthController extends Controller {
 
   async #agentCheck(loggedIn: boolean): Promise<void> {
     runInAction(() => {
-      this.loading = false;
+      this.signingIn = false;
     });
+    this.#checks += 1;
     // A newer check, or a sign-out, makes the answer of a running one stale.
-    const tag = ++this.#checkTag;
-    if (!loggedIn) return;
-    const isAgent = await this.task(() => this.usecase.checkAgent());
-    if (tag !== this.#checkTag) return;
+    if (!loggedIn) {
+      this.cancel('agent');
+      return;
+    }
+    const isAgent = await this.latest('agent', (signal) => this.usecase.checkAgent(signal));
     if (isAgent) this.#toHome();
     // The logo moves from its place here to its place on the method page.
     else withViewTransition(() => void Nav.toNamed(AuthRouteNames.methodeAuthentication));

@@ -27,8 +27,6 @@ export class ZaduvaController extends Controller {
   regOnline = true;
   agentServers: AgentZaduva[] = [];
   readonly serverCodeController = new TextController();
-  /** The welcome dialog's "Lanjut" runs: a second tap would look up and stack a second page. */
-  #saving = false;
 
   constructor(
     private readonly authUsecase: AuthUsecase,
@@ -49,7 +47,7 @@ export class ZaduvaController extends Controller {
   }
 
   async getHistoryZaduva(): Promise<void> {
-    const servers = await this.task(() => this.zaduvaUsecase.getListHistoryZaduvaSelected());
+    const servers = await this.task((signal) => this.zaduvaUsecase.getListHistoryZaduvaSelected(signal));
     runInAction(() => {
       this.agentServers = servers;
     });
@@ -85,13 +83,8 @@ export class ZaduvaController extends Controller {
 
   /** The welcome dialog's "Lanjut": switch the server and check the agent there. */
   async onSaveZaduva(appCode: string, closeDialog: () => void = () => {}): Promise<void> {
-    if (this.#saving) return;
-    this.#saving = true;
-    try {
-      await this.#save(appCode, closeDialog);
-    } finally {
-      this.#saving = false;
-    }
+    // A second tap would look up and stack a second page.
+    await this.exclusive('save', () => this.#save(appCode, closeDialog));
   }
 
   async #save(appCode: string, closeDialog: () => void): Promise<void> {
@@ -102,7 +95,7 @@ export class ZaduvaController extends Controller {
     this.preferences.setString(PreferenceKeys.sid, appCode);
     this.preferences.setString(PreferenceKeys.appname, server.appname);
     this.preferences.setString(PreferenceKeys.primaryColor, server.primaryColor);
-    const isAgent = await this.task(() => this.authUsecase.checkAgent());
+    const isAgent = await this.task((signal) => this.authUsecase.checkAgent(signal));
     if (isAgent) void Nav.offAllNamed(CoreRouteNames.home);
     else void Nav.toNamed(AuthRouteNames.methodeAuthentication);
   }
@@ -122,7 +115,7 @@ export class ZaduvaController extends Controller {
 
   async #lookup(code: string) {
     runInAction(() => (this.isLoading = true));
-    const server = await this.task(() => this.zaduvaUsecase.findZaduvaByAppCode(code));
+    const server = await this.task((signal) => this.zaduvaUsecase.findZaduvaByAppCode(code, signal));
     runInAction(() => (this.isLoading = false));
     return server;
   }

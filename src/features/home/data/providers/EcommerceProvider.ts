@@ -20,17 +20,18 @@ export class EcommerceProvider extends VORNProvider {
     return new HeaderList().set('merchantcode', settings.marketplace.merchantCode);
   }
 
-  listEcommerceCategories(): Promise<EcommerceCategory[]> {
-    return this.#list('listEcommerceCategories', '/api/categories', EcommerceCategoryModel.fromJson);
+  listEcommerceCategories(signal?: AbortSignal): Promise<EcommerceCategory[]> {
+    return this.#list('listEcommerceCategories', '/api/categories', EcommerceCategoryModel.fromJson, signal);
   }
 
-  listEcommerceProducts(): Promise<EcommerceProduct[]> {
-    return this.#list('listEcommerceProducts', '/api/best-products', EcommerceProductModel.fromJson);
+  listEcommerceProducts(signal?: AbortSignal): Promise<EcommerceProduct[]> {
+    return this.#list('listEcommerceProducts', '/api/best-products', EcommerceProductModel.fromJson, signal);
   }
 
   /** "data" read whatever "success" says; one unreadable element fails the list. */
-  #list<T>(operation: string, path: string, read: (json: unknown) => T): Promise<T[]> {
+  #list<T>(operation: string, path: string, read: (json: unknown) => T, signal?: AbortSignal): Promise<T[]> {
     return this.request({
+      signal,
       method: 'get',
       path,
       identity: 'none',

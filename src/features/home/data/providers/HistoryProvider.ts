@@ -21,24 +21,32 @@ function rowsOf<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
  * empty list without a message, and a refused answer that still carries rows is listed.
  */
 export class HistoryProvider extends VORNProvider {
-  getHistorySaldo(endDate: string, startDate: string): Promise<Saldo[]> {
-    return this.list('/apps/historisaldo', endDate, startDate, SaldoModel.fromJson);
+  getHistorySaldo(endDate: string, startDate: string, signal?: AbortSignal): Promise<Saldo[]> {
+    return this.list('/apps/historisaldo', endDate, startDate, SaldoModel.fromJson, signal);
   }
 
-  getHistoryTopupSaldo(endDate: string, startDate: string): Promise<TopupSaldo[]> {
-    return this.list('/apps/historitopupdeposit', endDate, startDate, TopupSaldoModel.fromJson);
+  getHistoryTopupSaldo(endDate: string, startDate: string, signal?: AbortSignal): Promise<TopupSaldo[]> {
+    return this.list('/apps/historitopupdeposit', endDate, startDate, TopupSaldoModel.fromJson, signal);
   }
 
-  getHistoryTransaction(endDate: string, startDate: string): Promise<Transaction[]> {
-    return this.list('/apps/historitrx', endDate, startDate, TransactionModel.fromJson);
+  getHistoryTransaction(endDate: string, startDate: string, signal?: AbortSignal): Promise<Transaction[]> {
+    return this.list('/apps/historitrx', endDate, startDate, TransactionModel.fromJson, signal);
   }
 
-  getHistoryTransferSaldo(endDate: string, startDate: string): Promise<TransferSaldo[]> {
-    return this.list('/apps/historitrf', endDate, startDate, TransferSaldoModel.fromJson);
+  getHistoryTransferSaldo(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<TransferSaldo[]> {
+    return this.list('/apps/historitrf', endDate, startDate, TransferSaldoModel.fromJson, signal);
   }
 
-  getHistoryTransactionRecap(endDate: string, startDate: string): Promise<TransactionRecap[]> {
-    return this.list('/apps/rekaptrx', endDate, startDate, TransactionRecapModel.fromJson);
+  getHistoryTransactionRecap(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<TransactionRecap[]> {
+    return this.list('/apps/rekaptrx', endDate, startDate, TransactionRecapModel.fromJson, signal);
   }
 
   private list<T>(
@@ -46,8 +54,10 @@ export class HistoryProvider extends VORNProvider {
     endDate: string,
     startDate: string,
     fromJson: (json: unknown) => T,
+    signal?: AbortSignal,
   ): Promise<T[]> {
     return this.request<T[]>({
+      signal,
       method: 'get',
       path,
       query: { count: '100', page: '1', cari: '', tanggalawal: startDate, tanggalakhir: endDate },

@@ -23,16 +23,17 @@ function listOf<T>(operation: string, data: unknown, read: (json: unknown) => T)
  * that list, and one without a list fails as an unreadable answer.
  */
 export class HomeProvider extends VORNProvider {
-  listMenu(): Promise<MenuCategory[]> {
-    return this.#menus('listMenu', '/apps/v2/menu');
+  listMenu(signal?: AbortSignal): Promise<MenuCategory[]> {
+    return this.#menus('listMenu', '/apps/v2/menu', signal);
   }
 
-  listAllMenu(): Promise<MenuCategory[]> {
-    return this.#menus('listAllMenu', '/apps/v2/menu/all');
+  listAllMenu(signal?: AbortSignal): Promise<MenuCategory[]> {
+    return this.#menus('listAllMenu', '/apps/v2/menu/all', signal);
   }
 
-  listNews(): Promise<News[]> {
+  listNews(signal?: AbortSignal): Promise<News[]> {
     return this.request<News[], VORNInfoResponse>({
+      signal,
       method: 'get',
       path: '/apps/news',
       decode: VORNInfoResponse.fromJson,
@@ -42,8 +43,9 @@ export class HomeProvider extends VORNProvider {
     });
   }
 
-  listBanner(): Promise<Banner[]> {
+  listBanner(signal?: AbortSignal): Promise<Banner[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/slider',
       query: { home: '1' },
@@ -54,8 +56,9 @@ export class HomeProvider extends VORNProvider {
   }
 
   /** The promotion image's address; every failure is only logged. */
-  popupPromo(): Promise<string | null> {
+  popupPromo(signal?: AbortSignal): Promise<string | null> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/popup',
       accepts: () => true,
@@ -66,8 +69,9 @@ export class HomeProvider extends VORNProvider {
   }
 
   /** The answer's "msg", whatever "success" says. */
-  runningText(): Promise<string | null> {
+  runningText(signal?: AbortSignal): Promise<string | null> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/vornsysinfo',
       accepts: () => true,
@@ -76,8 +80,9 @@ export class HomeProvider extends VORNProvider {
     });
   }
 
-  #menus(operation: string, path: string): Promise<MenuCategory[]> {
+  #menus(operation: string, path: string, signal?: AbortSignal): Promise<MenuCategory[]> {
     return this.request({
+      signal,
       method: 'get',
       path,
       accepts: () => true,

@@ -80,9 +80,10 @@ export class InboxProvider extends VORNProvider {
   }
 
   /** The push token at the main backend; every failure gives false, silently. */
-  async registerTokenFcm(): Promise<boolean> {
+  async registerTokenFcm(signal?: AbortSignal): Promise<boolean> {
     const [token, device] = await Promise.all([this.push.getToken(), this.device()]);
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/regtoken',
       identity: 'none',

@@ -19,11 +19,12 @@ export class InformasiProvider extends NimbalProvider {
   }
 
   /** True once the request completed, whatever the answer; every failure is handled silently. */
-  async registerTokenFcmNimbal(): Promise<boolean> {
+  async registerTokenFcmNimbal(signal?: AbortSignal): Promise<boolean> {
     try {
       const [token, device] = await Promise.all([this.push.getToken(), this.device()]);
       const user = this.signIn.currentUser;
       return await this.request<boolean, unknown>({
+        signal,
         method: 'post',
         path: '/merchant/app/user',
         body: {
@@ -50,8 +51,9 @@ export class InformasiProvider extends NimbalProvider {
   }
 
   /** Asks for the first page of messages; a refusal shows its words, the list is always empty. */
-  getInboxFromServerNimbal(): Promise<Inbox[]> {
+  getInboxFromServerNimbal(signal?: AbortSignal): Promise<Inbox[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/merchant/app/user/notification',
       // A query holds no null: an absent e-mail goes as the empty text.

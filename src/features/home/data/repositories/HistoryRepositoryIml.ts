@@ -11,23 +11,31 @@ export class HistoryRepositoryIml extends HistoryRepository {
     super();
   }
 
-  getHistorySaldo(endDate: string, startDate: string): Promise<Saldo[]> {
-    return this.provider.getHistorySaldo(endDate, startDate);
+  getHistorySaldo(endDate: string, startDate: string, signal?: AbortSignal): Promise<Saldo[]> {
+    return this.provider.getHistorySaldo(endDate, startDate, signal);
   }
 
-  getHistoryTopupSaldo(endDate: string, startDate: string): Promise<TopupSaldo[]> {
-    return this.provider.getHistoryTopupSaldo(endDate, startDate);
+  getHistoryTopupSaldo(endDate: string, startDate: string, signal?: AbortSignal): Promise<TopupSaldo[]> {
+    return this.provider.getHistoryTopupSaldo(endDate, startDate, signal);
   }
 
-  getHistoryTransaction(endDate: string, startDate: string): Promise<Transaction[]> {
-    return this.provider.getHistoryTransaction(endDate, startDate);
+  getHistoryTransaction(endDate: string, startDate: string, signal?: AbortSignal): Promise<Transaction[]> {
+    return this.provider.getHistoryTransaction(endDate, startDate, signal);
   }
 
-  getHistoryTransferSaldo(endDate: string, startDate: string): Promise<TransferSaldo[]> {
-    return this.provider.getHistoryTransferSaldo(endDate, startDate);
+  getHistoryTransferSaldo(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<TransferSaldo[]> {
+    return this.provider.getHistoryTransferSaldo(endDate, startDate, signal);
   }
 
-  getHistoryTransactionRecap(endDate: string, startDate: string): Promise<TransactionRecap[]> {
-    return this.provider.getHistoryTransactionRecap(endDate, startDate);
+  getHistoryTransactionRecap(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<TransactionRecap[]> {
+    return this.provider.getHistoryTransactionRecap(endDate, startDate, signal);
   }
 }

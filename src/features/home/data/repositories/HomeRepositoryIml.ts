@@ -15,35 +15,35 @@ export class HomeRepositoryIml extends HomeRepository {
     super();
   }
 
-  listMenu(): Promise<MenuCategory[]> {
-    return this.provider.listMenu();
+  listMenu(signal?: AbortSignal): Promise<MenuCategory[]> {
+    return this.provider.listMenu(signal);
   }
 
-  listAllMenu(): Promise<MenuCategory[]> {
-    return this.provider.listAllMenu();
+  listAllMenu(signal?: AbortSignal): Promise<MenuCategory[]> {
+    return this.provider.listAllMenu(signal);
   }
 
-  listNews(): Promise<News[]> {
-    return this.provider.listNews();
+  listNews(signal?: AbortSignal): Promise<News[]> {
+    return this.provider.listNews(signal);
   }
 
-  listBanner(): Promise<Banner[]> {
-    return this.provider.listBanner();
+  listBanner(signal?: AbortSignal): Promise<Banner[]> {
+    return this.provider.listBanner(signal);
   }
 
-  popupPromo(): Promise<string | null> {
-    return this.provider.popupPromo();
+  popupPromo(signal?: AbortSignal): Promise<string | null> {
+    return this.provider.popupPromo(signal);
   }
 
-  runningText(): Promise<string | null> {
-    return this.provider.runningText();
+  runningText(signal?: AbortSignal): Promise<string | null> {
+    return this.provider.runningText(signal);
   }
 
-  listEcommerceCategories(): Promise<EcommerceCategory[]> {
-    return this.ecommerce.listEcommerceCategories();
+  listEcommerceCategories(signal?: AbortSignal): Promise<EcommerceCategory[]> {
+    return this.ecommerce.listEcommerceCategories(signal);
   }
 
-  listEcommerceProducts(): Promise<EcommerceProduct[]> {
-    return this.ecommerce.listEcommerceProducts();
+  listEcommerceProducts(signal?: AbortSignal): Promise<EcommerceProduct[]> {
+    return this.ecommerce.listEcommerceProducts(signal);
   }
 }

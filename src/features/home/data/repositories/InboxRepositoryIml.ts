@@ -27,7 +27,7 @@ export class InboxRepositoryIml extends InboxRepository {
     return this.provider.saveInbox(title, content);
   }
 
-  registerTokenFcm(): Promise<boolean> {
-    return this.provider.registerTokenFcm();
+  registerTokenFcm(signal?: AbortSignal): Promise<boolean> {
+    return this.provider.registerTokenFcm(signal);
   }
 }

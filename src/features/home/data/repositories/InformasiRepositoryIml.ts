@@ -7,11 +7,11 @@ export class InformasiRepositoryIml extends InformasiRepository {
     super();
   }
 
-  registerTokenFcmNimbal(): Promise<boolean> {
-    return this.provider.registerTokenFcmNimbal();
+  registerTokenFcmNimbal(signal?: AbortSignal): Promise<boolean> {
+    return this.provider.registerTokenFcmNimbal(signal);
   }
 
-  getInboxFromServerNimbal(): Promise<Inbox[]> {
-    return this.provider.getInboxFromServerNimbal();
+  getInboxFromServerNimbal(signal?: AbortSignal): Promise<Inbox[]> {
+    return this.provider.getInboxFromServerNimbal(signal);
   }
 }

@@ -6,12 +6,12 @@ import type { News } from '../entities/News';
 
 /** The dashboard's backend; every list is empty and every text null after a failure. */
 export abstract class HomeRepository {
-  abstract listMenu(): Promise<MenuCategory[]>;
-  abstract listAllMenu(): Promise<MenuCategory[]>;
-  abstract listNews(): Promise<News[]>;
-  abstract listBanner(): Promise<Banner[]>;
-  abstract popupPromo(): Promise<string | null>;
-  abstract runningText(): Promise<string | null>;
-  abstract listEcommerceCategories(): Promise<EcommerceCategory[]>;
-  abstract listEcommerceProducts(): Promise<EcommerceProduct[]>;
+  abstract listMenu(signal?: AbortSignal): Promise<MenuCategory[]>;
+  abstract listAllMenu(signal?: AbortSignal): Promise<MenuCategory[]>;
+  abstract listNews(signal?: AbortSignal): Promise<News[]>;
+  abstract listBanner(signal?: AbortSignal): Promise<Banner[]>;
+  abstract popupPromo(signal?: AbortSignal): Promise<string | null>;
+  abstract runningText(signal?: AbortSignal): Promise<string | null>;
+  abstract listEcommerceCategories(signal?: AbortSignal): Promise<EcommerceCategory[]>;
+  abstract listEcommerceProducts(signal?: AbortSignal): Promise<EcommerceProduct[]>;
 }

@@ -9,5 +9,5 @@ export abstract class InboxRepository {
   abstract readInbox(id: number): Promise<boolean>;
   abstract removeInbox(id: number): Promise<boolean>;
   abstract saveInbox(title: string, content: string): Promise<Inbox | null>;
-  abstract registerTokenFcm(): Promise<boolean>;
+  abstract registerTokenFcm(signal?: AbortSignal): Promise<boolean>;
 }

@@ -2,6 +2,6 @@ import type { Inbox } from '../entities/Inbox';
 
 /** The device at the notification service. */
 export abstract class InformasiRepository {
-  abstract registerTokenFcmNimbal(): Promise<boolean>;
-  abstract getInboxFromServerNimbal(): Promise<Inbox[]>;
+  abstract registerTokenFcmNimbal(signal?: AbortSignal): Promise<boolean>;
+  abstract getInboxFromServerNimbal(signal?: AbortSignal): Promise<Inbox[]>;
 }

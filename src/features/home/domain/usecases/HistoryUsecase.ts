@@ -13,28 +13,40 @@ export class HistoryUsecase {
     private readonly bulk: TransactionBulkRepository,
   ) {}
 
-  getHistorySaldo(endDate: string, startDate: string): Promise<Saldo[]> {
-    return this.history.getHistorySaldo(endDate, startDate);
+  getHistorySaldo(endDate: string, startDate: string, signal?: AbortSignal): Promise<Saldo[]> {
+    return this.history.getHistorySaldo(endDate, startDate, signal);
   }
 
-  getHistoryTopupSaldo(endDate: string, startDate: string): Promise<TopupSaldo[]> {
-    return this.history.getHistoryTopupSaldo(endDate, startDate);
+  getHistoryTopupSaldo(endDate: string, startDate: string, signal?: AbortSignal): Promise<TopupSaldo[]> {
+    return this.history.getHistoryTopupSaldo(endDate, startDate, signal);
   }
 
-  getHistoryTransaction(endDate: string, startDate: string): Promise<Transaction[]> {
-    return this.history.getHistoryTransaction(endDate, startDate);
+  getHistoryTransaction(endDate: string, startDate: string, signal?: AbortSignal): Promise<Transaction[]> {
+    return this.history.getHistoryTransaction(endDate, startDate, signal);
   }
 
-  getHistoryTransferSaldo(endDate: string, startDate: string): Promise<TransferSaldo[]> {
-    return this.history.getHistoryTransferSaldo(endDate, startDate);
+  getHistoryTransferSaldo(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<TransferSaldo[]> {
+    return this.history.getHistoryTransferSaldo(endDate, startDate, signal);
   }
 
-  getHistoryTransactionRecap(endDate: string, startDate: string): Promise<TransactionRecap[]> {
-    return this.history.getHistoryTransactionRecap(endDate, startDate);
+  getHistoryTransactionRecap(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<TransactionRecap[]> {
+    return this.history.getHistoryTransactionRecap(endDate, startDate, signal);
   }
 
   /** Dates "yyyy-MM-dd". */
-  getHistoryTransactionBulk(endDate: string, startDate: string): Promise<InquiryResponse[]> {
-    return this.bulk.histories(endDate, startDate);
+  getHistoryTransactionBulk(
+    endDate: string,
+    startDate: string,
+    signal?: AbortSignal,
+  ): Promise<InquiryResponse[]> {
+    return this.bulk.histories(endDate, startDate, signal);
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { AgentProfile, AuthRepository, Zaduva, ZaduvaRepository } from '@/features/auth/entryModels';
 import type {
   PurchaseBody,
@@ -20,54 +21,54 @@ export class HomeUsecase {
     private readonly transaction: TransactionRepository,
   ) {}
 
-  getMe(): Promise<AgentProfile | null> {
-    return this.auth.getMe();
+  getMe(signal?: AbortSignal): Promise<AgentProfile | null> {
+    return this.auth.getMe(signal);
   }
 
   /** The settings of the stored server code. */
-  getInfoServer(): Promise<Zaduva | null> {
-    return this.zaduva.checkZaduva();
+  getInfoServer(signal?: AbortSignal): Promise<Zaduva | null> {
+    return this.zaduva.checkZaduva(undefined, signal);
   }
 
   /** Asks for the deletion of the named account; true once the backend accepted it. */
-  hapusAkun(name: string, serverId: string): Promise<boolean> {
-    return this.auth.hapusAkun({ name, serverId });
+  hapusAkun(name: string, serverId: string, signal?: AbortSignal): Promise<boolean> {
+    return this.auth.hapusAkun({ name, serverId }, signal);
   }
 
-  listMenu(): Promise<MenuCategory[]> {
-    return this.home.listMenu();
+  listMenu(signal?: AbortSignal): Promise<MenuCategory[]> {
+    return this.home.listMenu(signal);
   }
 
-  listAllMenu(): Promise<MenuCategory[]> {
-    return this.home.listAllMenu();
+  listAllMenu(signal?: AbortSignal): Promise<MenuCategory[]> {
+    return this.home.listAllMenu(signal);
   }
 
-  listNews(): Promise<News[]> {
-    return this.home.listNews();
+  listNews(signal?: AbortSignal): Promise<News[]> {
+    return this.home.listNews(signal);
   }
 
-  listBanner(): Promise<Banner[]> {
-    return this.home.listBanner();
+  listBanner(signal?: AbortSignal): Promise<Banner[]> {
+    return this.home.listBanner(signal);
   }
 
-  popupPromo(): Promise<string | null> {
-    return this.home.popupPromo();
+  popupPromo(signal?: AbortSignal): Promise<string | null> {
+    return this.home.popupPromo(signal);
   }
 
-  runningText(): Promise<string | null> {
-    return this.home.runningText();
+  runningText(signal?: AbortSignal): Promise<string | null> {
+    return this.home.runningText(signal);
   }
 
-  listEcommerceCategories(): Promise<EcommerceCategory[]> {
-    return this.home.listEcommerceCategories();
+  listEcommerceCategories(signal?: AbortSignal): Promise<EcommerceCategory[]> {
+    return this.home.listEcommerceCategories(signal);
   }
 
-  listEcommerceProducts(): Promise<EcommerceProduct[]> {
-    return this.home.listEcommerceProducts();
+  listEcommerceProducts(signal?: AbortSignal): Promise<EcommerceProduct[]> {
+    return this.home.listEcommerceProducts(signal);
   }
 
-  /** A marketplace payment through "/apps/trx": the answer (refused ones too), or null without one. */
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
+  /** A marketplace payment through "/apps/trx". */
+  transactionRequest(request: PurchaseBody): Promise<PaymentOutcome<TransactionResponse>> {
     return this.transaction.transactionRequest(request);
   }
 }

@@ -24,7 +24,7 @@ export class InboxUsecase {
     return this.repository.saveInbox(title, content);
   }
 
-  registerTokenFcm(): Promise<boolean> {
-    return this.repository.registerTokenFcm();
+  registerTokenFcm(signal?: AbortSignal): Promise<boolean> {
+    return this.repository.registerTokenFcm(signal);
   }
 }

@@ -4,11 +4,11 @@ import type { InformasiRepository } from '../repositories/InformasiRepository';
 export class InformasiUsecase {
   constructor(private readonly repository: InformasiRepository) {}
 
-  registerTokenFcmNimbal(): Promise<boolean> {
-    return this.repository.registerTokenFcmNimbal();
+  registerTokenFcmNimbal(signal?: AbortSignal): Promise<boolean> {
+    return this.repository.registerTokenFcmNimbal(signal);
   }
 
-  getInboxFromServerNimbal(): Promise<Inbox[]> {
-    return this.repository.getInboxFromServerNimbal();
+  getInboxFromServerNimbal(signal?: AbortSignal): Promise<Inbox[]> {
+    return this.repository.getInboxFromServerNimbal(signal);
   }
 }

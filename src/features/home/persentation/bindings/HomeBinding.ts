@@ -30,12 +30,11 @@ import { HomeRepository } from '../../domain/repositories/HomeRepository';
 import { HomeUsecase } from '../../domain/usecases/HomeUsecase';
 import { HistoryController } from '../controllers/HistoryController';
 import { HomeController } from '../controllers/HomeController';
-import { PopupHome } from '../popups/PopupHome';
 
 /** The first binding of "/home": the profile, server and dashboard objects and the home controller. */
 export class HomeBinding implements Binding {
   dependencies(): void {
-    lazyPut(AuthProvider, () => new AuthProvider(find(PreferenceStore), {}, () => PopupHome.prosesAdmin()));
+    lazyPut(AuthProvider, () => new AuthProvider(find(PreferenceStore)));
     lazyPut(AuthRepository, () => new AuthRepositoryIml(find(AuthProvider)));
     lazyPut(ZaduvaProvider, () => new ZaduvaProvider(find(PreferenceStore)));
     lazyPut(ZaduvaRepository, () => new ZaduvaRepositoryIml(find(ZaduvaProvider)));

@@ -38,14 +38,7 @@ export interface ResellerSource {
 
 type Loading = Record<HistoryList, boolean>;
 
-const idle = (): Loading => ({
-  saldo: false,
-  transaction: false,
-  bulk: false,
-  recap: false,
-  transfer: false,
-  topup: false,
-});
+const LISTS: readonly HistoryList[] = ['saldo', 'transaction', 'bulk', 'recap', 'transfer', 'topup'];
 
 /**
  * The history screen's state: six lists over one date range, their totals, the selected tab and a
@@ -54,8 +47,6 @@ const idle = (): Loading => ({
 export class HistoryController extends Controller {
   balance = 0;
   currentTab = 0;
-  /** One flag per list: a tab shows its own list's loading, not another's. */
-  loading: Loading = idle();
   endDate = customDate();
   startDate = customDate();
   totalTopup = 0;
@@ -69,15 +60,6 @@ export class HistoryController extends Controller {
   transactionBulkList: InquiryResponse[] = [];
   transactionRecapList: TransactionRecap[] = [];
 
-  /** The latest request of each list; an older answer arriving later is dropped. */
-  readonly #latest: Record<HistoryList, number> = {
-    saldo: 0,
-    transaction: 0,
-    bulk: 0,
-    recap: 0,
-    transfer: 0,
-    topup: 0,
-  };
   #balanceMirror: IReactionDisposer | null = null;
 
   constructor(
@@ -88,7 +70,6 @@ export class HistoryController extends Controller {
     makeObservable(this, {
       balance: observable,
       currentTab: observable,
-      loading: observable,
       endDate: observable,
       startDate: observable,
       totalTopup: observable,
@@ -104,6 +85,11 @@ export class HistoryController extends Controller {
       onTabChanged: action,
       setRange: action,
     });
+  }
+
+  /** One flag per list: a tab shows its own list's loading, not another's. */
+  get loading(): Loading {
+    return Object.fromEntries(LISTS.map((list) => [list, this.isBusy(list)])) as Loading;
   }
 
   /** Whether the list of `tab` waits for its answer. */
@@ -150,7 +136,7 @@ export class HistoryController extends Controller {
   onGetHistorySaldo(): Promise<void> {
     return this.#load(
       'saldo',
-      (end, start) => this.historyUsecase.getHistorySaldo(end, start),
+      (end, start, signal) => this.historyUsecase.getHistorySaldo(end, start, signal),
       (rows) => {
         this.saldoList = rows;
       },
@@ -160,7 +146,7 @@ export class HistoryController extends Controller {
   onGetHistoryTopupSaldo(): Promise<void> {
     return this.#load(
       'topup',
-      (end, start) => this.historyUsecase.getHistoryTopupSaldo(end, start),
+      (end, start, signal) => this.historyUsecase.getHistoryTopupSaldo(end, start, signal),
       (rows) => {
         this.topupSaldoList = rows;
         this.totalTopup = sumOf(rows, (r) => r.jumlah);
@@ -171,7 +157,7 @@ export class HistoryController extends Controller {
   onGetHistoryTransaction(): Promise<void> {
     return this.#load(
       'transaction',
-      (end, start) => this.historyUsecase.getHistoryTransaction(end, start),
+      (end, start, signal) => this.historyUsecase.getHistoryTransaction(end, start, signal),
       (rows) => {
         this.transactionList = rows;
       },
@@ -181,7 +167,8 @@ export class HistoryController extends Controller {
   onGetHistoryTransactionBulk(): Promise<void> {
     return this.#load(
       'bulk',
-      (end, start) => this.historyUsecase.getHistoryTransactionBulk(bulkDate(end), bulkDate(start)),
+      (end, start, signal) =>
+        this.historyUsecase.getHistoryTransactionBulk(bulkDate(end), bulkDate(start), signal),
       (rows) => {
         this.transactionBulkList = rows;
       },
@@ -191,7 +178,7 @@ export class HistoryController extends Controller {
   onGetHistoryTransferSaldo(): Promise<void> {
     return this.#load(
       'transfer',
-      (end, start) => this.historyUsecase.getHistoryTransferSaldo(end, start),
+      (end, start, signal) => this.historyUsecase.getHistoryTransferSaldo(end, start, signal),
       (rows) => {
         this.transferSaldoList = rows;
         this.totalTransfer = sumOf(rows, (r) => r.jumlah);
@@ -202,7 +189,7 @@ export class HistoryController extends Controller {
   onGetHistoryTransactionRecap(): Promise<void> {
     return this.#load(
       'recap',
-      (end, start) => this.historyUsecase.getHistoryTransactionRecap(end, start),
+      (end, start, signal) => this.historyUsecase.getHistoryTransactionRecap(end, start, signal),
       (rows) => {
         this.transactionRecapList = rows;
         this.recapTotal = sumOf(rows, (r) => r.total);
@@ -294,18 +281,11 @@ export class HistoryController extends Controller {
 
   async #load<T>(
     list: HistoryList,
-    ask: (endDate: string, startDate: string) => Promise<T[]>,
+    ask: (endDate: string, startDate: string, signal: AbortSignal) => Promise<T[]>,
     store: (rows: T[]) => void,
   ): Promise<void> {
-    const ticket = ++this.#latest[list];
-    runInAction(() => {
-      this.loading[list] = true;
-    });
-    const rows = await this.task(() => ask(this.endDate, this.startDate));
-    if (ticket !== this.#latest[list]) return;
-    runInAction(() => {
-      store(rows);
-      this.loading[list] = false;
-    });
+    // An older answer arriving later is dropped.
+    const rows = await this.latest(list, (signal) => ask(this.endDate, this.startDate, signal));
+    runInAction(() => store(rows));
   }
 }

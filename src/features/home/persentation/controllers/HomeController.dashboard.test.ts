@@ -98,12 +98,10 @@ describe('dashboard refresh', () => {
     const h = await homeHarness();
     const releases: ((b: Banner[]) => void)[] = [];
     h.usecase.banners = () => new Promise((resolve) => releases.push(resolve));
-    const first = h.controller.onListBanner();
-    const second = h.controller.onRefreshPromo();
-    await second;
+    void h.controller.onListBanner();
+    await h.controller.onRefreshPromo();
     releases[1]([new Banner({ name: 'new' })]);
     releases[0]([new Banner({ name: 'old' })]);
-    await first;
     await settle();
     expect(h.controller.bannerList.map((b) => b.name)).toEqual(['new']);
   });

@@ -144,12 +144,12 @@ describe('profile load', () => {
       const profile = answers[releases.length];
       return new Promise((resolve) => releases.push(() => resolve(profile)));
     };
-    const first = h.controller.onGetMe();
+    void h.controller.onGetMe();
     const second = h.controller.onGetMe();
     releases[1]();
     await second;
     releases[0]();
-    await first;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(h.controller.reseller?.nama).toBe('Baru');
   });
 });
@@ -159,12 +159,13 @@ describe('account deletion', () => {
     const h = await homeHarness({ prefs });
     if (loaded) await h.controller.onGetMe();
     vi.spyOn(PopupHome, 'deleteakun').mockResolvedValue(true);
+    const notice = vi.spyOn(PopupHome, 'prosesAdmin').mockResolvedValue(true);
     const word = vi.spyOn(PopupHome, 'konfirmdelete').mockImplementation(async (field) => {
       const empty = field.text === '';
       field.setText('HAPUS');
       return empty;
     });
-    return { ...h, word };
+    return { ...h, word, notice };
   }
 
   it('sends the name and server id of the profile loaded since sign-in, then marks this account', async () => {
@@ -174,6 +175,7 @@ describe('account deletion', () => {
     await h.controller.onDeleteAkun();
     expect(h.usecase.deletions).toEqual([{ name: 'Toko Baru', serverId: '3' }]);
     expect(h.prefs.getString(PreferenceKeys.hapusUid)).toBe('g-2');
+    expect(h.notice).toHaveBeenCalledOnce();
   });
 
   it('after another account’s deletion on this device the request is sent', async () => {

@@ -81,7 +81,6 @@ export class HomeController extends Controller {
   readonly deleteConfirmController = new TextController();
 
   /** Request counters: only the answer to the latest request of a kind is kept. */
-  readonly #latest = new Map<string, number>();
   /** The agent name and server id of the profile loaded since this sign-in, for the deletion. */
   #account: { name: string; serverId: string } | null = null;
   #loggingOut = false;
@@ -100,6 +99,7 @@ export class HomeController extends Controller {
           preferences: services.preferences,
           outsideApps: services.outsideApps,
           task: (work) => this.task(work),
+          send: (work, rules) => this.send(work, rules),
         })
       : null;
     makeObservable(this, {
@@ -202,26 +202,26 @@ export class HomeController extends Controller {
 
   async onListMenu(): Promise<void> {
     this.menuList = [];
-    const menus = await this.#load('menu', () => this.homeUsecase.listMenu());
+    const menus = await this.latest('menu', (signal) => this.homeUsecase.listMenu(signal));
     if (menus) runInAction(() => (this.menuList = menus));
   }
 
   async onListAllMenu(): Promise<void> {
     this.allMenuList = [];
-    const menus = await this.#load('allMenu', () => this.homeUsecase.listAllMenu());
+    const menus = await this.latest('allMenu', (signal) => this.homeUsecase.listAllMenu(signal));
     if (menus) runInAction(() => (this.allMenuList = menus));
   }
 
   async onListNews(): Promise<void> {
     this.newsList = [];
-    const news = await this.#load('news', () => this.homeUsecase.listNews());
+    const news = await this.latest('news', (signal) => this.homeUsecase.listNews(signal));
     if (news) runInAction(() => (this.newsList = news));
   }
 
   async onListBanner(): Promise<void> {
     this.isLoadingBanner = true;
     this.bannerList = [];
-    const banners = await this.#load('banner', () => this.homeUsecase.listBanner());
+    const banners = await this.latest('banner', (signal) => this.homeUsecase.listBanner(signal));
     if (!banners) return;
     runInAction(() => {
       this.bannerList = banners;
@@ -236,14 +236,14 @@ export class HomeController extends Controller {
   /** The promotion image, once per app run; an empty answer leaves it to the next load. */
   async onPopupPromo(): Promise<void> {
     if (this.mainController.showPromoPopup !== true) return;
-    const image = await this.task(() => this.homeUsecase.popupPromo());
+    const image = await this.task((signal) => this.homeUsecase.popupPromo(signal));
     if (this.isClosed || !image) return;
     void this.#afterFirstContent().then(() => this.task(() => PopupHome.promo(image)));
     this.mainController.setShowPromoPopup(false);
   }
 
   async onRunningText(): Promise<void> {
-    const text = await this.#load('runningText', () => this.homeUsecase.runningText());
+    const text = await this.latest('runningText', (signal) => this.homeUsecase.runningText(signal));
     if (text === undefined) return;
     runInAction(() => (this.runningText = text ?? '-'));
   }
@@ -252,10 +252,14 @@ export class HomeController extends Controller {
   onListProductsAndCategoriesEcommerce(): void {
     this.ecommerceProducts = [];
     this.ecommerceCategories = [];
-    void this.#load('ecommerceProducts', () => this.homeUsecase.listEcommerceProducts()).then((list) => {
-      if (list) runInAction(() => (this.ecommerceProducts = list));
-    });
-    void this.#load('ecommerceCategories', () => this.homeUsecase.listEcommerceCategories()).then((list) => {
+    void this.latest('ecommerceProducts', (signal) => this.homeUsecase.listEcommerceProducts(signal)).then(
+      (list) => {
+        if (list) runInAction(() => (this.ecommerceProducts = list));
+      },
+    );
+    void this.latest('ecommerceCategories', (signal) =>
+      this.homeUsecase.listEcommerceCategories(signal),
+    ).then((list) => {
       if (list) runInAction(() => (this.ecommerceCategories = list));
     });
   }
@@ -266,7 +270,7 @@ export class HomeController extends Controller {
     this.isKasproLinked = false;
     this.reseller = null;
     this.agentKaspro = null;
-    const answer = await this.#load('getMe', () => this.homeUsecase.getMe());
+    const answer = await this.latest('getMe', (signal) => this.homeUsecase.getMe(signal));
     if (answer === undefined) return;
     if (answer === null) {
       Notify.error(NO_PROFILE_MESSAGE, 'Oops Terjadi kesalahan!');
@@ -292,7 +296,7 @@ export class HomeController extends Controller {
     this.appName = preferences.getString('appname') ?? DEFAULT_APP_NAME;
     this.phoneNumber = preferences.getString('phone-number') ?? '';
     this.serverInfo = null;
-    const server = await this.#load('server', () => this.homeUsecase.getInfoServer());
+    const server = await this.latest('server', (signal) => this.homeUsecase.getInfoServer(signal));
     if (!server) return;
     runInAction(() => {
       this.serverInfo = server;
@@ -335,9 +339,12 @@ export class HomeController extends Controller {
       Notify.error(NO_ACCOUNT_MESSAGE, 'Oops!');
       return;
     }
-    if (await this.task(() => this.homeUsecase.hapusAkun(account.name, account.serverId))) {
-      preferences.setString(PreferenceKeys.hapusUid, uid);
-    }
+    const accepted = await this.task((signal) =>
+      this.homeUsecase.hapusAkun(account.name, account.serverId, signal),
+    );
+    if (!accepted) return;
+    preferences.setString(PreferenceKeys.hapusUid, uid);
+    await this.task(() => PopupHome.prosesAdmin());
   }
 
   // Menu dispatch.
@@ -398,7 +405,7 @@ export class HomeController extends Controller {
 
   /** The page of the home shell. */
   get homePage(): number | null {
-    return this.dialogPage();
+    return this.ownPage;
   }
 
   setKeltoAddress(address: string): void {
@@ -419,11 +426,11 @@ export class HomeController extends Controller {
   }
 
   onWebviewTransactionKelto(message: Record<string, unknown>): Promise<void> {
-    return this.#marketplace?.payments().then((p) => p.kelto(message)) ?? Promise.resolve();
+    return this.#marketplace?.payKelto(message) ?? Promise.resolve();
   }
 
   onWebviewTransactionMarket(message: Record<string, unknown>): Promise<void> {
-    return this.#marketplace?.payments().then((p) => p.checkout(message)) ?? Promise.resolve();
+    return this.#marketplace?.checkout(message) ?? Promise.resolve();
   }
 
   printInvoice(text: string): void {
@@ -463,17 +470,5 @@ export class HomeController extends Controller {
 
   #afterFirstContent(): Promise<void> {
     return this.services.afterFirstContent?.() ?? Promise.resolve();
-  }
-
-  /**
-   * Runs one load of a kind; undefined when a later load of that kind started meanwhile or the
-   * shell closed, so that stale answers change nothing.
-   */
-  async #load<T>(kind: string, run: () => Promise<T>): Promise<T | undefined> {
-    const ticket = (this.#latest.get(kind) ?? 0) + 1;
-    this.#latest.set(kind, ticket);
-    const result = await this.task(run);
-    if (this.isClosed || this.#latest.get(kind) !== ticket) return undefined;
-    return result;
   }
 }

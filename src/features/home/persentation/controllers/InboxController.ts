@@ -18,15 +18,12 @@ export interface InboxServices {
 
 /** The stored notices, the unread count of the bar's dot, and the device's registrations. */
 export class InboxController extends Controller {
-  isLoading = false;
   inboxList: Inbox[] = [];
   unreadCount = 0;
   /** The notification permission, for the inbox's "Aktifkan notifikasi" bar. */
   permission: PushPermission;
 
   #unsubscribe: (() => void) | null = null;
-  #listTicket = 0;
-  #countTicket = 0;
 
   constructor(
     private readonly usecase: InboxUsecase,
@@ -36,7 +33,6 @@ export class InboxController extends Controller {
     super();
     this.permission = services.push.permission();
     makeObservable<InboxController, 'onMessage'>(this, {
-      isLoading: observable,
       inboxList: observableRef,
       unreadCount: observable,
       permission: observable,
@@ -75,23 +71,20 @@ export class InboxController extends Controller {
     if (row) runInAction(() => (this.inboxList = [row, ...this.inboxList]));
   }
 
+  /** The list is being read. */
+  get isLoading(): boolean {
+    return this.isBusy('list');
+  }
+
   async getInbox(): Promise<void> {
-    const ticket = ++this.#listTicket;
-    this.isLoading = true;
     this.inboxList = [];
-    const rows = await this.task(() => this.usecase.getInboxFromDatabase());
-    if (ticket !== this.#listTicket) return;
-    runInAction(() => {
-      this.inboxList = rows;
-      this.isLoading = false;
-    });
+    const rows = await this.latest('list', () => this.usecase.getInboxFromDatabase());
+    runInAction(() => (this.inboxList = rows));
   }
 
   async getCountInboxNew(): Promise<void> {
-    const ticket = ++this.#countTicket;
-    const count = await this.task(() => this.usecase.countInboxNew());
-    if (count === null || ticket !== this.#countTicket) return;
-    runInAction(() => (this.unreadCount = count));
+    const count = await this.latest('count', () => this.usecase.countInboxNew());
+    if (count !== null) runInAction(() => (this.unreadCount = count));
   }
 
   /** Marks the message read, reloads list and count, and opens it; nothing when it cannot be marked. */
@@ -110,7 +103,7 @@ export class InboxController extends Controller {
   }
 
   registerTokenFcm(): Promise<boolean> {
-    return this.task(() => this.usecase.registerTokenFcm());
+    return this.task((signal) => this.usecase.registerTokenFcm(signal));
   }
 
   /** The "Izinkan" tap: asks, and on a grant registers the device again with its new token. */

@@ -8,11 +8,11 @@ export class InformasiController extends Controller {
   }
 
   registerTokenFcmNimbal(): Promise<boolean> {
-    return this.task(() => this.usecase.registerTokenFcmNimbal());
+    return this.task((signal) => this.usecase.registerTokenFcmNimbal(signal));
   }
 
   /** The message list is asked for and its answer dropped. */
   async getInboxNimbal(): Promise<void> {
-    await this.task(() => this.usecase.getInboxFromServerNimbal());
+    await this.task((signal) => this.usecase.getInboxFromServerNimbal(signal));
   }
 }

@@ -6,25 +6,25 @@ export class KasproRepositoryIml extends KasproRepository {
   constructor(private readonly provider: KasproProvider) {
     super();
   }
-  requestOTPLogin(phone: string) {
-    return this.provider.requestOTPLogin(phone);
+  requestOTPLogin(phone: string, signal?: AbortSignal) {
+    return this.provider.requestOTPLogin(phone, signal);
   }
-  requestOTPRegister(phone: string) {
-    return this.provider.requestOTPRegister(phone);
+  requestOTPRegister(phone: string, signal?: AbortSignal) {
+    return this.provider.requestOTPRegister(phone, signal);
   }
-  validateOTPLogin(msisdn: string, otp: string) {
-    return this.provider.validateOTPLogin(msisdn, otp);
+  validateOTPLogin(msisdn: string, otp: string, signal?: AbortSignal) {
+    return this.provider.validateOTPLogin(msisdn, otp, signal);
   }
-  validateOTPRegister(msisdn: string, otp: string) {
-    return this.provider.validateOTPRegister(msisdn, otp);
+  validateOTPRegister(msisdn: string, otp: string, signal?: AbortSignal) {
+    return this.provider.validateOTPRegister(msisdn, otp, signal);
   }
-  login(phone: string) {
-    return this.provider.login(phone);
+  login(phone: string, signal?: AbortSignal) {
+    return this.provider.login(phone, signal);
   }
-  register(model: RegisterAccountKaspro) {
-    return this.provider.register(model);
+  register(model: RegisterAccountKaspro, signal?: AbortSignal) {
+    return this.provider.register(model, signal);
   }
-  logout() {
-    return this.provider.logout();
+  logout(signal?: AbortSignal) {
+    return this.provider.logout(signal);
   }
 }

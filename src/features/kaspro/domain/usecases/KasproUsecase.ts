@@ -3,25 +3,25 @@ import type { KasproRepository } from '../repositories/KasproRepository';
 
 export class KasproUsecase {
   constructor(private readonly repository: KasproRepository) {}
-  requestOTPLogin(phone: string) {
-    return this.repository.requestOTPLogin(phone);
+  requestOTPLogin(phone: string, signal?: AbortSignal) {
+    return this.repository.requestOTPLogin(phone, signal);
   }
-  requestOTPRegister(phone: string) {
-    return this.repository.requestOTPRegister(phone);
+  requestOTPRegister(phone: string, signal?: AbortSignal) {
+    return this.repository.requestOTPRegister(phone, signal);
   }
-  validateOTPLogin(msisdn: string, otp: string) {
-    return this.repository.validateOTPLogin(msisdn, otp);
+  validateOTPLogin(msisdn: string, otp: string, signal?: AbortSignal) {
+    return this.repository.validateOTPLogin(msisdn, otp, signal);
   }
-  validateOTPRegister(msisdn: string, otp: string) {
-    return this.repository.validateOTPRegister(msisdn, otp);
+  validateOTPRegister(msisdn: string, otp: string, signal?: AbortSignal) {
+    return this.repository.validateOTPRegister(msisdn, otp, signal);
   }
-  login(phone: string) {
-    return this.repository.login(phone);
+  login(phone: string, signal?: AbortSignal) {
+    return this.repository.login(phone, signal);
   }
-  register(model: RegisterAccountKaspro) {
-    return this.repository.register(model);
+  register(model: RegisterAccountKaspro, signal?: AbortSignal) {
+    return this.repository.register(model, signal);
   }
-  logout() {
-    return this.repository.logout();
+  logout(signal?: AbortSignal) {
+    return this.repository.logout(signal);
   }
 }

@@ -6,7 +6,6 @@ import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { CoreRouteNames } from '@/core/routers/CoreRouteNames';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { AreaPicks } from '@/features/area/entry';
 import type { AgentKaspro } from '@/features/auth/entryModels';
 import { PopupSetting } from '@/features/setting/entry';
@@ -26,6 +25,9 @@ export interface KasproAccountSource {
   readonly agentKaspro: AgentKaspro | null;
 }
 
+/** The busy key of the main buttons' requests. */
+const REQUEST = 'request';
+
 /** What the code and registration pages receive from the page before. */
 export interface KasproArguments {
   type?: string;
@@ -35,8 +37,8 @@ export interface KasproArguments {
 
 /** The KasPro pages: code requests and checks, the wallet login and registration, unlink, top-up page. */
 export class KasproController extends Controller {
-  /** A code request, code check or registration runs; further taps on the main buttons are ignored. */
-  isLoading = false;
+  // The pages replace one another over the intro page: a request belongs to the page it was sent from.
+  protected override readonly sharedByFlow = true;
   /** The top-up web view has not finished loading a page yet. */
   isLoadingWeb = true;
   /** Phone of the linked wallet; "-" when none is known. */
@@ -66,7 +68,6 @@ export class KasproController extends Controller {
     super();
     this.webViewController = webViews.create('KasPro');
     makeObservable(this, {
-      isLoading: observable,
       isLoadingWeb: observable,
       accountPhone: observable,
     });
@@ -95,57 +96,54 @@ export class KasproController extends Controller {
     });
   }
 
+  /** A code request, code check or registration runs; further taps on the main buttons are ignored. */
+  get isLoading(): boolean {
+    return this.isBusy(REQUEST);
+  }
+
   /** "Kirim OTP" of the phone page, whose route parameter "type" names the road. */
   async onRequestOTP(type: string | undefined): Promise<void> {
-    if (this.isLoading) return;
-    this.#setLoading(true);
-    try {
+    await this.exclusive(REQUEST, async () => {
       const phone = this.phoneController.text;
       if (type !== 'login' && type !== 'register') {
         void Nav.toNamed(NOT_FOUND);
         return;
       }
-      const sent = await this.task(() =>
+      const sent = await this.task((signal) =>
         type === 'login'
-          ? this.kasproUsecase.requestOTPLogin(phone)
-          : this.kasproUsecase.requestOTPRegister(phone),
+          ? this.kasproUsecase.requestOTPLogin(phone, signal)
+          : this.kasproUsecase.requestOTPRegister(phone, signal),
       );
       if (sent) void Nav.offNamed(KasproRouteNames.verifyOtp, { arguments: { type, 'phone-number': phone } });
-    } finally {
-      this.#setLoading(false);
-    }
+    });
   }
 
   /** "Verifikasi OTP" of the code page, with the arguments the phone page gave it. */
   async onValidateOTP(args: KasproArguments | undefined): Promise<void> {
-    if (this.isLoading) return;
-    this.#setLoading(true);
-    try {
+    await this.exclusive(REQUEST, async () => {
       const phone = args?.['phone-number'] ?? '-';
       const code = this.otpController.text;
       if (args?.type === 'login') {
-        if (!(await this.task(() => this.kasproUsecase.validateOTPLogin(phone, code)))) return;
-        if (await this.task(() => this.kasproUsecase.login(phone))) void Nav.offAllNamed(HOME);
+        if (!(await this.task((signal) => this.kasproUsecase.validateOTPLogin(phone, code, signal)))) return;
+        if (await this.task((signal) => this.kasproUsecase.login(phone, signal))) void Nav.offAllNamed(HOME);
         // Back to the intro page; the refusal's snackbar stays on screen.
         else Nav.back();
       } else if (args?.type === 'register') {
-        if (!(await this.task(() => this.kasproUsecase.validateOTPRegister(phone, code)))) return;
+        if (!(await this.task((signal) => this.kasproUsecase.validateOTPRegister(phone, code, signal))))
+          return;
         void Nav.offNamed(KasproRouteNames.register, {
           arguments: { 'phone-number': args['phone-number'], otp: code },
         });
       } else {
         void Nav.toNamed(NOT_FOUND);
       }
-    } finally {
-      this.#setLoading(false);
-    }
+    });
   }
 
   /** "Registrasi" of the form, with the phone and the accepted code it was opened with. */
   async onRegister(args: KasproArguments | undefined): Promise<void> {
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
-    this.#setLoading(true);
     const firstname = this.firstNameController.text;
     const lastname = this.lastNameController.text;
     const model = new RegisterAccountKaspro({
@@ -161,8 +159,7 @@ export class KasproController extends Controller {
       kodepos: this.postcodeController.text,
       accountname: `${firstname} ${lastname}`,
     });
-    const registered = await this.task(() => this.kasproUsecase.register(model));
-    this.#setLoading(false);
+    const registered = await this.exclusive(REQUEST, (signal) => this.kasproUsecase.register(model, signal));
     if (!registered) return;
     await this.task(() => PopupSetting.success('Registrasi KasPro berhasil!', 'Berhasil'));
     void Nav.offAllNamed(HOME);
@@ -199,9 +196,7 @@ export class KasproController extends Controller {
       ),
     );
     if (!yes) return;
-    const dialog = Popup.loading();
-    const unlinked = await this.task(() => this.kasproUsecase.logout());
-    dialog.close();
+    const unlinked = await this.withLoading((signal) => this.kasproUsecase.logout(signal));
     if (unlinked) void Nav.offAllNamed(HOME);
   }
 
@@ -215,9 +210,5 @@ export class KasproController extends Controller {
   /** Required-field check: blanks pass. */
   validateForm(value?: string | null): string | null {
     return value ? null : REQUIRED;
-  }
-
-  #setLoading(value: boolean): void {
-    runInAction(() => (this.isLoading = value));
   }
 }

@@ -1,12 +1,13 @@
 import * as v from 'valibot';
+import { amount } from '@/core/data/models/jsonFields';
 import { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 
-const integer = v.pipe(v.number(), v.integer());
+const _integer = v.pipe(v.number(), v.integer());
 const schema = v.object({
   idreseller: v.string(),
   namareseller: v.string(),
-  saldo: integer,
-  tambahanhargapribadi: v.optional(integer, 0),
+  saldo: amount,
+  tambahanhargapribadi: v.optional(amount, 0),
 });
 
 export class DownlineInquiryModel extends DownlineInquiry {

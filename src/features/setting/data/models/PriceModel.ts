@@ -1,9 +1,10 @@
 import * as v from 'valibot';
+import { amount } from '@/core/data/models/jsonFields';
 import { Price } from '../../domain/entities/Price';
 
 const text = v.optional(v.string(), '');
 const schema = v.object({
-  hargajual: v.pipe(v.number(), v.integer()),
+  hargajual: amount,
   kodeproduk: text,
   namaproduk: text,
   namaoperator: text,

@@ -1,11 +1,12 @@
 import * as v from 'valibot';
+import { amount } from '@/core/data/models/jsonFields';
 import { Reward } from '../../domain/entities/Reward';
 import { RewardHistory } from '../../domain/entities/RewardHistory';
 
 const integer = v.pipe(v.number(), v.integer());
 const reward = v.object({
   idhadiahpoin: integer,
-  jumlahpoin: integer,
+  jumlahpoin: amount,
   hadiah: v.string(),
   imgurl: v.string(),
   idreward: integer,
@@ -15,7 +16,7 @@ const reward = v.object({
 const history = v.object({
   waktu: v.string(),
   hadiah: v.string(),
-  poin: integer,
+  poin: amount,
   imgurl: v.string(),
   status: integer,
   statustext: v.string(),

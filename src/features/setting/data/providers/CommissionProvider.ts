@@ -8,8 +8,9 @@ const list = v.array(v.unknown());
 
 /** The commission entries and their exchange. */
 export class CommissionProvider extends VORNProvider {
-  getHistoryCommission(start: string, end: string): Promise<Commission[]> {
+  getHistoryCommission(start: string, end: string, signal?: AbortSignal): Promise<Commission[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/komisi',
       query: { count: '100', page: '1', cari: '', tanggalawal: start, tanggalakhir: end },
@@ -22,17 +23,7 @@ export class CommissionProvider extends VORNProvider {
    * The backend exchanges the whole commission; no amount is sent. Only a refusal says nothing
    * moved: without a readable answer the outcome is unknown and the screen says so.
    */
-  exchangeCommission(): Promise<TransferResult> {
-    return this.request<TransferResult>({
-      method: 'get',
-      path: '/apps/tukarkomisi',
-      value: () => 'sent',
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return 'refused';
-      },
-      neutral: 'unknown',
-      report: false,
-    });
+  exchangeCommission(signal?: AbortSignal): Promise<TransferResult> {
+    return this.moneyRequest<true>({ signal, method: 'get', path: '/apps/tukarkomisi', record: () => true });
   }
 }

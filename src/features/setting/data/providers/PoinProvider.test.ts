@@ -55,11 +55,11 @@ describe('PoinProvider', () => {
   });
 
   it.each([
-    ['success and "00"', json({ success: true, rc: '00' }), { kind: 'redeemed' }, []],
+    ['success and "00"', json({ success: true, rc: '00' }), { kind: 'accepted', record: { rc: '00' } }, []],
     [
       'success with another code',
       json({ success: true, rc: '05', msg: 'Sedang antri' }),
-      { kind: 'unsettled', msg: 'Sedang antri' },
+      { kind: 'accepted', record: { rc: '05', msg: 'Sedang antri' } },
       [],
     ],
     [
@@ -77,7 +77,7 @@ describe('PoinProvider', () => {
     ['lost', 'network' as FakeReply, { kind: 'unknown' }, []],
   ])('a redemption %s', async (_name, reply, result, snack) => {
     const { provider, sent } = setup(reply);
-    expect(await provider.reedemReward('11')).toEqual(result);
+    expect(await provider.reedemReward('11')).toMatchObject(result);
     expect(snackbars).toEqual(snack);
     expect(JSON.parse(sent[0].body ?? '')).toEqual({ app_code: 's1', uuid: 'u1', idhadiah: '11' });
   });

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { ConnectException } from '@/core/data/providers/exceptions/ConnectException';
 import type { VORNDefaultResponse } from '@/core/data/providers/responses/VORNDefaultResponse';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
-import type { RedeemResult } from '../../domain/entities/RedeemResult';
+import type { RedeemAnswer, RedeemResult } from '../../domain/entities/RedeemResult';
 import type { Reward } from '../../domain/entities/Reward';
 import type { RewardHistory } from '../../domain/entities/RewardHistory';
 import { RewardHistoryModel, RewardModel } from '../models/RewardModel';
@@ -12,41 +12,45 @@ const list = v.array(v.unknown());
 /** The reward catalogue, the redemptions and the redemption request. */
 export class PoinProvider extends VORNProvider {
   /** Every failure is silent here: the page keeps the cards it shows. */
-  getRewardList(): Promise<Reward[]> {
-    return this.#catalogue('/apps/hadiah', (a) => v.parse(list, a.data).map(RewardModel.fromJson), [], false);
+  getRewardList(signal?: AbortSignal): Promise<Reward[]> {
+    return this.#catalogue(
+      '/apps/hadiah',
+      (a) => v.parse(list, a.data).map(RewardModel.fromJson),
+      [],
+      false,
+      signal,
+    );
   }
 
-  getRewardHistoryList(): Promise<RewardHistory[]> {
+  getRewardHistoryList(signal?: AbortSignal): Promise<RewardHistory[]> {
     return this.#catalogue(
       '/apps/hadiah/histori',
       (a) => v.parse(list, a.data).map(RewardHistoryModel.fromJson),
       [],
       true,
+      signal,
     );
   }
 
   /** Whether the catalogue request is accepted; null without an answer. Silent. */
-  checkRewardList(): Promise<boolean | null> {
-    return this.#catalogue('/apps/hadiah', (a) => a.success, null, false);
+  checkRewardList(signal?: AbortSignal): Promise<boolean | null> {
+    return this.#catalogue('/apps/hadiah', (a) => a.success, null, false, signal);
   }
 
   /**
-   * Redeemed only when the backend accepts with the result code "00"; an accepted answer with
-   * another code is handed back with its message, a refusal is reported here.
+   * A taken redemption carries its result code and message (settled only with "00"); a refusal is
+   * reported here.
    */
-  reedemReward(id: string): Promise<RedeemResult> {
-    return this.request<RedeemResult>({
+  reedemReward(id: string, signal?: AbortSignal): Promise<RedeemResult> {
+    return this.moneyRequest<RedeemAnswer>({
+      signal,
       method: 'post',
       path: '/apps/hadiah/redeem',
       body: { idhadiah: id },
-      value: (answer) =>
-        answer.rc === '00' ? { kind: 'redeemed' } : { kind: 'unsettled', msg: answer.msg ?? undefined },
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return { kind: 'refused' };
-      },
-      neutral: { kind: 'unknown' },
-      report: false,
+      record: (answer) => ({
+        rc: typeof answer.rc === 'string' ? answer.rc : undefined,
+        msg: answer.msg ?? undefined,
+      }),
     });
   }
 
@@ -59,8 +63,10 @@ export class PoinProvider extends VORNProvider {
     read: (answer: VORNDefaultResponse) => R,
     neutral: R,
     report: boolean,
+    signal?: AbortSignal,
   ): Promise<R> {
     const answer = await this.request<VORNDefaultResponse | null>({
+      signal,
       method: 'get',
       path,
       accepts: () => true,
@@ -78,7 +84,7 @@ export class PoinProvider extends VORNProvider {
     }
   }
 
-  #again(path: string): Promise<null> {
-    return this.request({ method: 'get', path, value: () => null, neutral: null, report: false });
+  #again(path: string, signal?: AbortSignal): Promise<null> {
+    return this.request({ signal, method: 'get', path, value: () => null, neutral: null, report: false });
   }
 }

@@ -102,7 +102,7 @@ describe('SettingProvider.addDownline', () => {
 
 describe('SettingProvider.transferPayment', () => {
   it.each([
-    ['accepted', json({ success: true }), 'sent', []],
+    ['accepted', json({ success: true }), 'accepted', []],
     [
       'refused',
       json({ success: false, msg: 'Saldo tidak cukup' }),
@@ -115,7 +115,7 @@ describe('SettingProvider.transferPayment', () => {
     ['a body cut short', { body: '{"success": tr' } as FakeReply, 'unknown', []],
   ])('%s gives %s', async (_name, reply, result, snack) => {
     const { provider, sent } = setup(reply);
-    expect(await provider.transferPayment(25_000, 'VR0101', 'ENCRYPTED==')).toBe(result);
+    expect((await provider.transferPayment(25_000, 'VR0101', 'ENCRYPTED==')).kind).toBe(result);
     expect(snackbars).toEqual(snack);
     expect(JSON.parse(sent[0].body ?? '')).toEqual({
       app_code: 's1',
@@ -230,10 +230,10 @@ describe('CommissionProvider', () => {
   });
 
   it.each([
-    ['done', json({ success: true }), 'sent'],
+    ['done', json({ success: true }), 'accepted'],
     ['refused', json({ success: false, msg: 'Komisi kosong' }), 'refused'],
     ['lost', 'network' as FakeReply, 'unknown'],
   ])('an exchange %s gives %s', async (_name, reply, outcome) => {
-    expect(await commissions(reply).provider.exchangeCommission()).toBe(outcome);
+    expect((await commissions(reply).provider.exchangeCommission()).kind).toBe(outcome);
   });
 });

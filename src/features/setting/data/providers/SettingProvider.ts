@@ -19,8 +19,9 @@ function msgOf(answer: unknown): string | undefined {
 
 /** Downlines, transfers, the price list and the PIN change. */
 export class SettingProvider extends VORNProvider {
-  getDownline(search: string): Promise<DownlineInquiry[]> {
+  getDownline(search: string, signal?: AbortSignal): Promise<DownlineInquiry[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/downline',
       query: { q: search, count: '9999', page: '1' },
@@ -33,8 +34,9 @@ export class SettingProvider extends VORNProvider {
    * The body carries its own "app_code" and "uuid". A refusal is handed back unreported: the
    * screen shows its dialog first and then the refusal notice.
    */
-  addDownline(model: DownlineRegisterModel): Promise<AddDownlineResult> {
+  addDownline(model: DownlineRegisterModel, signal?: AbortSignal): Promise<AddDownlineResult> {
     return this.request<AddDownlineResult>({
+      signal,
       method: 'post',
       path: '/apps/regdownline',
       identity: 'none',
@@ -45,8 +47,9 @@ export class SettingProvider extends VORNProvider {
     });
   }
 
-  markupPrice(selisih: number, iddownline: string): Promise<boolean> {
+  markupPrice(selisih: number, iddownline: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/downline',
       body: { iddownline, selisih },
@@ -55,8 +58,9 @@ export class SettingProvider extends VORNProvider {
     });
   }
 
-  transferInquiry(iddownline: string): Promise<DownlineInquiry | null> {
+  transferInquiry(iddownline: string, signal?: AbortSignal): Promise<DownlineInquiry | null> {
     return this.request<DownlineInquiry | null>({
+      signal,
       method: 'post',
       path: '/apps/transfer_inq',
       body: { iddownline },
@@ -70,23 +74,24 @@ export class SettingProvider extends VORNProvider {
    * (no answer, an error page, a body cut short) leaves the outcome unknown and is not reported
    * here, since the screen then says exactly that.
    */
-  transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult> {
-    return this.request<TransferResult>({
+  transferPayment(
+    jumlah: number,
+    iddownline: string,
+    pin: string,
+    signal?: AbortSignal,
+  ): Promise<TransferResult> {
+    return this.moneyRequest<true>({
+      signal,
       method: 'post',
       path: '/apps/transfer',
       body: { pin, iddownline, description: '', jumlah },
-      value: () => 'sent',
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return 'refused';
-      },
-      neutral: 'unknown',
-      report: false,
+      record: () => true,
     });
   }
 
-  getPriceList(search: string): Promise<Price[]> {
+  getPriceList(search: string, signal?: AbortSignal): Promise<Price[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/pricelist',
       query: { cari: search },
@@ -95,8 +100,9 @@ export class SettingProvider extends VORNProvider {
     });
   }
 
-  onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean> {
+  onChangePIN(pinconf: string, pinbaru: string, pinlama: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/gantipin',
       body: { pinlama, pinbaru, pinconf },
@@ -106,8 +112,9 @@ export class SettingProvider extends VORNProvider {
   }
 
   /** The receipt text of "msg"; "" when there is none or on any failure (reported as usual). */
-  rePrint(fee: string, destination: string): Promise<string> {
+  rePrint(fee: string, destination: string, signal?: AbortSignal): Promise<string> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/cetakulang',
       body: { tujuan: destination, idtrx: '', jasaloket: fee },
@@ -117,16 +124,17 @@ export class SettingProvider extends VORNProvider {
   }
 
   /** The agent's short referral link; "/public/link/generate" makes a new one. */
-  getReferralLink(): Promise<string | null> {
-    return this.#referral('/public/link/crate');
+  getReferralLink(signal?: AbortSignal): Promise<string | null> {
+    return this.#referral('/public/link/crate', signal);
   }
 
-  getReferralLinkRefresh(): Promise<string | null> {
-    return this.#referral('/public/link/generate');
+  getReferralLinkRefresh(signal?: AbortSignal): Promise<string | null> {
+    return this.#referral('/public/link/generate', signal);
   }
 
-  #referral(path: string): Promise<string | null> {
+  #referral(path: string, signal?: AbortSignal): Promise<string | null> {
     return this.request<string | null, VORNReferralResponse>({
+      signal,
       method: 'get',
       path,
       query: { package: settings.packageName },

@@ -8,11 +8,11 @@ export class CommissionRepositoryIml extends CommissionRepository {
     super();
   }
 
-  getHistoryCommission(start: string, end: string): Promise<Commission[]> {
-    return this.provider.getHistoryCommission(start, end);
+  getHistoryCommission(start: string, end: string, signal?: AbortSignal): Promise<Commission[]> {
+    return this.provider.getHistoryCommission(start, end, signal);
   }
 
-  exchangeCommission(): Promise<TransferResult> {
-    return this.provider.exchangeCommission();
+  exchangeCommission(signal?: AbortSignal): Promise<TransferResult> {
+    return this.provider.exchangeCommission(signal);
   }
 }

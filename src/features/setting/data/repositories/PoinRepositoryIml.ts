@@ -9,19 +9,19 @@ export class PoinRepositoryIml extends PoinRepository {
     super();
   }
 
-  getRewardList(): Promise<Reward[]> {
-    return this.provider.getRewardList();
+  getRewardList(signal?: AbortSignal): Promise<Reward[]> {
+    return this.provider.getRewardList(signal);
   }
 
-  getRewardHistoryList(): Promise<RewardHistory[]> {
-    return this.provider.getRewardHistoryList();
+  getRewardHistoryList(signal?: AbortSignal): Promise<RewardHistory[]> {
+    return this.provider.getRewardHistoryList(signal);
   }
 
-  checkRewardList(): Promise<boolean | null> {
-    return this.provider.checkRewardList();
+  checkRewardList(signal?: AbortSignal): Promise<boolean | null> {
+    return this.provider.checkRewardList(signal);
   }
 
-  reedemReward(id: string): Promise<RedeemResult> {
-    return this.provider.reedemReward(id);
+  reedemReward(id: string, signal?: AbortSignal): Promise<RedeemResult> {
+    return this.provider.reedemReward(id, signal);
   }
 }

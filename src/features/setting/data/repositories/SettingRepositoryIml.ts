@@ -12,43 +12,48 @@ export class SettingRepositoryIml extends SettingRepository {
     super();
   }
 
-  getDownline(search: string): Promise<DownlineInquiry[]> {
-    return this.provider.getDownline(search);
+  getDownline(search: string, signal?: AbortSignal): Promise<DownlineInquiry[]> {
+    return this.provider.getDownline(search, signal);
   }
 
-  addDownline(register: DownlineRegister): Promise<AddDownlineResult> {
-    return this.provider.addDownline(new DownlineRegisterModel(register));
+  addDownline(register: DownlineRegister, signal?: AbortSignal): Promise<AddDownlineResult> {
+    return this.provider.addDownline(new DownlineRegisterModel(register), signal);
   }
 
-  markupPrice(selisih: number, iddownline: string): Promise<boolean> {
-    return this.provider.markupPrice(selisih, iddownline);
+  markupPrice(selisih: number, iddownline: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.markupPrice(selisih, iddownline, signal);
   }
 
-  transferInquiry(iddownline: string): Promise<DownlineInquiry | null> {
-    return this.provider.transferInquiry(iddownline);
+  transferInquiry(iddownline: string, signal?: AbortSignal): Promise<DownlineInquiry | null> {
+    return this.provider.transferInquiry(iddownline, signal);
   }
 
-  transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult> {
-    return this.provider.transferPayment(jumlah, iddownline, pin);
+  transferPayment(
+    jumlah: number,
+    iddownline: string,
+    pin: string,
+    signal?: AbortSignal,
+  ): Promise<TransferResult> {
+    return this.provider.transferPayment(jumlah, iddownline, pin, signal);
   }
 
-  getPriceList(search: string): Promise<Price[]> {
-    return this.provider.getPriceList(search);
+  getPriceList(search: string, signal?: AbortSignal): Promise<Price[]> {
+    return this.provider.getPriceList(search, signal);
   }
 
-  onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean> {
-    return this.provider.onChangePIN(pinconf, pinbaru, pinlama);
+  onChangePIN(pinconf: string, pinbaru: string, pinlama: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.onChangePIN(pinconf, pinbaru, pinlama, signal);
   }
 
-  rePrint(fee: string, destination: string): Promise<string> {
-    return this.provider.rePrint(fee, destination);
+  rePrint(fee: string, destination: string, signal?: AbortSignal): Promise<string> {
+    return this.provider.rePrint(fee, destination, signal);
   }
 
-  getReferralLink(): Promise<string | null> {
-    return this.provider.getReferralLink();
+  getReferralLink(signal?: AbortSignal): Promise<string | null> {
+    return this.provider.getReferralLink(signal);
   }
 
-  getReferralLinkRefresh(): Promise<string | null> {
-    return this.provider.getReferralLinkRefresh();
+  getReferralLinkRefresh(signal?: AbortSignal): Promise<string | null> {
+    return this.provider.getReferralLinkRefresh(signal);
   }
 }

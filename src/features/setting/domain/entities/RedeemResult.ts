@@ -1,10 +1,10 @@
-/**
- * What a redemption came to: "redeemed" (accepted with result code "00"), "refused" (the backend
- * said no, already reported), "unsettled" (accepted without "00": its message is shown) or "unknown"
- * (no readable answer).
- */
-export type RedeemResult =
-  | { readonly kind: 'redeemed' }
-  | { readonly kind: 'refused' }
-  | { readonly kind: 'unsettled'; readonly msg?: string }
-  | { readonly kind: 'unknown' };
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
+
+/** A taken redemption's answer: settled only with the result code "00"; otherwise its message is shown. */
+export interface RedeemAnswer {
+  readonly rc?: string;
+  readonly msg?: string;
+}
+
+/** What a redemption came to. */
+export type RedeemResult = PaymentOutcome<RedeemAnswer>;

@@ -1,5 +1,4 @@
-/**
- * What a transfer request came to: "sent" (accepted), "refused" (the backend said no, money did not
- * move) or "unknown" (no readable answer: the transfer may or may not have gone through).
- */
-export type TransferResult = 'sent' | 'refused' | 'unknown';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
+
+/** What a balance transfer or a commission exchange came to; nothing is read from a taken answer. */
+export type TransferResult = PaymentOutcome<true>;

@@ -4,9 +4,9 @@ import type { RewardHistory } from '../entities/RewardHistory';
 
 /** The reward requests of the main backend. */
 export abstract class PoinRepository {
-  abstract getRewardList(): Promise<Reward[]>;
-  abstract getRewardHistoryList(): Promise<RewardHistory[]>;
+  abstract getRewardList(signal?: AbortSignal): Promise<Reward[]>;
+  abstract getRewardHistoryList(signal?: AbortSignal): Promise<RewardHistory[]>;
   /** Whether the catalogue request was accepted; null without an answer. */
-  abstract checkRewardList(): Promise<boolean | null>;
-  abstract reedemReward(id: string): Promise<RedeemResult>;
+  abstract checkRewardList(signal?: AbortSignal): Promise<boolean | null>;
+  abstract reedemReward(id: string, signal?: AbortSignal): Promise<RedeemResult>;
 }

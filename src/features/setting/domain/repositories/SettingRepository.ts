@@ -6,16 +6,26 @@ import type { TransferResult } from '../entities/TransferResult';
 
 /** The settings requests of the main backend; each gives its neutral value on any failure. */
 export abstract class SettingRepository {
-  abstract getDownline(search: string): Promise<DownlineInquiry[]>;
-  abstract addDownline(register: DownlineRegister): Promise<AddDownlineResult>;
-  abstract markupPrice(selisih: number, iddownline: string): Promise<boolean>;
-  abstract transferInquiry(iddownline: string): Promise<DownlineInquiry | null>;
-  abstract transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult>;
-  abstract getPriceList(search: string): Promise<Price[]>;
-  abstract onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean>;
+  abstract getDownline(search: string, signal?: AbortSignal): Promise<DownlineInquiry[]>;
+  abstract addDownline(register: DownlineRegister, signal?: AbortSignal): Promise<AddDownlineResult>;
+  abstract markupPrice(selisih: number, iddownline: string, signal?: AbortSignal): Promise<boolean>;
+  abstract transferInquiry(iddownline: string, signal?: AbortSignal): Promise<DownlineInquiry | null>;
+  abstract transferPayment(
+    jumlah: number,
+    iddownline: string,
+    pin: string,
+    signal?: AbortSignal,
+  ): Promise<TransferResult>;
+  abstract getPriceList(search: string, signal?: AbortSignal): Promise<Price[]>;
+  abstract onChangePIN(
+    pinconf: string,
+    pinbaru: string,
+    pinlama: string,
+    signal?: AbortSignal,
+  ): Promise<boolean>;
   /** The short referral link, or null when none came. */
-  abstract getReferralLink(): Promise<string | null>;
-  abstract getReferralLinkRefresh(): Promise<string | null>;
+  abstract getReferralLink(signal?: AbortSignal): Promise<string | null>;
+  abstract getReferralLinkRefresh(signal?: AbortSignal): Promise<string | null>;
   /** The server-formatted receipt of a destination's last sale, with the counter fee; "" on failure. */
-  abstract rePrint(fee: string, destination: string): Promise<string>;
+  abstract rePrint(fee: string, destination: string, signal?: AbortSignal): Promise<string>;
 }

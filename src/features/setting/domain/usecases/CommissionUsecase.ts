@@ -9,15 +9,15 @@ export class CommissionUsecase {
     private readonly repository: CommissionRepository,
   ) {}
 
-  getReseller(): Promise<Reseller | null> {
-    return this.authRepository.getReseller();
+  getReseller(signal?: AbortSignal): Promise<Reseller | null> {
+    return this.authRepository.getReseller(signal);
   }
 
-  getHistoryCommission(start: string, end: string): Promise<Commission[]> {
-    return this.repository.getHistoryCommission(start, end);
+  getHistoryCommission(start: string, end: string, signal?: AbortSignal): Promise<Commission[]> {
+    return this.repository.getHistoryCommission(start, end, signal);
   }
 
-  exchangeCommission(): Promise<TransferResult> {
-    return this.repository.exchangeCommission();
+  exchangeCommission(signal?: AbortSignal): Promise<TransferResult> {
+    return this.repository.exchangeCommission(signal);
   }
 }

@@ -6,19 +6,19 @@ import type { PoinRepository } from '../repositories/PoinRepository';
 export class PoinUsecase {
   constructor(private readonly repository: PoinRepository) {}
 
-  getRewardList(): Promise<Reward[]> {
-    return this.repository.getRewardList();
+  getRewardList(signal?: AbortSignal): Promise<Reward[]> {
+    return this.repository.getRewardList(signal);
   }
 
-  getRewardHistoryList(): Promise<RewardHistory[]> {
-    return this.repository.getRewardHistoryList();
+  getRewardHistoryList(signal?: AbortSignal): Promise<RewardHistory[]> {
+    return this.repository.getRewardHistoryList(signal);
   }
 
-  checkRewardList(): Promise<boolean | null> {
-    return this.repository.checkRewardList();
+  checkRewardList(signal?: AbortSignal): Promise<boolean | null> {
+    return this.repository.checkRewardList(signal);
   }
 
-  reedemReward(id: string): Promise<RedeemResult> {
-    return this.repository.reedemReward(id);
+  reedemReward(id: string, signal?: AbortSignal): Promise<RedeemResult> {
+    return this.repository.reedemReward(id, signal);
   }
 }

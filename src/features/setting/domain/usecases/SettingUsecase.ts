@@ -8,43 +8,48 @@ import type { SettingRepository } from '../repositories/SettingRepository';
 export class SettingUsecase {
   constructor(private readonly repository: SettingRepository) {}
 
-  getDownline(search: string): Promise<DownlineInquiry[]> {
-    return this.repository.getDownline(search);
+  getDownline(search: string, signal?: AbortSignal): Promise<DownlineInquiry[]> {
+    return this.repository.getDownline(search, signal);
   }
 
-  addDownline(register: DownlineRegister): Promise<AddDownlineResult> {
-    return this.repository.addDownline(register);
+  addDownline(register: DownlineRegister, signal?: AbortSignal): Promise<AddDownlineResult> {
+    return this.repository.addDownline(register, signal);
   }
 
-  markupPrice(selisih: number, iddownline: string): Promise<boolean> {
-    return this.repository.markupPrice(selisih, iddownline);
+  markupPrice(selisih: number, iddownline: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.markupPrice(selisih, iddownline, signal);
   }
 
-  transferInquiry(iddownline: string): Promise<DownlineInquiry | null> {
-    return this.repository.transferInquiry(iddownline);
+  transferInquiry(iddownline: string, signal?: AbortSignal): Promise<DownlineInquiry | null> {
+    return this.repository.transferInquiry(iddownline, signal);
   }
 
-  transferPayment(jumlah: number, iddownline: string, pin: string): Promise<TransferResult> {
-    return this.repository.transferPayment(jumlah, iddownline, pin);
+  transferPayment(
+    jumlah: number,
+    iddownline: string,
+    pin: string,
+    signal?: AbortSignal,
+  ): Promise<TransferResult> {
+    return this.repository.transferPayment(jumlah, iddownline, pin, signal);
   }
 
-  getPriceList(search: string): Promise<Price[]> {
-    return this.repository.getPriceList(search);
+  getPriceList(search: string, signal?: AbortSignal): Promise<Price[]> {
+    return this.repository.getPriceList(search, signal);
   }
 
-  onChangePIN(pinconf: string, pinbaru: string, pinlama: string): Promise<boolean> {
-    return this.repository.onChangePIN(pinconf, pinbaru, pinlama);
+  onChangePIN(pinconf: string, pinbaru: string, pinlama: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.onChangePIN(pinconf, pinbaru, pinlama, signal);
   }
 
-  rePrint(fee: string, destination: string): Promise<string> {
-    return this.repository.rePrint(fee, destination);
+  rePrint(fee: string, destination: string, signal?: AbortSignal): Promise<string> {
+    return this.repository.rePrint(fee, destination, signal);
   }
 
-  getReferralLink(): Promise<string | null> {
-    return this.repository.getReferralLink();
+  getReferralLink(signal?: AbortSignal): Promise<string | null> {
+    return this.repository.getReferralLink(signal);
   }
 
-  getReferralLinkRefresh(): Promise<string | null> {
-    return this.repository.getReferralLinkRefresh();
+  getReferralLinkRefresh(signal?: AbortSignal): Promise<string | null> {
+    return this.repository.getReferralLinkRefresh(signal);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { resetFramework } from '@/core/framework/Framework';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
@@ -20,7 +21,7 @@ class FakeCommissions extends CommissionRepository {
   asked: string[][] = [];
   pending: ((list: Commission[]) => void)[] = [];
   held = false;
-  outcome: TransferResult = 'sent';
+  outcome: TransferResult = PaymentOutcome.accepted(true as const);
   exchanges = 0;
   getHistoryCommission(start: string, end: string) {
     this.asked.push([start, end]);
@@ -94,12 +95,12 @@ describe('CommissionController', () => {
   });
 
   it.each([
-    ['sent', 1, 1, 0],
-    ['refused', 0, 0, 0],
-    ['unknown', 1, 0, 1],
+    ['sent', PaymentOutcome.accepted(true as const), 1, 1, 1, 0],
+    ['refused', PaymentOutcome.refused<true>(), 1, 0, 0, 0],
+    ['unknown', PaymentOutcome.unknown, 1, 1, 0, 1],
   ] as const)(
-    'an exchange %s: reloads %i, thanks %i, unknown notice %i',
-    async (outcome, reloads, thanks, unknown) => {
+    'an exchange %s: balance %i, list %i, thanks %i, unknown notice %i',
+    async (_name, outcome, balance, reloads, thanks, unknown) => {
       const h = setup();
       h.repo.outcome = outcome;
       const first = h.controller.onExchangeCommission();
@@ -107,7 +108,7 @@ describe('CommissionController', () => {
       await first;
       await flush();
       expect(h.repo.exchanges).toBe(1);
-      expect(h.refreshProfile).toHaveBeenCalledTimes(reloads);
+      expect(h.refreshProfile).toHaveBeenCalledTimes(balance);
       expect(h.getReseller).toHaveBeenCalledTimes(reloads);
       expect(PopupSetting.success).toHaveBeenCalledTimes(thanks);
       expect(Popup.unknownOutcome).toHaveBeenCalledTimes(unknown);

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/framework/Controller';
+import { confirmed, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
-import { Popup } from '@/core/utils/Popup';
 import type { Reseller } from '@/features/auth/entryModels';
 import type { Commission } from '../../domain/entities/Commission';
 import type { CommissionUsecase } from '../../domain/usecases/CommissionUsecase';
@@ -11,16 +11,19 @@ import { dayOf } from './dayOf';
 
 /** The commission page: the current total, the entries of a range, and their exchange for balance. */
 export class CommissionController extends Controller {
-  isLoading = false;
-  isLoadingReseller = false;
   endDate = customDate();
   startDate = customDate();
   reseller: Reseller | null = null;
   commissions: Commission[] = [];
-  // The latest load of each kind; an older answer is dropped, so a range change never lists another range.
-  #listTag = 0;
-  #resellerTag = 0;
-  #exchanging = false;
+
+  // The latest load of each kind wins; an older answer is dropped, so a range change never lists another range.
+  get isLoadingReseller(): boolean {
+    return this.isBusy('reseller');
+  }
+
+  get isLoading(): boolean {
+    return this.isBusy('list');
+  }
 
   /** `refreshProfile` reloads the dashboard's profile (balance and commission) after an exchange. */
   constructor(
@@ -29,8 +32,6 @@ export class CommissionController extends Controller {
   ) {
     super();
     makeObservable(this, {
-      isLoading: observable,
-      isLoadingReseller: observable,
       endDate: observable,
       startDate: observable,
       reseller: observableRef,
@@ -49,24 +50,18 @@ export class CommissionController extends Controller {
   }
 
   async onLoadReseller(): Promise<void> {
-    const tag = ++this.#resellerTag;
-    runInAction(() => (this.isLoadingReseller = true));
-    const reseller = await this.task(() => this.usecase.getReseller());
-    if (tag !== this.#resellerTag) return;
+    const reseller = await this.latest('reseller', (signal) => this.usecase.getReseller(signal));
     runInAction(() => {
       this.reseller = reseller;
-      this.isLoadingReseller = false;
     });
   }
 
   async onLoadCommission(): Promise<void> {
-    const tag = ++this.#listTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getHistoryCommission(this.startDate, this.endDate));
-    if (tag !== this.#listTag) return;
+    const list = await this.latest('list', (signal) =>
+      this.usecase.getHistoryCommission(this.startDate, this.endDate, signal),
+    );
     runInAction(() => {
       this.commissions = list;
-      this.isLoading = false;
     });
   }
 
@@ -89,34 +84,33 @@ export class CommissionController extends Controller {
 
   /** One exchange at a time; taps meanwhile are ignored. */
   async onExchangeCommission(): Promise<void> {
-    if (this.#exchanging) return;
-    this.#exchanging = true;
-    try {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Semua komisi anda akan di tukar menjadi saldo deposit',
-          'Tidak, Kembali',
-          'Ya, Tukar',
-          'Yakin akan tukar komisi ?',
+    await this.exclusive('exchange', () => this.#exchange());
+  }
+
+  /** The whole commission, after the agent's yes; the balance and the commission reload after any answer. */
+  #exchange(): Promise<unknown> {
+    return runPayment(
+      {
+        ask: confirmed(() =>
+          this.task(() =>
+            PopupSetting.confirm(
+              'Semua komisi anda akan di tukar menjadi saldo deposit',
+              'Tidak, Kembali',
+              'Ya, Tukar',
+              'Yakin akan tukar komisi ?',
+            ),
+          ),
         ),
-      );
-      if (!yes) return;
-      const loading = Popup.loading();
-      const outcome = await this.task(() => this.usecase.exchangeCommission());
-      loading.close();
-      if (outcome === 'refused') return;
-      // Done or unknown: the balance and the commission may have changed.
-      this.refreshProfile();
-      this.onRefresh();
-      if (outcome === 'sent') {
-        void this.task(() =>
-          PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
-        );
-      } else {
-        await this.task(() => Popup.unknownOutcome());
-      }
-    } finally {
-      this.#exchanging = false;
-    }
+        build: () => undefined,
+        send: () => this.usecase.exchangeCommission(),
+        accepted: () => {
+          void this.task(() =>
+            PopupSetting.success('Komisi telah berhasil di tukar menjadi saldo deposit', 'Berhasil'),
+          );
+        },
+      },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.onRefresh(), profile: () => this.refreshProfile() },
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { resetFramework } from '@/core/framework/Framework';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
-import type { RedeemResult } from '../../domain/entities/RedeemResult';
+import type { RedeemAnswer, RedeemResult } from '../../domain/entities/RedeemResult';
 import { Reward } from '../../domain/entities/Reward';
 import { PoinRepository } from '../../domain/repositories/PoinRepository';
 import { PoinUsecase } from '../../domain/usecases/PoinUsecase';
@@ -14,7 +15,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 class FakePoin extends PoinRepository {
   asked: string[] = [];
   rewards: Reward[] = [new Reward(11, 500, 'Saldo', 'x.png')];
-  redeem: RedeemResult = { kind: 'redeemed' };
+  redeem: RedeemResult = PaymentOutcome.accepted({ rc: '00' });
   check: boolean | null = true;
   async getRewardList() {
     this.asked.push('rewards');
@@ -73,13 +74,13 @@ describe('PoinController', () => {
   });
 
   it.each([
-    [{ kind: 'redeemed' }, 1, [], 0, true],
-    [{ kind: 'unsettled', msg: 'Sedang antri' }, 0, ['Sedang antri'], 0, true],
-    [{ kind: 'refused' }, 0, [], 0, false],
-    [{ kind: 'unknown' }, 0, [], 1, true],
+    [PaymentOutcome.accepted({ rc: '00' }), 1, [], 0, true],
+    [PaymentOutcome.accepted({ rc: '05', msg: 'Sedang antri' }), 0, ['Sedang antri'], 0, true],
+    [PaymentOutcome.refused<RedeemAnswer>(), 0, [], 0, false],
+    [PaymentOutcome.unknown, 0, [], 1, true],
   ] as const)(
     'a redemption %j: thanks %i, snackbars %j, unknown notice %i, reloads %s',
-    async (result, thanks, snack, unknown, reloads) => {
+    async (result: RedeemResult, thanks, snack, unknown, reloads) => {
       const h = setup();
       h.repo.redeem = result;
       const first = h.controller.onReedem('11');
@@ -91,7 +92,8 @@ describe('PoinController', () => {
       expect(snackbars).toEqual(snack);
       expect(Popup.unknownOutcome).toHaveBeenCalledTimes(unknown);
       expect(h.repo.asked.includes('rewards')).toBe(reloads);
-      expect(h.refreshProfile).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      // The balance reloads after every answer; the catalogue only when the points may have moved.
+      expect(h.refreshProfile).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
+import { ResultCode } from '@/core/domain/PaymentOutcome';
 import { Controller } from '@/core/framework/Controller';
+import { confirmed, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { Reward } from '../../domain/entities/Reward';
 import type { RewardHistory } from '../../domain/entities/RewardHistory';
 import type { PoinUsecase } from '../../domain/usecases/PoinUsecase';
@@ -11,13 +12,17 @@ import { PopupSetting } from '../popups/PopupSetting';
 /** The reward page: the catalogue ("Hadiah"), the redemptions ("Penukaran") and the redemption. */
 export class PoinController extends Controller {
   tabIndex = 0;
-  isLoadingReward = false;
-  isLoadingHistory = false;
   rewards: Reward[] = [];
   rewardHistories: RewardHistory[] = [];
-  #rewardTag = 0;
-  #historyTag = 0;
-  #redeeming = false;
+
+  // The latest load of each list wins.
+  get isLoadingReward(): boolean {
+    return this.isBusy('reward');
+  }
+
+  get isLoadingHistory(): boolean {
+    return this.isBusy('history');
+  }
 
   /** `refreshProfile` reloads the dashboard's points and balance after a redemption. */
   constructor(
@@ -27,8 +32,6 @@ export class PoinController extends Controller {
     super();
     makeObservable(this, {
       tabIndex: observable,
-      isLoadingReward: observable,
-      isLoadingHistory: observable,
       rewards: observableRef,
       rewardHistories: observableRef,
     });
@@ -50,30 +53,22 @@ export class PoinController extends Controller {
 
   /** An empty catalogue leaves the cards shown before. */
   async onLoadReward(): Promise<void> {
-    const tag = ++this.#rewardTag;
-    runInAction(() => (this.isLoadingReward = true));
-    const list = await this.task(() => this.usecase.getRewardList());
-    if (tag !== this.#rewardTag) return;
+    const list = await this.latest('reward', (signal) => this.usecase.getRewardList(signal));
     runInAction(() => {
       if (list.length > 0) this.rewards = list;
-      this.isLoadingReward = false;
     });
   }
 
   async onLoadRewardHistory(): Promise<void> {
-    const tag = ++this.#historyTag;
-    runInAction(() => (this.isLoadingHistory = true));
-    const list = await this.task(() => this.usecase.getRewardHistoryList());
-    if (tag !== this.#historyTag) return;
+    const list = await this.latest('history', (signal) => this.usecase.getRewardHistoryList(signal));
     runInAction(() => {
       this.rewardHistories = list;
-      this.isLoadingHistory = false;
     });
   }
 
   /** A refused catalogue request loads the catalogue once more; no answer does nothing. */
   async onCheck(): Promise<void> {
-    const accepted = await this.task(() => this.usecase.checkRewardList());
+    const accepted = await this.task((signal) => this.usecase.checkRewardList(signal));
     if (accepted === false) void this.onLoadReward();
   }
 
@@ -84,34 +79,33 @@ export class PoinController extends Controller {
 
   /** One redemption at a time; taps meanwhile are ignored. */
   async onReedem(id: string): Promise<void> {
-    if (this.#redeeming) return;
-    this.#redeeming = true;
-    try {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
-          'Tidak, Kembali',
-          'Ya, Tukar',
-          'Yakin tukarkan poin ?',
+    await this.exclusive('redeem', () => this.#redeem(id));
+  }
+
+  /** After the agent's yes; the points may have moved on any answer but a refusal. */
+  #redeem(id: string): Promise<unknown> {
+    return runPayment(
+      {
+        ask: confirmed(() =>
+          this.task(() =>
+            PopupSetting.confirm(
+              'Klik ya jika anda ingin menukarkan poin, syarat dan ketentuan berlaku',
+              'Tidak, Kembali',
+              'Ya, Tukar',
+              'Yakin tukarkan poin ?',
+            ),
+          ),
         ),
-      );
-      if (!yes) return;
-      const loading = Popup.loading();
-      const result = await this.task(() => this.usecase.reedemReward(id));
-      loading.close();
-      if (result.kind === 'refused') return;
-      // The points may have moved in every other case.
-      this.refreshProfile();
-      this.onFirstLoad();
-      if (result.kind === 'redeemed') {
-        void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
-      } else if (result.kind === 'unsettled') {
-        Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
-      } else {
-        await this.task(() => Popup.unknownOutcome());
-      }
-    } finally {
-      this.#redeeming = false;
-    }
+        build: () => id,
+        send: (wanted) => this.usecase.reedemReward(wanted),
+        accepted: (answer) => {
+          if (answer.rc === ResultCode.done)
+            void this.task(() => PopupSetting.success('Penukaran poin sedang di proses', 'Berhasil'));
+          else Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
+        },
+      },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.onFirstLoad(), profile: () => this.refreshProfile() },
+    );
   }
 }

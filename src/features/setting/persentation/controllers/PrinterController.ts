@@ -59,7 +59,6 @@ export class PrinterController extends Controller {
   screenshotElement: HTMLElement | null = null;
 
   #unsubscribe: (() => void) | null = null;
-  #reconnect: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly printer: ReceiptPrinter,
@@ -98,8 +97,6 @@ export class PrinterController extends Controller {
   override onClose(): void {
     this.#unsubscribe?.();
     this.#unsubscribe = null;
-    if (this.#reconnect) clearTimeout(this.#reconnect);
-    this.#reconnect = null;
   }
 
   /** A receipt preview opens: its own sale and price, and an empty price field. */
@@ -236,15 +233,12 @@ export class PrinterController extends Controller {
 
   /** One second later, the remembered printer; a newer call replaces a waiting one. */
   onFirstConnect(): void {
-    if (this.isClosed) return;
-    if (this.#reconnect) clearTimeout(this.#reconnect);
-    this.#reconnect = setTimeout(() => {
-      this.#reconnect = null;
+    this.debounce('reconnect', RECONNECT_MS, () => {
       const name = this.preferences.getString(K.printerName);
       const address = this.preferences.getString(K.printerAddress);
       if (name !== null && address !== null)
         void this.onConnectedDevice({ name, address, type: 0, connected: false });
-    }, RECONNECT_MS);
+    });
   }
 
   /** The selling-price dialog: "Simpan" takes the field's text as shown. */

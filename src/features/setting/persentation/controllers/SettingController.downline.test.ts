@@ -4,7 +4,7 @@ import { Nav } from '@/core/framework/Framework';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { createDownline } from '../../testing/FakeSettingRepository';
-import { flush, settingHarness } from './settingHarness';
+import { ended, flush, settingHarness } from './settingHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -68,7 +68,7 @@ describe('area pickers', () => {
       const done = tap();
       await flush();
       Nav.back({ id, name });
-      await done;
+      await ended(done);
     };
     await pick(() => h.controller.onTapProvince(), 32, 'Jawa Barat');
     await pick(() => h.controller.onTapRegency(), 3273, 'Kota Bandung');
@@ -109,7 +109,7 @@ describe('onAddDownline', () => {
 
   it('sends the form with the stored identity, then thanks, reloads the list and goes back', async () => {
     const h = await filled();
-    await h.controller.onAddDownline();
+    await ended(h.controller.onAddDownline());
     expect(h.repo.called('addDownline')).toEqual([
       [
         {
@@ -148,7 +148,7 @@ describe('onAddDownline', () => {
       h.popups.duplicat.mockImplementation(async () => void order.push('duplicat'));
       h.popups.failed.mockImplementation(async () => void order.push('failed'));
       h.repo.answers.addDownline = { kind: 'refused', msg };
-      await h.controller.onAddDownline();
+      await ended(h.controller.onAddDownline());
       if (kind) expect(h.popups[kind]).toHaveBeenCalledWith(text);
       expect(h.popups.duplicat.mock.calls.length + h.popups.failed.mock.calls.length).toBe(kind ? 1 : 0);
       expect(h.snackbars).toEqual([['Terjadi Kesalahan!', snack]]);
@@ -165,7 +165,7 @@ describe('onMarkupPrice', () => {
     const h = await settingHarness(SettingRouteNames.downline, { confirm });
     h.controller.onSelectedPopupMenuDownline('edit', createDownline({ idreseller: 'VR0102' }));
     h.controller.amountController.setText(amount);
-    await h.controller.onMarkupPrice();
+    await ended(h.controller.onMarkupPrice());
     return h;
   }
 
@@ -198,7 +198,7 @@ describe('onMarkupPrice', () => {
     const h = await settingHarness(SettingRouteNames.downline);
     h.repo.answers.markupPrice = false;
     h.controller.onSelectedPopupMenuDownline('edit', createDownline());
-    await h.controller.onMarkupPrice();
+    await ended(h.controller.onMarkupPrice());
     expect(h.popups.success).not.toHaveBeenCalled();
     expect(Nav.currentRoute).toBe(SettingRouteNames.markupFee);
     expect(h.loading.open).toBe(0);

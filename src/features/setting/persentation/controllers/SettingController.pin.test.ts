@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/framework/Framework';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
-import { settingHarness } from './settingHarness';
+import { ended, settingHarness } from './settingHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -53,7 +53,7 @@ describe('PIN change steps', () => {
 
   it('sends the three texts after "Ganti PIN", thanks and leaves', async () => {
     const h = await atStep2();
-    await h.controller.onChangePIN();
+    await ended(h.controller.onChangePIN());
     expect(h.popups.confirm).toHaveBeenCalledWith(
       'Apakah yakin akan mengganti PIN ?',
       'Nanti',
@@ -73,7 +73,7 @@ describe('PIN change steps', () => {
     h.repo.answers.onChangePIN = false;
     h.controller.onNextScreenChangePIN();
     h.controller.onNextScreenChangePIN();
-    await h.controller.onChangePIN();
+    await ended(h.controller.onChangePIN());
     expect(h.repo.called('onChangePIN')).toEqual([['', '', '']]);
     expect([h.controller.pinStep, h.loading.open, h.controller.isLoading]).toEqual([2, 0, false]);
     expect(Nav.currentRoute).toBe(SettingRouteNames.changePin);
@@ -83,7 +83,7 @@ describe('PIN change steps', () => {
     const h = await settingHarness(SettingRouteNames.changePin, { confirm: false });
     h.controller.onNextScreenChangePIN();
     h.controller.onNextScreenChangePIN();
-    await h.controller.onChangePIN();
+    await ended(h.controller.onChangePIN());
     expect(h.repo.called('onChangePIN')).toEqual([]);
     expect(h.controller.pinStep).toBe(2);
   });

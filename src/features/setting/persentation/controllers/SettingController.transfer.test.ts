@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { dispose } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { Cipher } from '@/core/utils/Cipher';
 import type { TransferResult } from '../../domain/entities/TransferResult';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
 import { createDownline } from '../../testing/FakeSettingRepository';
-import { flush, settingHarness } from './settingHarness';
+import { ended, flush, settingHarness } from './settingHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,7 +65,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '25.000',
     sheet: '123456',
-    payment: 'sent',
+    payment: PaymentOutcome.accepted(true as const),
     jumlah: 25_000,
     rows: rows('25.000'),
     dialog: 'success',
@@ -75,7 +76,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '500',
     sheet: '',
-    payment: 'sent',
+    payment: PaymentOutcome.accepted(true as const),
     jumlah: 500,
     dialog: 'success',
     left: true,
@@ -85,7 +86,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '25.000',
     sheet: '123456',
-    payment: 'refused',
+    payment: PaymentOutcome.refused(),
     jumlah: 25_000,
     left: false,
   },
@@ -94,7 +95,7 @@ const cases: Case[] = [
     destination: 'VR0101',
     amount: '25.000',
     sheet: '123456',
-    payment: 'unknown',
+    payment: PaymentOutcome.unknown,
     jumlah: 25_000,
     dialog: 'unknown',
     left: true,
@@ -109,8 +110,11 @@ describe('onSendBalanceDownline', () => {
     h.controller.amountController.setText(t.amount);
     if (t.inquiry === 'refused') h.repo.answers.transferInquiry = null;
     if (t.payment) h.repo.answers.transferPayment = t.payment;
+    const reloaded = [createDownline({ idreseller: 'VR0109' })];
+    h.repo.answers.getDownline = reloaded;
 
-    await h.controller.onSendBalanceDownline();
+    await ended(h.controller.onSendBalanceDownline());
+    await flush();
 
     expect(h.repo.called('transferInquiry')).toEqual([[t.destination]]);
     const payments = h.repo.called('transferPayment');
@@ -122,9 +126,11 @@ describe('onSendBalanceDownline', () => {
     expect(h.snackbars).toEqual(t.snackbar ? [t.snackbar] : []);
     expect(h.popups.success).toHaveBeenCalledTimes(t.dialog === 'success' ? 1 : 0);
     expect(h.popups.unknown).toHaveBeenCalledTimes(t.dialog === 'unknown' ? 1 : 0);
-    // The dashboard balance reloads whenever money may have moved.
-    expect(h.refreshProfile).toHaveBeenCalledTimes(t.dialog ? 1 : 0);
+    // The dashboard balance reloads after every sent transfer, so it is the one after its answer.
+    expect(h.refreshProfile).toHaveBeenCalledTimes(t.jumlah !== null ? 1 : 0);
     expect(h.repo.called('getDownline')).toHaveLength(t.dialog ? 1 : 0);
+    // The list beneath shows the reload: it was not aborted with the page the transfer left.
+    expect(h.controller.downlines).toEqual(t.dialog ? reloaded : []);
     expect(Nav.currentRoute).toBe(t.left ? SettingRouteNames.downline : SettingRouteNames.sendBalance);
     expect([h.loading.opened, h.loading.open]).toEqual([t.jumlah === null ? 0 : 1, 0]);
     expect(h.controller.isLoading).toBe(false);
@@ -142,11 +148,11 @@ describe('onSendBalanceDownline', () => {
     // Typing and tapping again while the inquiry runs.
     h.controller.destinationController.setText('VR0102');
     h.controller.amountController.setText('900.000');
-    await h.controller.onSendBalanceDownline();
+    await ended(h.controller.onSendBalanceDownline());
     h.repo.release('transferInquiry');
     await flush();
     h.popups.sheet.answer('123456');
-    await first;
+    await ended(first);
 
     expect(h.repo.called('transferInquiry')).toEqual([['VR0101']]);
     expect([...(h.popups.sheet.mock.calls[0] as unknown as [Map<string, string>])[0].values()]).toEqual([
@@ -155,6 +161,22 @@ describe('onSendBalanceDownline', () => {
       'Rp 25.000',
     ]);
     expect(h.repo.called('transferPayment')).toEqual([[25_000, 'VR0101', Cipher.aes256('123456')]]);
+  });
+
+  it('back to the list during the inquiry: its indicator ends at once, no sheet, nothing sent', async () => {
+    const h = await settingHarness(SettingRouteNames.downline);
+    void Nav.toNamed(SettingRouteNames.sendBalance);
+    h.repo.held.add('transferInquiry');
+    h.controller.destinationController.setText('VR0101');
+    h.controller.amountController.setText('1.000');
+    void h.controller.onSendBalanceDownline();
+    expect(h.controller.isLoading).toBe(true);
+    Nav.back();
+    expect(h.controller.isLoading).toBe(false);
+    h.repo.release('transferInquiry');
+    await flush();
+    expect(h.popups.sheet).not.toHaveBeenCalled();
+    expect(h.repo.called('transferPayment')).toEqual([]);
   });
 
   it('shows nothing once the page has gone during the inquiry', async () => {

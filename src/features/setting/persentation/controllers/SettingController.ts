@@ -8,7 +8,7 @@ import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { Cipher } from '@/core/utils/Cipher';
+import { readShownAmount } from '@/core/utils/CurrencyFormatter';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -31,7 +31,7 @@ import { lastScannedCode } from './lastScannedCode';
 import { PrinterController } from './PrinterController';
 import { pageBelow } from './pageBelow';
 import { contactNumber, feeDigits, reprintDisplayText, reprintPdfText } from './reprintTexts';
-import { transferAmount } from './transferAmount';
+import { BalanceTransfer } from './transfer/BalanceTransfer';
 
 /** The backend's answer when no printable sale exists for the destination. */
 const NOT_FOUND = 'data tidak ditemukan';
@@ -47,7 +47,11 @@ function blurFocus(): void {
 const entry = observable({ strid: 0, strkVal: '', postid: 0 });
 
 /** The state and actions of every settings page, the printer and reprint pages and the transfer tab. */
+/** The requests that show `Loading` in lists and on buttons. */
+const LOADS = ['downlines', 'prices', 'referral', 'inquiry', 'pin', 'reprint'];
+
 export class SettingController extends Controller {
+  protected override readonly sharedByFlow = true;
   /** Reprint mode: 1 one known transaction (history), 2 free search (profile). */
   static get strid(): number {
     return entry.strid;
@@ -72,8 +76,6 @@ export class SettingController extends Controller {
     runInAction(() => (entry.postid = value));
   }
 
-  /** Lists show `Loading`, buttons a white loading indicator while it is true. */
-  isLoading = false;
   reprintText = '';
   referralLink = '';
   isFlashOn = false;
@@ -113,12 +115,6 @@ export class SettingController extends Controller {
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
   readonly #onClose: (() => void)[] = [];
-  // The latest list request of each kind; an older answer is dropped.
-  #downlineTag = 0;
-  #priceTag = 0;
-  #referralTag = 0;
-  /** A transfer, markup, registration or PIN change in flight: taps meanwhile are ignored. */
-  #busy = false;
 
   /**
    * `refreshProfile` reloads the agent's profile and balance on the dashboard (the home shell's
@@ -138,7 +134,6 @@ export class SettingController extends Controller {
     }
     makeObservable(this, {
       printerStatus: observableRef,
-      isLoading: observable,
       reprintText: observable,
       referralLink: observable,
       isFlashOn: observable,
@@ -181,11 +176,6 @@ export class SettingController extends Controller {
     }
   }
 
-  /** One controller serves the pages opened over its own: its dialogs show over the page on top. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
-  }
-
   /** Runs `task` when the controller is released (mirrors, scanners). */
   whenClosed(task: () => void): void {
     this.#onClose.push(task);
@@ -202,17 +192,19 @@ export class SettingController extends Controller {
     return value ? null : REQUIRED;
   }
 
+  /** Lists show `Loading`, buttons a white loading indicator while it is true. */
+  get isLoading(): boolean {
+    return LOADS.some((key) => this.isBusy(key));
+  }
+
   // Downlines and markup.
 
   async onGetDownline(): Promise<void> {
-    const tag = ++this.#downlineTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getDownline(this.searchController.text));
-    if (tag !== this.#downlineTag || this.isClosed) return;
-    runInAction(() => {
-      this.downlines = list;
-      this.isLoading = false;
-    });
+    // The latest list request of each kind wins; an older answer is dropped.
+    const list = await this.latest('downlines', (signal) =>
+      this.usecase.getDownline(this.searchController.text, signal),
+    );
+    runInAction(() => (this.downlines = list));
   }
 
   onSelectedPopupMenuDownline(action: string, downline: DownlineInquiry): void {
@@ -256,26 +248,27 @@ export class SettingController extends Controller {
   async onAddDownline(): Promise<void> {
     if (!this.formKey.validate()) return;
     await this.#once(async (page) => {
-      const loading = Popup.loading();
-      const result = await this.task(() =>
-        this.usecase.addDownline({
-          appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
-          uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
-          nama: this.nameController.text,
-          nohp: this.phoneController.text,
-          alamat: this.addressController.text,
-          provinceId: this.area.provinceId,
-          cityId: this.area.regencyId,
-          districtId: this.area.districtId,
-          selisih: Number.parseInt(this.markupController.text, 10) || 0,
-        }),
+      const result = await this.withLoading((signal) =>
+        this.usecase.addDownline(
+          {
+            appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
+            uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
+            nama: this.nameController.text,
+            nohp: this.phoneController.text,
+            alamat: this.addressController.text,
+            provinceId: this.area.provinceId,
+            cityId: this.area.regencyId,
+            districtId: this.area.districtId,
+            selisih: Number.parseInt(this.markupController.text, 10) || 0,
+          },
+          signal,
+        ),
       );
-      loading.close();
-      if (this.isClosed) return;
       if (result.kind === 'registered') {
         await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
-        void this.onGetDownline();
+        // Reloaded from the list page once this one has gone, so that leaving does not abort it.
         this.#leave(page);
+        void this.onGetDownline();
       } else if (result.kind === 'refused') {
         if (result.msg === DUPLICATE) await this.task(() => PopupSetting.duplicat(DUPLICATE));
         else if (result.msg !== REGISTERED)
@@ -286,8 +279,9 @@ export class SettingController extends Controller {
   }
 
   async onMarkupPrice(): Promise<void> {
-    const selisih = this.amountController.text.replaceAll('.', '');
-    if (!/^\d+$/.test(selisih)) {
+    // Only an amount sent exactly as shown; more digits than a double holds are refused here.
+    const selisih = readShownAmount(this.amountController.text);
+    if (selisih === null) {
       Notify.error('Jumlah markup masih kosong.', 'Lengkapi Isian!');
       return;
     }
@@ -300,94 +294,51 @@ export class SettingController extends Controller {
           'Konfirmasi',
         ),
       );
-      if (!yes || this.isClosed) return;
-      const loading = Popup.loading();
-      const done = await this.task(() =>
-        this.usecase.markupPrice(Number(selisih), this.selectedDownline?.idreseller ?? '-'),
+      if (!yes) return;
+      const done = await this.withLoading((signal) =>
+        this.usecase.markupPrice(selisih, this.selectedDownline?.idreseller ?? '-', signal),
       );
-      loading.close();
-      if (!done || this.isClosed) return;
+      if (!done) return;
       await this.task(() =>
         PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
       );
-      void this.onGetDownline();
       this.#leave(page);
+      void this.onGetDownline();
     });
   }
 
   // Balance transfer.
 
-  /**
-   * Destination and amount are read once, at the tap, and the same two go to the inquiry, the
-   * sheet and the payment: typing meanwhile cannot put one agent's name beside another's id.
-   */
-  async onSendBalanceDownline(): Promise<void> {
-    await this.#once(async (page) => {
-      const destination = this.destinationController.text;
-      const shown = this.amountController.text;
-      runInAction(() => (this.isLoading = true));
-      const receiver = await this.task(() => this.usecase.transferInquiry(destination));
-      runInAction(() => (this.isLoading = false));
-      if (!receiver || this.isClosed) return;
-      const jumlah = transferAmount(shown);
-      if (destination === '' || jumlah === null) {
-        Notify.error('ID agen atau jumlah transfer masih kosong.', 'Lengkapi Isian!');
-        return;
-      }
-      const pin = await this.task(() =>
-        PopupSetting.transaction(
-          new Map([
-            ['ID Tujuan', destination],
-            ['Nama Reseller', receiver.namareseller],
-            ['Jumlah Transfer', `Rp ${shown}`],
-          ]),
-        ),
-      );
-      if (pin === undefined || this.isClosed) return;
-      const loading = Popup.loading();
-      const result = await this.task(() =>
-        this.usecase.transferPayment(jumlah, destination, Cipher.aes256(pin)),
-      );
-      loading.close();
-      if (result === 'refused') return;
-      // Sent or unknown: the balance may have moved either way.
-      this.refreshProfile();
-      if (result === 'sent') {
-        await this.task(() =>
-          PopupSetting.success(
-            'Transfer saldo sedang di proses. selanjutnya kami akan memberitahu melalui inbox!',
-            'Berhasil',
-          ),
-        );
-      } else {
-        await this.task(() => Popup.unknownOutcome());
-      }
-      void this.onGetDownline();
-      this.#leave(page);
-    });
+  /** The balance transfer lives in its own part; the inquiry and the payment run on this controller. */
+  readonly #transfer = new BalanceTransfer(this, {
+    once: (action) => this.#once(action),
+    inquiry: (work) => this.latest('inquiry', work),
+    leave: (page) => this.#leave(page),
+    runner: { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+    refreshProfile: () => this.refreshProfile(),
+  });
+
+  onSendBalanceDownline(): Promise<void> {
+    return this.#transfer.onSendBalanceDownline();
   }
 
   // Price list.
 
   async onGetPriceList(): Promise<void> {
-    const tag = ++this.#priceTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.usecase.getPriceList(this.searchController.text));
-    if (tag !== this.#priceTag || this.isClosed) return;
-    runInAction(() => {
-      this.priceList = list;
-      this.isLoading = false;
-    });
+    const list = await this.latest('prices', (signal) =>
+      this.usecase.getPriceList(this.searchController.text, signal),
+    );
+    runInAction(() => (this.priceList = list));
   }
 
   // Referral link.
 
   onGetReferralLink(): Promise<void> {
-    return this.#fetchReferral(() => this.usecase.getReferralLink());
+    return this.#fetchReferral((signal) => this.usecase.getReferralLink(signal));
   }
 
   onGetReferralLinkRefresh(): Promise<void> {
-    return this.#fetchReferral(() => this.usecase.getReferralLinkRefresh());
+    return this.#fetchReferral((signal) => this.usecase.getReferralLinkRefresh(signal));
   }
 
   /** Title, link and description, each after two line breaks. */
@@ -406,17 +357,13 @@ export class SettingController extends Controller {
    * A failed or empty fetch keeps the link shown before, so copy and share never pass on "-" after a
    * good link; "-" stands only while none has come.
    */
-  async #fetchReferral(fetch: () => Promise<string | null>): Promise<void> {
-    const tag = ++this.#referralTag;
-    runInAction(() => (this.isLoading = true));
-    const link = await this.task(fetch);
-    if (tag !== this.#referralTag) return;
+  async #fetchReferral(fetch: (signal: AbortSignal) => Promise<string | null>): Promise<void> {
+    const link = await this.latest('referral', fetch);
     runInAction(() => {
       if (link) this.referralLink = link;
       else if (this.referralLink === '') this.referralLink = '-';
       this.referralTitleController.setText('Download Applikasi');
       this.referralDescriptionController.setText('Bergabung bersama kami dan nikmati berbagai keuntungannya');
-      this.isLoading = false;
     });
   }
 
@@ -477,19 +424,18 @@ export class SettingController extends Controller {
       const yes = await this.task(() =>
         PopupSetting.confirm('Apakah yakin akan mengganti PIN ?', 'Nanti', 'Ganti PIN', 'Konfirmasi'),
       );
-      if (!yes || this.isClosed) return;
-      runInAction(() => (this.isLoading = true));
-      const loading = Popup.loading();
-      const done = await this.task(() =>
-        this.usecase.onChangePIN(
-          this.confirmPinController.text,
-          this.newPinController.text,
-          this.oldPinController.text,
+      if (!yes) return;
+      const done = await this.latest('pin', () =>
+        this.withLoading((signal) =>
+          this.usecase.onChangePIN(
+            this.confirmPinController.text,
+            this.newPinController.text,
+            this.oldPinController.text,
+            signal,
+          ),
         ),
       );
-      loading.close();
-      runInAction(() => (this.isLoading = false));
-      if (!done || this.isClosed) return;
+      if (!done) return;
       await this.task(() =>
         PopupSetting.success(
           'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
@@ -509,15 +455,12 @@ export class SettingController extends Controller {
     });
   }
 
-  /** Runs one confirmed action at a time; the page it began on is handed in. */
+  /**
+   * Runs one transfer, markup, registration or PIN change at a time (taps meanwhile are ignored);
+   * the page it began on is handed in.
+   */
   async #once(action: (page: PageEntry | undefined) => Promise<void>): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
-    try {
-      await this.task(() => action(Nav.current));
-    } finally {
-      this.#busy = false;
-    }
+    await this.exclusive('once', () => action(Nav.current));
   }
 
   /** Leaves the page an action began on, when it is still on top. */
@@ -655,12 +598,11 @@ export class SettingController extends Controller {
       Notify.error('Jasa loket wajid di isi. minimal Rp 0', 'Jasa loket wajib di isi!');
       return;
     }
-    runInAction(() => (this.isLoading = true));
-    const answer = await this.task(() =>
-      this.usecase.rePrint(feeDigits(this.amountController.text), destination),
+    const answer = await this.exclusive('reprint', (signal) =>
+      this.usecase.rePrint(feeDigits(this.amountController.text), destination, signal),
     );
+    if (answer === undefined) return;
     runInAction(() => {
-      this.isLoading = false;
       if (answer === NOT_FOUND) {
         Notify.error(
           'Kami tidak menemukan transaksi dengan IDPEL / Nomor Handphone yang anda masukan.',

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { Nav, resetFramework } from '@/core/framework/Framework';
+import { adopt } from '@/core/framework/lifeHooks';
 import type { NamedPage } from '@/core/framework/routes';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
@@ -47,6 +48,12 @@ export async function settingHarness(
   const refreshProfile = vi.fn();
   const prefs = new MemoryPreferenceStore({ sid: 'S01', uid: 'U01' });
   const controller = new SettingController(new SettingUsecase(repo), prefs, refreshProfile);
+  // Owned by the route's page as the container would own it, so that pages leaving end their work.
+  adopt(controller, Nav.current?.id ?? null, {
+    holds: (id) => fw.navigator.positionOf(id) >= 0,
+    top: () => fw.navigator.current?.id ?? null,
+    openOn: (page, open) => fw.overlays.openOn(page, open),
+  });
   const snackbars: [string, string][] = [];
   vi.spyOn(Notify, 'error').mockImplementation((message, title) => void snackbars.push([title, message]));
   const loading = { opened: 0, open: 0 };
@@ -77,3 +84,6 @@ export async function settingHarness(
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** Waits for an action to end; one that leaves its own page never settles, so its answers are awaited. */
+export const ended = (action: Promise<unknown>) => Promise.race([action, flush()]);

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
-import { integer, jsonObject } from '@/core/data/models/jsonFields';
+import { amount, jsonObject } from '@/core/data/models/jsonFields';
 import { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
 
 const schema = jsonObject({
   retail_outlet_name: v.string(),
-  transfer_amount: integer,
+  transfer_amount: amount,
   payment_code: v.string(),
   name: v.string(),
 });

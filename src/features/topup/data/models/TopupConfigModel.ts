@@ -1,8 +1,9 @@
 import * as v from 'valibot';
-import { intOr, jsonObject } from '@/core/data/models/jsonFields';
+import { amountOr, jsonObject } from '@/core/data/models/jsonFields';
 import { TopupConfig } from '../../domain/entities/TopupConfig';
 
-const integerOrZero = intOr(0);
+// Fees and switches alike: a negative or imprecise number fails the whole answer.
+const integerOrZero = amountOr(0);
 
 // Every key is checked; "id", "va", "maxkirimuang", "kirimuangenable", "otpsms", "satuan_token_sms",
 // "vendor" and "qris" are the backend's and kept nowhere.

@@ -20,6 +20,16 @@ function provider(...replies: FakeReply[]) {
 
 type Call = (p: TopupProvider) => Promise<unknown>;
 
+/** What a payment gives for each failure: only a refusal says nothing moved. */
+const PAYMENT_FAILURES = {
+  none: { kind: 'unknown' },
+  refused: { kind: 'refused' },
+  unreadable: { kind: 'unknown' },
+};
+type Failure = keyof typeof PAYMENT_FAILURES;
+const neutralOf = (neutral: unknown, failure: Failure) =>
+  neutral === PAYMENT_FAILURES ? PAYMENT_FAILURES[failure] : neutral;
+
 // name, call, method and path, keys in order, an accepted answer and its result, the neutral result, refusal key
 const requests: [string, Call, string, string[], unknown, unknown, unknown, string][] = [
   [
@@ -58,8 +68,8 @@ const requests: [string, Call, string, string[], unknown, unknown, unknown, stri
     'POST /apps/deposit/tiket',
     ['app_code', 'uuid', 'jumlah'],
     { success: true, msg: 'ok', jumlah: '120.123' },
-    { success: true, msg: 'ok', info: undefined, jumlah: 120123 },
-    null,
+    { kind: 'accepted', record: { success: true, msg: 'ok', info: undefined, jumlah: 120123 } },
+    PAYMENT_FAILURES,
     'msg',
   ],
   [
@@ -111,8 +121,8 @@ const requests: [string, Call, string, string[], unknown, unknown, unknown, stri
     'POST /apps/emoney/v2/kaspro/paymentmerchant',
     ['app_code', 'uuid', 'amount'],
     { success: true },
-    true,
-    false,
+    { kind: 'accepted', record: true },
+    PAYMENT_FAILURES,
     'msg',
   ],
 ];
@@ -142,7 +152,7 @@ describe.each(requests)(
 
     it('gives the neutral value silently without an answer', async () => {
       const { topup } = provider({ body: '' });
-      expect(await call(topup)).toEqual(neutral);
+      expect(await call(topup)).toMatchObject(neutralOf(neutral, 'none') as object);
       expect(snackbars).toEqual([]);
     });
 
@@ -152,7 +162,9 @@ describe.each(requests)(
         const { topup } = provider(
           json(withMessage ? { success: false, [refusalKey]: 'Ditolak' } : { success: false }),
         );
-        expect(await call(topup)).toEqual(neutral);
+        const value = await call(topup);
+        if (neutral === PAYMENT_FAILURES) expect(value).toMatchObject(PAYMENT_FAILURES.refused);
+        else expect(value).toEqual(neutral);
         const expected =
           refusalKey === 'list'
             ? []
@@ -163,7 +175,9 @@ describe.each(requests)(
 
     it('gives the neutral value after the generic message for an unreadable answer', async () => {
       const { topup } = provider({ body: '<html>502</html>' });
-      expect(await call(topup)).toEqual(neutral);
+      const value = await call(topup);
+      if (neutral === PAYMENT_FAILURES) expect(value).toEqual(PAYMENT_FAILURES.unreadable);
+      else expect(value).toEqual(neutral);
       expect(snackbars).toEqual([['Terjadi kesalahan saat memuat data dari server.', 'Oops!']]);
     });
   },
@@ -195,7 +209,8 @@ describe('TopupProvider answers that break their rules', () => {
   ])('%s fails generically', async (_name, call, answer) => {
     const { topup } = provider(json(answer));
     const value = await call(topup);
-    expect(value === null || (Array.isArray(value) && value.length === 0)).toBe(true);
+    const unknown = (value as { kind?: string } | null)?.kind === 'unknown';
+    expect(value === null || unknown || (Array.isArray(value) && value.length === 0)).toBe(true);
     expect(snackbars).toEqual([['Terjadi kesalahan saat memuat data dari server.', 'Oops!']]);
   });
 

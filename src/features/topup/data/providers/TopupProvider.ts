@@ -5,6 +5,7 @@ import {
   REFUSAL_TITLE,
 } from '@/core/data/providers/exceptions/ConnectException';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
 import type { TopupConfig } from '../../domain/entities/TopupConfig';
@@ -22,8 +23,9 @@ const TICKET = '/apps/deposit/tiket';
 /** The deposit top-up: settings, lists and one request per channel. Amounts go as digit texts. */
 export class TopupProvider extends VORNProvider {
   /** A refusal is an empty history, without a message. */
-  historyTicketDeposit(): Promise<TicketDeposit[]> {
+  historyTicketDeposit(signal?: AbortSignal): Promise<TicketDeposit[]> {
     return this.request({
+      signal,
       method: 'get',
       path: TICKET,
       value: (answer) => v.parse(list, answer.data).map(TicketDepositModel.fromJson),
@@ -33,8 +35,9 @@ export class TopupProvider extends VORNProvider {
   }
 
   /** A refusal is an empty list, without a message. */
-  requestTopupByVA(): Promise<TopupVa[]> {
+  requestTopupByVA(signal?: AbortSignal): Promise<TopupVa[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/deposit/va',
       value: (answer) => v.parse(list, answer.data).map(TopupVaModel.fromJson),
@@ -43,8 +46,9 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  requestChannelConfig(): Promise<TopupConfig | null> {
+  requestChannelConfig(signal?: AbortSignal): Promise<TopupConfig | null> {
     return this.request<TopupConfig | null, VORNTopupConfigResponse>({
+      signal,
       method: 'get',
       path: '/apps/topupchannel/setting',
       decode: VORNTopupConfigResponse.fromJson,
@@ -53,19 +57,22 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  requestTopupDeposit(jumlah: string): Promise<VORNDepositResponse | null> {
-    return this.request<VORNDepositResponse | null, VORNDepositResponse>({
+  /** A new bank ticket; without a readable answer nobody knows whether one was made. */
+  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<PaymentOutcome<VORNDepositResponse>> {
+    return this.moneyRequest<VORNDepositResponse, VORNDepositResponse>({
+      signal,
       method: 'post',
       path: TICKET,
       body: { jumlah },
       decode: VORNDepositResponse.fromJson,
-      value: (answer) => answer,
-      neutral: null,
+      record: (answer) => answer,
+      reportUnreadable: true,
     });
   }
 
-  requestTopupByOvo(phone: string, jumlah: string): Promise<boolean> {
+  requestTopupByOvo(phone: string, jumlah: string, signal?: AbortSignal): Promise<boolean> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/deposit/v2/ovo',
       body: { jumlah, nohpovo: phone },
@@ -74,8 +81,9 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  requestTopupByAlfamart(jumlah: string): Promise<TopupAlfamart | null> {
+  requestTopupByAlfamart(jumlah: string, signal?: AbortSignal): Promise<TopupAlfamart | null> {
     return this.request<TopupAlfamart | null>({
+      signal,
       method: 'post',
       path: '/apps/deposit/v2/alfacode',
       body: { jumlah },
@@ -85,8 +93,9 @@ export class TopupProvider extends VORNProvider {
   }
 
   /** The payment code comes in "msg"; "" is the only sign of failure. */
-  requestTopupByIndomaret(jumlah: string): Promise<string> {
+  requestTopupByIndomaret(jumlah: string, signal?: AbortSignal): Promise<string> {
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/deposit/v3/alfacode',
       body: { jumlah },
@@ -96,8 +105,9 @@ export class TopupProvider extends VORNProvider {
   }
 
   /** The QRIS payload; "" on every failure. This request names the server code "appCode". */
-  requestTopupByQris(amount: string): Promise<string> {
+  requestTopupByQris(amount: string, signal?: AbortSignal): Promise<string> {
     return this.request<string, VORNQrcodeResponse>({
+      signal,
       method: 'post',
       path: '/apps/topup/qris/generate',
       identity: 'none',
@@ -115,14 +125,15 @@ export class TopupProvider extends VORNProvider {
     });
   }
 
-  /** Pays the top-up from the linked KasPro wallet. */
-  requestTopupByKaspro(amount: string): Promise<boolean> {
-    return this.request({
+  /** Pays the top-up from the linked KasPro wallet; only a refusal says the wallet was not debited. */
+  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
+    return this.moneyRequest<true>({
+      signal,
       method: 'post',
       path: '/apps/emoney/v2/kaspro/paymentmerchant',
       body: { amount },
-      value: () => true,
-      neutral: false,
+      record: () => true,
+      reportUnreadable: true,
     });
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
 import type { TopupConfig } from '../../domain/entities/TopupConfig';
@@ -10,39 +11,39 @@ export class TopupRepositoryIml extends TopupRepository {
     super();
   }
 
-  historyTicketDeposit(): Promise<TicketDeposit[]> {
-    return this.provider.historyTicketDeposit();
+  historyTicketDeposit(signal?: AbortSignal): Promise<TicketDeposit[]> {
+    return this.provider.historyTicketDeposit(signal);
   }
 
-  requestTopupByVA(): Promise<TopupVa[]> {
-    return this.provider.requestTopupByVA();
+  requestTopupByVA(signal?: AbortSignal): Promise<TopupVa[]> {
+    return this.provider.requestTopupByVA(signal);
   }
 
-  requestChannelConfig(): Promise<TopupConfig | null> {
-    return this.provider.requestChannelConfig();
+  requestChannelConfig(signal?: AbortSignal): Promise<TopupConfig | null> {
+    return this.provider.requestChannelConfig(signal);
   }
 
-  requestTopupDeposit(jumlah: string): Promise<DepositTicket | null> {
-    return this.provider.requestTopupDeposit(jumlah);
+  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<PaymentOutcome<DepositTicket>> {
+    return this.provider.requestTopupDeposit(jumlah, signal);
   }
 
-  requestTopupByOvo(phone: string, jumlah: string): Promise<boolean> {
-    return this.provider.requestTopupByOvo(phone, jumlah);
+  requestTopupByOvo(phone: string, jumlah: string, signal?: AbortSignal): Promise<boolean> {
+    return this.provider.requestTopupByOvo(phone, jumlah, signal);
   }
 
-  requestTopupByAlfamart(jumlah: string): Promise<TopupAlfamart | null> {
-    return this.provider.requestTopupByAlfamart(jumlah);
+  requestTopupByAlfamart(jumlah: string, signal?: AbortSignal): Promise<TopupAlfamart | null> {
+    return this.provider.requestTopupByAlfamart(jumlah, signal);
   }
 
-  requestTopupByIndomaret(jumlah: string): Promise<string> {
-    return this.provider.requestTopupByIndomaret(jumlah);
+  requestTopupByIndomaret(jumlah: string, signal?: AbortSignal): Promise<string> {
+    return this.provider.requestTopupByIndomaret(jumlah, signal);
   }
 
-  requestTopupByQris(amount: string): Promise<string> {
-    return this.provider.requestTopupByQris(amount);
+  requestTopupByQris(amount: string, signal?: AbortSignal): Promise<string> {
+    return this.provider.requestTopupByQris(amount, signal);
   }
 
-  requestTopupByKaspro(amount: string): Promise<boolean> {
-    return this.provider.requestTopupByKaspro(amount);
+  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
+    return this.provider.requestTopupByKaspro(amount, signal);
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { AgentProfile, AuthRepository } from '@/features/auth/entryModels';
 import type { TicketDeposit } from '../entities/TicketDeposit';
 import type { TopupAlfamart } from '../entities/TopupAlfamart';
@@ -12,43 +13,43 @@ export class TopupUsecase {
     private readonly repository: TopupRepository,
   ) {}
 
-  getMe(): Promise<AgentProfile | null> {
-    return this.auth.getMe();
+  getMe(signal?: AbortSignal): Promise<AgentProfile | null> {
+    return this.auth.getMe(signal);
   }
 
-  historyTicketDeposit(): Promise<TicketDeposit[]> {
-    return this.repository.historyTicketDeposit();
+  historyTicketDeposit(signal?: AbortSignal): Promise<TicketDeposit[]> {
+    return this.repository.historyTicketDeposit(signal);
   }
 
-  requestTopupByVA(): Promise<TopupVa[]> {
-    return this.repository.requestTopupByVA();
+  requestTopupByVA(signal?: AbortSignal): Promise<TopupVa[]> {
+    return this.repository.requestTopupByVA(signal);
   }
 
-  requestChannelConfig(): Promise<TopupConfig | null> {
-    return this.repository.requestChannelConfig();
+  requestChannelConfig(signal?: AbortSignal): Promise<TopupConfig | null> {
+    return this.repository.requestChannelConfig(signal);
   }
 
-  requestTopupDeposit(jumlah: string): Promise<DepositTicket | null> {
-    return this.repository.requestTopupDeposit(jumlah);
+  requestTopupDeposit(jumlah: string, signal?: AbortSignal): Promise<PaymentOutcome<DepositTicket>> {
+    return this.repository.requestTopupDeposit(jumlah, signal);
   }
 
-  requestTopupByOvo(phone: string, jumlah: string): Promise<boolean> {
-    return this.repository.requestTopupByOvo(phone, jumlah);
+  requestTopupByOvo(phone: string, jumlah: string, signal?: AbortSignal): Promise<boolean> {
+    return this.repository.requestTopupByOvo(phone, jumlah, signal);
   }
 
-  requestTopupByAlfamart(jumlah: string): Promise<TopupAlfamart | null> {
-    return this.repository.requestTopupByAlfamart(jumlah);
+  requestTopupByAlfamart(jumlah: string, signal?: AbortSignal): Promise<TopupAlfamart | null> {
+    return this.repository.requestTopupByAlfamart(jumlah, signal);
   }
 
-  requestTopupByIndomaret(jumlah: string): Promise<string> {
-    return this.repository.requestTopupByIndomaret(jumlah);
+  requestTopupByIndomaret(jumlah: string, signal?: AbortSignal): Promise<string> {
+    return this.repository.requestTopupByIndomaret(jumlah, signal);
   }
 
-  requestTopupByQris(amount: string): Promise<string> {
-    return this.repository.requestTopupByQris(amount);
+  requestTopupByQris(amount: string, signal?: AbortSignal): Promise<string> {
+    return this.repository.requestTopupByQris(amount, signal);
   }
 
-  requestTopupByKaspro(amount: string): Promise<boolean> {
-    return this.repository.requestTopupByKaspro(amount);
+  requestTopupByKaspro(amount: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
+    return this.repository.requestTopupByKaspro(amount, signal);
   }
 }

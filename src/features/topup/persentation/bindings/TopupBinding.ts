@@ -1,8 +1,8 @@
-import { find, lazyPut } from '@/core/framework/Framework';
+import { find, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { Binding } from '@/core/framework/routes';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
 import { AuthProvider, AuthRepository, AuthRepositoryIml } from '@/features/auth/entryModels';
-import { HomeController } from '@/features/home/entry';
+import { HistoryController, HomeController } from '@/features/home/entry';
 import { PreferenceStore } from '@/platform/PreferenceStore';
 import { TopupProvider } from '../../data/providers/TopupProvider';
 import { TopupRepositoryIml } from '../../data/repositories/TopupRepositoryIml';
@@ -31,6 +31,10 @@ export class TopupBinding implements Binding {
           find(PreferenceStore),
           copyWithNotice,
           (rows) => PopupTopup.transaction(rows),
+          undefined,
+          () => {
+            if (isRegistered(HistoryController)) find(HistoryController).onFirstLoad();
+          },
         ),
     );
   }

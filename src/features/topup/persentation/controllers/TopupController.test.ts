@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { dispose } from '@/core/framework/Controller';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
 import { createTopupConfig, settle, topupHarness } from '../../testing/topupHarness';
 import { PopupTopup } from '../popups/PopupTopup';
-import { otherAmountFormatters } from './otherAmount';
+import { otherAmountFormatters, readOtherAmount } from './otherAmount';
 
 let errors: [string, string][];
 let successes: [string, string][];
@@ -48,11 +50,23 @@ describe('TopupController amount', () => {
     expect(stack()).toEqual(['/home', '/topup-saldo', '/topup-saldo/payment-method']);
   });
 
-  it('caps "Nominal Lain" at twelve digits, so what is sent is what shows', () => {
-    expect(typeInto('120000')).toBe('120.000');
-    expect(typeInto('9999999999999')).toBe('999.999.999.999');
-    expect(InputFormatters.apply(otherAmountFormatters, '', '12345678901234567')).toBe('123.456.789.012');
-    expect(typeInto('12a-3')).toBe('123');
+  // [typed or pasted, what the field shows, what is sent (null: refused with the field's message)]
+  const TYPED: [string, string, number | null][] = [
+    ['120000', '120.000', 120_000],
+    ['1000.00', '100.000', 100_000],
+    ['12a-3', '123', 123],
+    ['0', '0', 0],
+    ['9999999999999', '999.999.999.999', 999_999_999_999],
+    ['', '', null],
+  ];
+  it.each(TYPED)('"Nominal Lain" typed %j shows %j and sends %j', (typed, shown, sent) => {
+    expect(typeInto(typed)).toBe(shown);
+    expect(readOtherAmount(shown)).toBe(sent);
+  });
+
+  it('refuses a paste past twelve digits instead of sending other digits than were pasted', () => {
+    expect(InputFormatters.apply(otherAmountFormatters, '1.000', '12345678901234567890')).toBe('1.000');
+    expect(readOtherAmount('1.234.567.890.123')).toBeNull();
   });
 });
 
@@ -116,14 +130,16 @@ describe('TopupController channels', () => {
     const { controller, repo, stack } = await onChannels();
     await Promise.all([controller.onRequestTopupByQris(), controller.onRequestTopupByQris()]);
     expect(repo.requestTopupByQris).toHaveBeenCalledTimes(1);
-    expect(repo.requestTopupByQris).toHaveBeenCalledWith('120000');
+    expect(repo.requestTopupByQris).toHaveBeenCalledWith('120000', expect.any(AbortSignal));
     expect(stack().at(-1)).toBe('/topup-saldo/qris');
     expect(controller.qrisCode).toBe('000201');
   });
 
   it('writes the ticket with "msg" under "info" when "info" is absent, and the grouped amount', async () => {
     const { controller, repo, stack } = await onChannels();
-    repo.requestTopupDeposit.mockResolvedValueOnce({ msg: 'Silahkan transfer', jumlah: 120123 });
+    repo.requestTopupDeposit.mockResolvedValueOnce(
+      PaymentOutcome.accepted({ msg: 'Silahkan transfer', jumlah: 120123 }),
+    );
     await controller.onRequestTopupDeposit();
     expect(controller.ticketResult).toEqual({ info: 'Silahkan transfer', amount: '120.123' });
     expect(stack().at(-1)).toBe('/topup-saldo/tiket-deposit');
@@ -133,7 +149,6 @@ describe('TopupController channels', () => {
     ['Indomaret', 'requestTopupByIndomaret', 'onRequestTopupByIndomaret', ''],
     ['QRIS', 'requestTopupByQris', 'onRequestTopupByQris', ''],
     ['Alfamart', 'requestTopupByAlfamart', 'onRequestTopupByAlfamart', null],
-    ['bank ticket', 'requestTopupDeposit', 'onRequestTopupDeposit', null],
   ] as const)(
     'stays on the channels when the %s request gives nothing',
     async (_n, request, action, neutral) => {
@@ -168,7 +183,7 @@ describe('TopupController OVO', () => {
     expect(errors).toEqual([['Homor handphone OVO tidak boleh kosong', 'Terjadi Kesalahan']]);
     controller.ovoPhoneController.setText('081299990000');
     await controller.onRequestTopupByOvo();
-    expect(repo.requestTopupByOvo).toHaveBeenCalledWith('081299990000', '120000');
+    expect(repo.requestTopupByOvo).toHaveBeenCalledWith('081299990000', '120000', expect.any(AbortSignal));
     expect(controller.ovoSent).toBe(true);
     expect(successes).toHaveLength(1);
     await controller.onRequestTopupByOvo();
@@ -200,7 +215,7 @@ describe('TopupController KasPro', () => {
       ['Total Bayar', 'Rp 100.000'],
       ['Saldo Diterima', 'Rp 97.500'],
     ]);
-    expect(repo.requestTopupByKaspro).toHaveBeenCalledWith('100000');
+    expect(repo.requestTopupByKaspro).toHaveBeenCalledWith('100000', undefined);
     expect(home.onGetMe).toHaveBeenCalledTimes(1);
     expect(successes).toHaveLength(1);
     expect(stack()).toEqual(['/home']);
@@ -218,13 +233,15 @@ describe('TopupController KasPro', () => {
     expect(home.onGetMe).toHaveBeenCalledTimes(1);
   });
 
-  it('stays on the channels when the payment fails', async () => {
+  it('stays on the channels when the payment is refused, with the balance reloaded', async () => {
     vi.spyOn(PopupTopup, 'transaction').mockResolvedValue(true);
-    const { controller, repo, home, stack } = await onChannels();
-    repo.requestTopupByKaspro.mockResolvedValueOnce(false);
+    const { controller, repo, home, stack, reloadHistory } = await onChannels();
+    repo.requestTopupByKaspro.mockResolvedValueOnce(PaymentOutcome.refused());
     await controller.onRequestTopupByKaspro();
     expect(stack().at(-1)).toBe('/topup-saldo/payment-method');
-    expect(home.onGetMe).not.toHaveBeenCalled();
+    expect(home.onGetMe).toHaveBeenCalledTimes(1);
+    expect(reloadHistory).not.toHaveBeenCalled();
+    expect(successes).toEqual([]);
   });
 });
 
@@ -251,4 +268,45 @@ describe('TopupController copies', () => {
     controller.onCopyAccount({ nova: '8808 0812', bank: 'BCA' });
     expect(copied.mock.calls).toEqual([['0'], ['120123'], ['8808 0812']]);
   });
+});
+
+describe('TopupController payments whose answer is lost', () => {
+  // [payment, request, action]
+  const KINDS = [
+    ['KasPro', 'requestTopupByKaspro', 'onRequestTopupByKaspro'],
+    ['bank ticket', 'requestTopupDeposit', 'onRequestTopupDeposit'],
+  ] as const;
+  it.each(KINDS)(
+    '%s: says the outcome is unknown, reloads balance and histories, opens nothing',
+    async (_n, request, action) => {
+      vi.spyOn(PopupTopup, 'transaction').mockResolvedValue(true);
+      const unknown = vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
+      const { controller, repo, home, stack, reloadHistory } = await onChannels();
+      (repo[request] as ReturnType<typeof vi.fn>).mockResolvedValueOnce(PaymentOutcome.unknown);
+      const ticketsBefore = repo.historyTicketDeposit.mock.calls.length;
+      await controller[action]();
+      expect(repo[request]).toHaveBeenCalledTimes(1);
+      expect(unknown).toHaveBeenCalledTimes(1);
+      expect([errors, successes]).toEqual([[], []]);
+      expect(stack().at(-1)).toBe('/topup-saldo/payment-method');
+      expect(home.onGetMe).toHaveBeenCalledTimes(1);
+      expect(reloadHistory).toHaveBeenCalledTimes(1);
+      expect(repo.historyTicketDeposit.mock.calls.length).toBe(ticketsBefore + 1);
+      expect(controller.busy).toBe(false);
+    },
+  );
+
+  it.each(KINDS)(
+    '%s: a refusal stays silent here (the provider said it) and reloads no history',
+    async (_n, request, action) => {
+      vi.spyOn(PopupTopup, 'transaction').mockResolvedValue(true);
+      const unknown = vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
+      const { controller, repo, stack, reloadHistory } = await onChannels();
+      (repo[request] as ReturnType<typeof vi.fn>).mockResolvedValueOnce(PaymentOutcome.refused());
+      await controller[action]();
+      expect(unknown).not.toHaveBeenCalled();
+      expect(reloadHistory).not.toHaveBeenCalled();
+      expect(stack().at(-1)).toBe('/topup-saldo/payment-method');
+    },
+  );
 });

@@ -4,8 +4,8 @@ import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { framework, Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
+import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { TicketDeposit } from '../../domain/entities/TicketDeposit';
 import type { TopupAlfamart } from '../../domain/entities/TopupAlfamart';
@@ -32,9 +32,12 @@ export interface TicketResult {
 }
 
 const rupiah = (value: number) => `Rp ${currency(value)}`;
+const BUSY = 'busy';
 
 /** The whole top-up flow: its settings and lists, the chosen amount and one action per channel. */
 export class TopupController extends Controller {
+  /** One instance serves the pages of the flow: work belongs to the page the agent acts on. */
+  protected override readonly sharedByFlow = true;
   tabController = new TabController(2);
   amount = 0;
   appType = 0;
@@ -57,22 +60,17 @@ export class TopupController extends Controller {
   readonly otherAmountController = new TextController();
   readonly ovoPhoneController = new TextController();
 
-  /** One action of the flow at a time: a request, the sheet or a page opening. */
-  busy = false;
-
   constructor(
     private readonly usecase: TopupUsecase,
     private readonly home: TopupHome,
     private readonly preferences: PreferenceStore,
     /** Copies with the shared confirmation ("Text berhasil di salin!" once the clipboard took it). */
     private readonly copyText: (text: string) => unknown,
-    /**
-     * The KasPro confirmation sheet, opened outside `task` on purpose: a dialog opened in a task
-     * belongs to the controller's page, "/topup-saldo", which the channels page covers, so it would
-     * stay hidden; opened directly it belongs to the page it shows over.
-     */
+    /** The KasPro confirmation sheet. */
     private readonly confirmTopup: (rows: readonly (readonly [string, string])[]) => Promise<boolean>,
     private readonly encodeQr: (text: string) => Promise<string> = qrSvg,
+    /** The home shell's transaction history, reloaded after a payment. */
+    private readonly reloadHistory: () => void = () => {},
   ) {
     super();
     makeObservable(this, {
@@ -92,7 +90,6 @@ export class TopupController extends Controller {
       tickets: observableRef,
       vaList: observableRef,
       ticketResult: observableRef,
-      busy: observable,
     });
   }
 
@@ -123,7 +120,7 @@ export class TopupController extends Controller {
   // Loaders; through `task`, so an answer that comes after the flow has closed is dropped.
 
   async onLoadGetMe(): Promise<void> {
-    const me = await this.task(() => this.usecase.getMe());
+    const me = await this.task((signal) => this.usecase.getMe(signal));
     if (!me) return;
     runInAction(() => {
       this.showQris = (me.lkd ?? 0) === 1;
@@ -132,12 +129,12 @@ export class TopupController extends Controller {
   }
 
   async onGetTypeApp(): Promise<void> {
-    const me = await this.task(() => this.usecase.getMe());
+    const me = await this.task((signal) => this.usecase.getMe(signal));
     runInAction(() => (this.appType = me?.appType ?? 0));
   }
 
   async onLoadConfig(): Promise<void> {
-    const config = await this.task(() => this.usecase.requestChannelConfig());
+    const config = await this.task((signal) => this.usecase.requestChannelConfig(signal));
     runInAction(() => {
       this.channelConfig = config;
       this.appName = this.preferences.getString(PreferenceKeys.appname) ?? DEFAULT_APP_NAME;
@@ -146,7 +143,7 @@ export class TopupController extends Controller {
 
   async onLoadTopupByVa(): Promise<void> {
     runInAction(() => (this.isLoadingVa = true));
-    const list = await this.task(() => this.usecase.requestTopupByVA());
+    const list = await this.task((signal) => this.usecase.requestTopupByVA(signal));
     runInAction(() => {
       this.vaList = list;
       this.isLoadingVa = false;
@@ -154,7 +151,7 @@ export class TopupController extends Controller {
   }
 
   async onLoadTicketDeposit(): Promise<void> {
-    const list = await this.task(() => this.usecase.historyTicketDeposit());
+    const list = await this.task((signal) => this.usecase.historyTicketDeposit(signal));
     runInAction(() => (this.tickets = list));
   }
 
@@ -181,17 +178,20 @@ export class TopupController extends Controller {
     void Nav.toNamed(TopupRouteNames.paymentMethod);
   }
 
-  onRequestTopupDeposit(): Promise<void> {
-    return this.#channel(
-      () => this.usecase.requestTopupDeposit(String(this.amount)),
-      (answer) => {
-        if (!answer) return;
+  /** The bank ticket: no question; a lost answer is told as unknown, so a retry is a choice, not a reflex. */
+  async onRequestTopupDeposit(): Promise<void> {
+    if (this.busy) return;
+    const jumlah = String(this.amount);
+    await this.#pay({
+      build: () => jumlah,
+      send: (amount) => this.usecase.requestTopupDeposit(amount),
+      accepted: (answer) => {
         runInAction(() => {
           this.ticketResult = { info: answer.info ?? answer.msg ?? '', amount: currency(answer.jumlah) };
         });
         void Nav.toNamed(TopupRouteNames.tiketDeposit);
       },
-    );
+    });
   }
 
   onMoveToOvoPayment(): void {
@@ -213,7 +213,7 @@ export class TopupController extends Controller {
       return;
     }
     await this.#channel(
-      () => this.usecase.requestTopupByOvo(phone, String(this.amount)),
+      (signal) => this.usecase.requestTopupByOvo(phone, String(this.amount), signal),
       (sent) => {
         if (!sent) return;
         runInAction(() => (this.ovoSent = true));
@@ -227,9 +227,9 @@ export class TopupController extends Controller {
 
   onRequestTopupByAlfamart(): Promise<void> {
     return this.#channel(
-      () => {
+      (signal) => {
         runInAction(() => (this.alfamartResult = null));
-        return this.usecase.requestTopupByAlfamart(String(this.amount));
+        return this.usecase.requestTopupByAlfamart(String(this.amount), signal);
       },
       (result) => {
         if (!result) return;
@@ -241,7 +241,7 @@ export class TopupController extends Controller {
 
   onRequestTopupByIndomaret(): Promise<void> {
     return this.#channel(
-      () => this.usecase.requestTopupByIndomaret(String(this.amount)),
+      (signal) => this.usecase.requestTopupByIndomaret(String(this.amount), signal),
       (code) => {
         if (code === '') return;
         runInAction(() => (this.indomaretCode = code));
@@ -253,8 +253,8 @@ export class TopupController extends Controller {
   /** The code is drawn before its page opens: a payload that cannot be a QR symbol opens nothing. */
   onRequestTopupByQris(): Promise<void> {
     return this.#channel(
-      () =>
-        this.usecase.requestTopupByQris(String(this.amount)).then((payload) => {
+      (signal) =>
+        this.usecase.requestTopupByQris(String(this.amount), signal).then((payload) => {
           if (payload === '') return null;
           return this.encodeQr(payload).then(
             (svg) => ({ payload, svg }),
@@ -279,34 +279,43 @@ export class TopupController extends Controller {
   async onRequestTopupByKaspro(): Promise<void> {
     if (this.busy) return;
     const fee = this.channelConfig?.kaspro ?? 0;
-    runInAction(() => (this.busy = true));
-    let confirmed = false;
-    try {
-      // Only from a tap on the channels page, so it never opens for a page that is gone.
-      const sheet = this.confirmTopup([
-        ['Merchant', this.appName],
-        ['Jumlah', rupiah(this.amount)],
-        ['Biaya', rupiah(fee)],
-        ['Total Bayar', rupiah(this.amount)],
-        ['Saldo Diterima', rupiah(this.amount - fee)],
-      ]);
-      confirmed = await this.task(() => sheet);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-    if (!confirmed || this.isClosed) return;
-    await this.#channel(
-      () => this.usecase.requestTopupByKaspro(String(this.amount)),
-      (paid) => {
-        if (!paid) return;
+    const rows: [string, string][] = [
+      ['Merchant', this.appName],
+      ['Jumlah', rupiah(this.amount)],
+      ['Biaya', rupiah(fee)],
+      ['Total Bayar', rupiah(this.amount)],
+      ['Saldo Diterima', rupiah(this.amount - fee)],
+    ];
+    const amount = String(this.amount);
+    await this.#pay({
+      ask: () => this.confirmTopup(rows).then((yes) => (yes ? '' : undefined)),
+      build: () => amount,
+      send: (paid) => this.usecase.requestTopupByKaspro(paid),
+      accepted: () => {
         Notify.success(
           'Topup saldo dengan saldo kaspro sudah berhasil. silahkan cek kembali saldo anda',
           'Berhasil',
         );
-        // The dashboard shows the balances of before the payment otherwise.
-        void this.home.onGetMe();
         this.#leaveFlow();
       },
+    });
+  }
+
+  /** A payment of the flow through the payment flow, one at a time. */
+  #pay<R>(payment: Payment<string, R>): Promise<unknown> {
+    return this.exclusive(BUSY, () =>
+      runPayment(
+        payment,
+        { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+        {
+          history: () => {
+            this.reloadHistory();
+            void this.onLoadTicketDeposit();
+          },
+          // The dashboard shows the balances of before the payment otherwise.
+          profile: () => void this.home.onGetMe(),
+        },
+      ),
     );
   }
 
@@ -334,19 +343,15 @@ export class TopupController extends Controller {
     this.#leaveFlow();
   }
 
+  /** One action of the flow at a time: a request, the sheet or a page opening. */
+  get busy(): boolean {
+    return this.isBusy(BUSY);
+  }
+
   /** A channel request under the loading dialog; `then` runs only while the flow is open. */
-  async #channel<R>(send: () => Promise<R>, then: (answer: R) => void): Promise<void> {
+  async #channel<R>(request: (signal?: AbortSignal) => Promise<R>, then: (answer: R) => void): Promise<void> {
     if (this.busy || this.isClosed) return;
-    runInAction(() => (this.busy = true));
-    const loading = Popup.loading();
-    let answer: R;
-    try {
-      answer = await this.task(send);
-    } finally {
-      loading.close();
-      runInAction(() => (this.busy = false));
-    }
-    then(answer);
+    await this.exclusive(BUSY, async () => then(await this.withLoading((signal) => request(signal))));
   }
 
   #leaveFlow(): void {

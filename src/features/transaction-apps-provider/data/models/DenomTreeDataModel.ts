@@ -1,24 +1,27 @@
 import * as v from 'valibot';
-import { integer, jsonObject, optionalText } from '@/core/data/models/jsonFields';
+import { isAmount, jsonObject, optionalText } from '@/core/data/models/jsonFields';
 import { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import { DenomTreeQuotaModel } from './DenomTreeQuotaModel';
 
 /** Deeper trees are refused as malformed: they could overflow the stack while read or drawn. */
 export const MAX_TREE_DEPTH = 10;
 
+/** Of any size: one out of range leaves the product without a price. */
+const wholeNumber = v.pipe(v.number(), v.integer());
+
 const list = v.optional(v.nullable(v.array(v.unknown())));
 
 const sidompul = jsonObject({
   productName: optionalText,
   productCode: v.string(),
-  price: v.optional(v.nullable(integer)),
+  price: v.nullish(wholeNumber),
 });
 
 const isimple = jsonObject({
   name: v.string(),
   dnmcode: optionalText,
   // A number, or a text with thousands commas ("15,000").
-  amount: v.union([integer, v.string()]),
+  amount: v.union([v.number(), v.string()]),
 });
 
 const digipos = jsonObject({
@@ -32,10 +35,17 @@ const digipos = jsonObject({
   products: list,
 });
 
-function isimpleAmount(amount: number | string): number {
+function isimpleAmount(amount: number | string): number | undefined {
   const text = String(amount).replaceAll(',', '');
   if (!/^-?\d+$/.test(text)) throw new Error('unreadable "amount"');
-  return Number(text);
+  return priced(Number(text), 0);
+}
+
+/** A product's price with the answer's fee; out of range it has none, so it shows "Rp -" and is not sold. */
+function priced(price: number | undefined, fee: number): number | undefined {
+  if (!isAmount(price)) return undefined;
+  const total = price + fee;
+  return isAmount(total) ? total : undefined;
 }
 
 export class DenomTreeDataModel extends DenomTreeData {
@@ -47,7 +57,7 @@ export class DenomTreeDataModel extends DenomTreeData {
         j.productName ?? j.productCode,
         undefined,
         j.productCode,
-        (j.price ?? 0) + fee,
+        priced(j.price ?? 0, fee),
         undefined,
         undefined,
       );
@@ -58,7 +68,7 @@ export class DenomTreeDataModel extends DenomTreeData {
         j.name,
         undefined,
         j.dnmcode,
-        isimpleAmount(j.amount) + fee,
+        priced(isimpleAmount(j.amount), fee),
         undefined,
         undefined,
       );
@@ -70,7 +80,7 @@ export class DenomTreeDataModel extends DenomTreeData {
     let price: number | undefined;
     if (j.productId !== undefined) {
       menuId = `${v.parse(v.string(), j.transactionType)}.${v.parse(v.string(), j.menuId)}`;
-      price = v.parse(integer, j.priceSort) + fee;
+      price = priced(v.parse(wholeNumber, j.priceSort), fee);
     }
     const children = j.products ?? [];
     if (children.length > 0 && depth >= MAX_TREE_DEPTH) throw new Error('a tree deeper than the limit');

@@ -104,24 +104,29 @@ describe('TransactionAppsProvider purchase', () => {
   });
 
   it.each<[string, FakeReply, unknown, [string, string][]]>([
-    ['success with "0014"', json({ success: true, rc: '0014' }), { success: true, rc: '0014' }, []],
+    [
+      'success with "0014"',
+      json({ success: true, rc: '0014' }),
+      { kind: 'accepted', record: { success: true, rc: '0014' } },
+      [],
+    ],
     [
       '"0099" without success',
       json({ success: false, rc: '0099', msg: 'proses' }),
-      { success: false, rc: '0099', msg: 'proses' },
+      { kind: 'refused', record: { success: false, rc: '0099', msg: 'proses' } },
       [],
     ],
     [
       'another refusal',
       json({ success: false, rc: '0005', msg: 'Stok habis' }),
-      { success: false, rc: '0005', msg: 'Stok habis' },
+      { kind: 'refused', record: { success: false, rc: '0005', msg: 'Stok habis' } },
       [['Stok habis', 'Terjadi Kesalahan!']],
     ],
-    ['no answer', { body: '' }, null, []],
-    ['an unreadable answer', { body: '{"rc":"00"}' }, null, [GENERIC]],
+    ['no answer', { body: '' }, { kind: 'unknown' }, []],
+    ['an unreadable answer', { body: '{"rc":"00"}' }, { kind: 'unknown' }, [GENERIC]],
   ])('%s', async (_name, reply, result, shown) => {
     const { apps } = provider(reply);
-    expect(await apps.transactionRequest(request('DIGI'))).toEqual(result);
+    expect(await apps.transactionRequest(request('DIGI'))).toMatchObject(result as object);
     expect(snackbars).toEqual(shown);
   });
 });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
-import { intOr, jsonObject } from '@/core/data/models/jsonFields';
+import { amountOr, jsonObject } from '@/core/data/models/jsonFields';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import { type PaymentOutcome, ResultCode } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../../domain/entities/TransactionAppsAnswer';
@@ -9,11 +10,9 @@ import { DenomTreeDataModel } from '../models/DenomTreeDataModel';
 import { toPayload } from '../models/TransactionRequestRequestModel';
 import { TransactionProviderReponse } from './responses/TransactionProviderReponse';
 
-export const RC_IN_PROCESS = '0099';
-
 /** The nodes under `key` of "data", each with the answer's fee; one bad node fails the list. */
 function treeOf(data: unknown, key: string, code: string): DenomTreeData[] {
-  const j = v.parse(jsonObject({ [key]: v.array(v.unknown()), fee: intOr(0) }), data);
+  const j = v.parse(jsonObject({ [key]: v.array(v.unknown()), fee: amountOr(0) }), data);
   const fee = j.fee as number;
   return (j[key] as unknown[]).map((node) => DenomTreeDataModel.fromJson(fee, node, code));
 }
@@ -26,8 +25,9 @@ function pathOf(code: string): string {
 
 /** The DigiPOS, i-Simple and Sidompul product trees and their purchase. */
 export class TransactionAppsProvider extends VORNProvider {
-  getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]> {
+  getProductDigipos(phone: string, category: DenomCategory, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-digipos',
       query: { phone, category: category.text },
@@ -36,8 +36,9 @@ export class TransactionAppsProvider extends VORNProvider {
     });
   }
 
-  getProductIsimple(phone: string): Promise<DenomTreeData[]> {
+  getProductIsimple(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-isimple',
       query: { phone },
@@ -46,8 +47,9 @@ export class TransactionAppsProvider extends VORNProvider {
     });
   }
 
-  getProductSidompul(phone: string): Promise<DenomTreeData[]> {
+  getProductSidompul(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/api/v1/list-sidompul',
       query: { phone },
@@ -57,21 +59,26 @@ export class TransactionAppsProvider extends VORNProvider {
   }
 
   /**
-   * Posts the body exactly as `toPayload` writes it. An accepted answer, or "0099", is returned; a
-   * refusal is reported and returned too, so that only a missing or unreadable answer gives null:
-   * then nobody knows whether the sale went through.
+   * Posts the body exactly as `toPayload` writes it. Success is judged before "0099", so a sale the
+   * backend took is never sent twice; "0099" refused is silent (the page asks to send again), other
+   * refusals are reported.
    */
-  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
-    return this.request<TransactionAppsAnswer | null, TransactionAppsAnswer>({
+  transactionRequest(
+    request: TransactionRequestRequest,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>> {
+    const inProcess = (answer: TransactionAppsAnswer) => answer.rc === ResultCode.inProcess;
+    return this.moneyRequest<TransactionAppsAnswer, TransactionAppsAnswer>({
+      signal,
       method: 'post',
       path: pathOf(request.kodeproduk),
       identity: 'none',
       body: toPayload(request),
       decode: TransactionProviderReponse.fromJson,
-      accepts: (answer) => answer.success || answer.rc === RC_IN_PROCESS,
-      value: (answer) => answer,
-      neutral: null,
-      onRefused: (answer) => this.reportRefusal(answer),
+      record: (answer) => answer,
+      refusedRecord: (answer) => answer,
+      silentRefusal: inProcess,
+      reportUnreadable: true,
     });
   }
 }

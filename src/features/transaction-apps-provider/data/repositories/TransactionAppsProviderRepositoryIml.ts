@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../../domain/entities/TransactionAppsAnswer';
@@ -10,19 +11,22 @@ export class TransactionAppsProviderRepositoryIml extends TransactionAppsProvide
     super();
   }
 
-  getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]> {
-    return this.provider.getProductDigipos(phone, category);
+  getProductDigipos(phone: string, category: DenomCategory, signal?: AbortSignal): Promise<DenomTreeData[]> {
+    return this.provider.getProductDigipos(phone, category, signal);
   }
 
-  getProductIsimple(phone: string): Promise<DenomTreeData[]> {
-    return this.provider.getProductIsimple(phone);
+  getProductIsimple(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
+    return this.provider.getProductIsimple(phone, signal);
   }
 
-  getProductSidompul(phone: string): Promise<DenomTreeData[]> {
-    return this.provider.getProductSidompul(phone);
+  getProductSidompul(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
+    return this.provider.getProductSidompul(phone, signal);
   }
 
-  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
-    return this.provider.transactionRequest(request);
+  transactionRequest(
+    request: TransactionRequestRequest,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>> {
+    return this.provider.transactionRequest(request, signal);
   }
 }

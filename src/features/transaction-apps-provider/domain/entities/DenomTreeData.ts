@@ -19,8 +19,8 @@ export class DenomTreeData {
     return (this.products?.length ?? 0) > 0;
   }
 
-  /** A product that can be bought: a code and a price to send. */
+  /** A product that can be bought: a code and a price to send; the backend is never sent a price of 0. */
   get isBuyable(): boolean {
-    return !this.isGroup && this.productId !== undefined && this.price !== undefined;
+    return !this.isGroup && this.productId !== undefined && this.price !== undefined && this.price > 0;
   }
 }

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { DenomCategory } from '../entities/DenomCategory';
 import type { DenomTreeData } from '../entities/DenomTreeData';
 import type { TransactionAppsAnswer } from '../entities/TransactionAppsAnswer';
@@ -7,19 +8,22 @@ import type { TransactionAppsProviderRepository } from '../repositories/Transact
 export class TransactionAppsProviderUsecase {
   constructor(private readonly repository: TransactionAppsProviderRepository) {}
 
-  getProductDigipos(phone: string, category: DenomCategory): Promise<DenomTreeData[]> {
-    return this.repository.getProductDigipos(phone, category);
+  getProductDigipos(phone: string, category: DenomCategory, signal?: AbortSignal): Promise<DenomTreeData[]> {
+    return this.repository.getProductDigipos(phone, category, signal);
   }
 
-  getProductIsimple(phone: string): Promise<DenomTreeData[]> {
-    return this.repository.getProductIsimple(phone);
+  getProductIsimple(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
+    return this.repository.getProductIsimple(phone, signal);
   }
 
-  getProductSidompul(phone: string): Promise<DenomTreeData[]> {
-    return this.repository.getProductSidompul(phone);
+  getProductSidompul(phone: string, signal?: AbortSignal): Promise<DenomTreeData[]> {
+    return this.repository.getProductSidompul(phone, signal);
   }
 
-  transactionRequest(request: TransactionRequestRequest): Promise<TransactionAppsAnswer | null> {
-    return this.repository.transactionRequest(request);
+  transactionRequest(
+    request: TransactionRequestRequest,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionAppsAnswer>> {
+    return this.repository.transactionRequest(request, signal);
   }
 }

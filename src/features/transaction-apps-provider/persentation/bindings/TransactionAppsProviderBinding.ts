@@ -30,6 +30,9 @@ export class TransactionAppsProviderBinding implements Binding {
           withHome: isRegistered(HomeController),
           // The history tab of the home shell, looked up before every send.
           history: () => (isRegistered(HistoryController) ? find(HistoryController) : null),
+          reloadProfile: () => {
+            if (isRegistered(HomeController)) void find(HomeController).onGetMe();
+          },
         }),
     );
   }

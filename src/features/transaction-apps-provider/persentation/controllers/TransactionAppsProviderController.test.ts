@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
 import { Cipher } from '@/core/utils/Cipher';
@@ -38,10 +39,11 @@ async function harness(answers: (TransactionAppsAnswer | null)[] = [{ success: t
     getProductSidompul: vi.fn(async () => [node('XL')]),
     transactionRequest: vi.fn(async (r: TransactionRequestRequest) => {
       sent.push({ ...r });
-      return answers.shift() ?? null;
+      return outcomeOf(answers.shift() ?? null);
     }),
   };
   const history = { onFirstLoad: vi.fn() };
+  const reloadProfile = vi.fn();
   const controller = new TransactionAppsProviderController(
     new TransactionAppsProviderUsecase(repo as never),
     {
@@ -49,10 +51,18 @@ async function harness(answers: (TransactionAppsAnswer | null)[] = [{ success: t
       contacts: new LocalContacts([{ name: 'A', phone: '+62 812-3456-789' }]),
       withHome: true,
       history: () => history,
+      reloadProfile,
     },
   );
   const stack = () => framework().navigator.stack.map((e) => e.name);
-  return { controller, repo, history, stack, sent };
+  return { controller, repo, history, reloadProfile, stack, sent };
+}
+
+/** The outcome the provider makes of an answer: null is no answer. */
+function outcomeOf(answer: TransactionAppsAnswer | null): PaymentOutcome<TransactionAppsAnswer> {
+  if (answer === null) return PaymentOutcome.unknown;
+  if (answer.success) return PaymentOutcome.accepted(answer);
+  return PaymentOutcome.refused(answer, answer.msg);
 }
 
 let errors: [string, string][];
@@ -78,7 +88,7 @@ describe('lookups', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(repo.getProductSidompul).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(repo.getProductSidompul).toHaveBeenCalledWith('08123456');
+    expect(repo.getProductSidompul).toHaveBeenCalledWith('08123456', expect.any(AbortSignal));
     expect(controller.dataProductList.map((n) => n.name)).toEqual(['XL']);
     expect(controller.isLoadingData).toBe(false);
   });
@@ -127,7 +137,7 @@ describe('lookups', () => {
     await controller.onOpenContact('ISMPL');
     expect(controller.phoneController.text).toBe('08123456789');
     await vi.advanceTimersByTimeAsync(500);
-    expect(repo.getProductIsimple).toHaveBeenCalledWith('08123456789');
+    expect(repo.getProductIsimple).toHaveBeenCalledWith('08123456789', expect.any(AbortSignal));
   });
 
   it('switches the DigiPOS tab by category', async () => {

@@ -1,28 +1,28 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PreferenceKeys } from '@/core/config/PreferenceKeys';
+import { drawIdtrx, paymentIdentity } from '@/core/data/payment/paymentKeys';
+import { isWrongPin } from '@/core/domain/PaymentOutcome';
 import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { TextController } from '@/core/persentation/form/TextController';
+import { type Payment, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Cipher } from '@/core/utils/Cipher';
 import { Notify } from '@/core/utils/notify';
-import { type LoadingHandle, Popup } from '@/core/utils/Popup';
-import { randomInt } from '@/core/utils/randomInt';
-import { PopupTransaction } from '@/features/transaction/entry';
+import { IN_PROCESS_QUESTION, PopupTransaction } from '@/features/transaction/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { DenomCategory } from '../../domain/entities/DenomCategory';
 import type { DenomTreeData } from '../../domain/entities/DenomTreeData';
+import type { TransactionAppsAnswer } from '../../domain/entities/TransactionAppsAnswer';
 import type { TransactionRequestRequest } from '../../domain/entities/TransactionRequestRequest';
 import type { TransactionAppsProviderUsecase } from '../../domain/usecase/TransactionAppsProviderUsecase';
 import { contactDigits, quotaText, slotsOf } from './appLists';
 
 export const LOOKUP_PAUSE_MS = 500;
 const LOOKUP_MIN = 8;
-const RC_WRONG_PIN = '0014';
-const RC_IN_PROCESS = '0099';
-const IN_PROCESS_QUESTION =
-  'Transaksi sebelumnya masih dalam proses, apakah yakin akan melakukan transaksi kembali ?';
+const SALE = 'sale';
+const PAUSE = 'pause';
+const FLAGS = ['isLoadingData', 'isLoadingHvc', 'isLoadingVoiceSms', 'isLoadingDigital'] as const;
 
 /** The history tab beneath, reloaded after a sale. */
 export interface AppsHistory {
@@ -35,6 +35,24 @@ export interface AppsContext {
   /** Whether the home shell lies beneath; a sale needs its history tab. */
   withHome: boolean;
   history: () => AppsHistory | null;
+  /** Reloads the dashboard's agent record, so its balance is the one after a sale. */
+  reloadProfile: () => void;
+}
+
+const askResend = (record?: TransactionAppsAnswer) =>
+  PopupTransaction.confirm(record?.msg ?? IN_PROCESS_QUESTION);
+
+/** The sheet of an app product: its price, and for DigiPOS its quota lines. */
+function appSaleSheet(node: DenomTreeData, tujuan: string, code: string): () => Promise<string | undefined> {
+  return () =>
+    PopupTransaction.transaction({
+      dataJson: {
+        Produk: node.name,
+        Tujuan: tujuan,
+        Harga: `Rp ${node.price === undefined ? '-' : currency(node.price)}`,
+      },
+      dataText: code === 'DIGI' ? quotaText(node) : undefined,
+    });
 }
 
 /** One operator app's page: the number, its product lists and the sale of a product. */
@@ -49,11 +67,6 @@ export class TransactionAppsProviderController extends Controller {
   voiceSmsProductList: DenomTreeData[] = [];
   digitalProductList: DenomTreeData[] = [];
   readonly phoneController = new TextController();
-  debounce: ReturnType<typeof setTimeout> | null = null;
-  /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
-  busy = false;
-  /** Each lookup's mark: only the latest one's answers are applied. */
-  #lookup = 0;
 
   constructor(
     readonly usecase: TransactionAppsProviderUsecase,
@@ -70,7 +83,6 @@ export class TransactionAppsProviderController extends Controller {
       hvcProductList: observableRef,
       voiceSmsProductList: observableRef,
       digitalProductList: observableRef,
-      busy: observable,
     });
   }
 
@@ -78,27 +90,25 @@ export class TransactionAppsProviderController extends Controller {
     return this.context.contacts.supported;
   }
 
+  /** A sale from the sheet to its answer; further taps are ignored meanwhile. */
+  get busy(): boolean {
+    return this.isBusy(SALE);
+  }
+
   /** Without the home shell beneath there is no history to reload after a sale: the page closes. */
   override onReady(): void {
     if (!this.context.withHome) Nav.back();
   }
 
-  override onClose(): void {
-    this.#cancelPause();
-  }
-
   /** From 8 characters, the app's lists for the number, 500 ms after the last change. */
   onChangePhoneNumber(text: string, code: string): void {
-    this.#cancelPause();
     const slots = slotsOf(code);
     // A shorter number, or a newer lookup, drops the answers still to come.
-    const mark = ++this.#lookup;
+    this.cancel(PAUSE);
+    for (const flag of FLAGS) this.cancel(flag);
     if (text.length < LOOKUP_MIN) {
       runInAction(() => {
-        this.isLoadingData = false;
-        this.isLoadingHvc = false;
-        this.isLoadingVoiceSms = false;
-        this.isLoadingDigital = false;
+        for (const flag of FLAGS) this[flag] = false;
       });
       return;
     }
@@ -106,24 +116,23 @@ export class TransactionAppsProviderController extends Controller {
     runInAction(() => {
       for (const slot of slots) this[slot.flag] = true;
     });
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
       for (const slot of slots) {
         const load =
           slot.category !== null
-            ? () => this.usecase.getProductDigipos(text, slot.category as DenomCategory)
+            ? (signal: AbortSignal) =>
+                this.usecase.getProductDigipos(text, slot.category as DenomCategory, signal)
             : code === 'ISMPL'
-              ? () => this.usecase.getProductIsimple(text)
-              : () => this.usecase.getProductSidompul(text);
-        void this.task(load).then((list) => {
-          if (mark !== this.#lookup) return;
+              ? (signal: AbortSignal) => this.usecase.getProductIsimple(text, signal)
+              : (signal: AbortSignal) => this.usecase.getProductSidompul(text, signal);
+        void this.latest(slot.flag, load).then((list) => {
           runInAction(() => {
             this[slot.list] = list;
             this[slot.flag] = false;
           });
         });
       }
-    }, LOOKUP_PAUSE_MS);
+    });
   }
 
   async onOpenContact(code: string): Promise<void> {
@@ -151,73 +160,48 @@ export class TransactionAppsProviderController extends Controller {
       Notify.error('IDPEL / Nomor Handphone kosong atau kurang.', 'Terjadi Kesalahan!');
       return;
     }
-    // Without a product code or a price there is nothing the backend could sell.
+    // The request carries the price: without a product code or a price there is nothing to sell.
     if (!node.isBuyable) return;
-    runInAction(() => (this.busy = true));
-    try {
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Produk: node.name,
-            Tujuan: tujuan,
-            Harga: `Rp ${node.price === undefined ? '-' : currency(node.price)}`,
-          },
-          dataText: code === 'DIGI' ? quotaText(node) : undefined,
+    await this.exclusive(SALE, () =>
+      this.onTransactionRequest({
+        ask: appSaleSheet(node, tujuan, code),
+        build: (pin) => ({
+          ...paymentIdentity(this.context.preferences),
+          tujuan,
+          kodeproduk: code,
+          jenistrx: '1',
+          idtrx: drawIdtrx(),
+          wait: 0,
+          pin,
+          menuid: code === 'DIGI' ? Cipher.aes256(node.menuId ?? '') : '',
+          productcode: Cipher.aes256(node.productId ?? ''),
+          harga: Cipher.aes256(String(node.price ?? 0)),
+          forcetrx: 0,
         }),
-      );
-      if (pin === undefined) return;
-      const request: TransactionRequestRequest = {
-        appCode: this.context.preferences.getString(PreferenceKeys.sid) ?? '-',
-        uuid: this.context.preferences.getString(PreferenceKeys.uid) ?? '-',
-        tujuan,
-        kodeproduk: code,
-        jenistrx: '1',
-        idtrx: String(randomInt()),
-        wait: 0,
-        pin,
-        menuid: code === 'DIGI' ? Cipher.aes256(node.menuId ?? '') : '',
-        productcode: Cipher.aes256(node.productId ?? ''),
-        harga: Cipher.aes256(String(node.price ?? 0)),
-        forcetrx: 0,
-      };
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+      }),
+    );
   }
 
   /**
-   * Sends the sale under `loading` and ends it. Success is judged before "0099", so an accepted sale
-   * is never sent twice; without a usable answer nobody knows whether money moved: say so.
+   * The sale through the payment flow. "0099" asks first, even inside a success, so an earlier sale
+   * still in process is never taken for this one; without a usable answer nobody knows whether money
+   * moved: say so.
    */
-  async onTransactionRequest(request: TransactionRequestRequest, loading: LoadingHandle): Promise<void> {
-    const history = this.context.history();
-    const answer = await this.task(() => this.usecase.transactionRequest(request));
-    loading.close();
-    if (!answer) {
-      history?.onFirstLoad();
-      await this.task(() => Popup.unknownOutcome());
-      return;
-    }
-    if (answer.success && answer.rc === RC_WRONG_PIN) {
-      Notify.error('PIN Salah', 'Terjadi Kesalahan');
-      return;
-    }
-    if (answer.success) {
-      await this.task(() => PopupTransaction.success(answer.msg ?? ''));
-      history?.onFirstLoad();
-      Nav.back();
-      return;
-    }
-    if (answer.rc !== RC_IN_PROCESS) return;
-    const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
-    if (!again) return;
-    request.forcetrx = 1;
-    await this.onTransactionRequest(request, Popup.loading());
-  }
-
-  #cancelPause(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
+  onTransactionRequest(
+    sale: Pick<Payment<TransactionRequestRequest, TransactionAppsAnswer>, 'ask' | 'build'>,
+  ) {
+    const { usecase, context } = this;
+    return runPayment<TransactionRequestRequest, TransactionAppsAnswer>(
+      {
+        ...sale,
+        send: (request) => usecase.transactionRequest(request),
+        wrongPin: isWrongPin,
+        resend: { ask: askResend, force: (request) => (request.forcetrx = 1) },
+        accepted: (record) => this.task(() => PopupTransaction.success(record.msg ?? '')),
+        leave: () => Nav.back(),
+      },
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => context.history()?.onFirstLoad(), profile: () => context.reloadProfile() },
+    );
   }
 }

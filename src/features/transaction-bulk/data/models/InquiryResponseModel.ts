@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { amount } from '@/core/data/models/jsonFields';
 import { InquiryResponse } from '../../domain/entities/InquiryResponse';
 import { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
 import { InquiryResponseDetailModel } from './InquiryResponseDetailModel';
@@ -8,7 +9,7 @@ const header = {
   product_code: v.string(),
   product_name: v.string(),
   product_brand: v.string(),
-  product_price: v.pipe(v.number(), v.safeInteger()),
+  product_price: amount,
   product_category: v.string(),
   status: v.string(),
   command: v.string(),

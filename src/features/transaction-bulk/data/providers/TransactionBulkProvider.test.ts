@@ -199,8 +199,8 @@ describe('failures', () => {
     async (_, reply, shown) => {
       const { provider } = setup(reply);
       await expect(provider.inquiry(request())).resolves.toBeNull();
-      await expect(provider.payment('B1', '1')).resolves.toBe(false);
-      await expect(provider.purchase(request())).resolves.toBeNull();
+      await expect(provider.payment('B1', '1')).resolves.toMatchObject({ kind: 'refused' });
+      await expect(provider.purchase(request())).resolves.toMatchObject({ kind: 'refused' });
       expect(snackbars).toEqual([shown, shown, shown]);
     },
   );
@@ -212,14 +212,14 @@ describe('failures', () => {
     ['a cut-off body', { status: 200, body: '{"success": true, "data": {"gu' }],
   ])('payment and purchase give the unknown outcome without a message for %s', async (_, reply) => {
     const { provider } = setup(reply);
-    await expect(provider.payment('B1', '1')).resolves.toBe('unknown');
-    await expect(provider.purchase(request())).resolves.toBe('unknown');
+    await expect(provider.payment('B1', '1')).resolves.toEqual({ kind: 'unknown' });
+    await expect(provider.purchase(request())).resolves.toEqual({ kind: 'unknown' });
     expect(snackbars).toEqual([]);
   });
 
   it('gives the unknown outcome for a purchase whose record cannot be read', async () => {
     const { provider } = setup(json({ success: true, data: { guid: 'B1' } }));
-    await expect(provider.purchase(request())).resolves.toBe('unknown');
+    await expect(provider.purchase(request())).resolves.toEqual({ kind: 'unknown' });
     expect(snackbars).toEqual([]);
   });
 

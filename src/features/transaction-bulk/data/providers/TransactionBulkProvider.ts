@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
-import { UNKNOWN_OUTCOME, type UnknownOutcome } from '../../domain/entities/UnknownOutcome';
 import type { InquiryRequestModel } from '../models/InquiryRequestModel';
 import { InquiryResponseModel } from '../models/InquiryResponseModel';
 
@@ -9,9 +9,10 @@ const list = v.array(v.unknown());
 
 /** The bulk transactions of the main backend. */
 export class TransactionBulkProvider extends VORNProvider {
-  inquiry(request: InquiryRequestModel): Promise<InquiryResponse | null> {
+  inquiry(request: InquiryRequestModel, signal?: AbortSignal): Promise<InquiryResponse | null> {
     this.#identify(request);
     return this.request({
+      signal,
       method: 'post',
       path: '/apps/bulk/inquiry',
       // The body is the request itself, identity keys included, in its own key order.
@@ -23,45 +24,37 @@ export class TransactionBulkProvider extends VORNProvider {
   }
 
   /**
-   * A refusal is shown and gives null. No answer, or one that cannot be read, gives `UNKNOWN_OUTCOME`
-   * without a message of its own: the caller tells the agent to check the history.
+   * A refusal is shown here. A taken order whose lines are still waiting is pending; no answer, or
+   * one that cannot be read, is unknown (the payment flow tells the agent to check the history).
    */
-  purchase(request: InquiryRequestModel): Promise<InquiryResponse | null | UnknownOutcome> {
+  purchase(request: InquiryRequestModel, signal?: AbortSignal): Promise<PaymentOutcome<InquiryResponse>> {
     this.#identify(request);
-    return this.request<InquiryResponse | null | UnknownOutcome>({
+    return this.moneyRequest<InquiryResponse>({
+      signal,
       method: 'post',
       path: '/apps/bulk/purchase',
       identity: 'none',
       body: request.toPayload(),
-      value: (answer) => InquiryResponseModel.fromJson(answer.data),
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return null;
-      },
-      report: false,
-      neutral: UNKNOWN_OUTCOME,
+      record: (answer) => InquiryResponseModel.fromJson(answer.data),
+      pending: (record) => record.detail.some((line) => line.paymentStatus === 'PENDING'),
     });
   }
 
-  /** true when paid; false after a shown refusal; `UNKNOWN_OUTCOME` as for `purchase`. */
-  payment(guid: string, pin: string): Promise<boolean | UnknownOutcome> {
-    return this.request<boolean | UnknownOutcome>({
+  /** The payment of an inquired order; its lines are read afterwards by `advice`. */
+  payment(guid: string, pin: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
+    return this.moneyRequest<true>({
+      signal,
       method: 'post',
       path: '/apps/bulk/payment',
       identity: 'none',
       body: { transaction_bulk_guid: guid, uuid: this.uid, pin },
-      value: () => true,
-      onRefused: (answer) => {
-        this.reportRefusal(answer);
-        return false;
-      },
-      report: false,
-      neutral: UNKNOWN_OUTCOME,
+      record: () => true,
     });
   }
 
-  advice(guid: string): Promise<InquiryResponse | null> {
+  advice(guid: string, signal?: AbortSignal): Promise<InquiryResponse | null> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/bulk/advice',
       identity: 'none',
@@ -72,8 +65,9 @@ export class TransactionBulkProvider extends VORNProvider {
   }
 
   /** The dates are "yyyy-MM-dd"; the end date comes first. */
-  histories(endDate: string, startDate: string): Promise<InquiryResponse[]> {
+  histories(endDate: string, startDate: string, signal?: AbortSignal): Promise<InquiryResponse[]> {
     return this.request({
+      signal,
       method: 'get',
       path: '/apps/bulk/history',
       identity: 'none',

@@ -1,6 +1,6 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { InquiryRequest } from '../../domain/entities/InquiryRequest';
 import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
-import type { UnknownOutcome } from '../../domain/entities/UnknownOutcome';
 import { TransactionBulkRepository } from '../../domain/repositories/TransactionBulkRepository';
 import { InquiryRequestModel } from '../models/InquiryRequestModel';
 import type { TransactionBulkProvider } from '../providers/TransactionBulkProvider';
@@ -16,23 +16,23 @@ export class TransactionBulkRepositoryIml extends TransactionBulkRepository {
     super();
   }
 
-  inquiry(request: InquiryRequest): Promise<InquiryResponse | null> {
-    return this.provider.inquiry(asModel(request));
+  inquiry(request: InquiryRequest, signal?: AbortSignal): Promise<InquiryResponse | null> {
+    return this.provider.inquiry(asModel(request), signal);
   }
 
-  purchase(request: InquiryRequest): Promise<InquiryResponse | null | UnknownOutcome> {
-    return this.provider.purchase(asModel(request));
+  purchase(request: InquiryRequest, signal?: AbortSignal): Promise<PaymentOutcome<InquiryResponse>> {
+    return this.provider.purchase(asModel(request), signal);
   }
 
-  payment(guid: string, pin: string): Promise<boolean | UnknownOutcome> {
-    return this.provider.payment(guid, pin);
+  payment(guid: string, pin: string, signal?: AbortSignal): Promise<PaymentOutcome<true>> {
+    return this.provider.payment(guid, pin, signal);
   }
 
-  advice(guid: string): Promise<InquiryResponse | null> {
-    return this.provider.advice(guid);
+  advice(guid: string, signal?: AbortSignal): Promise<InquiryResponse | null> {
+    return this.provider.advice(guid, signal);
   }
 
-  histories(endDate: string, startDate: string): Promise<InquiryResponse[]> {
-    return this.provider.histories(endDate, startDate);
+  histories(endDate: string, startDate: string, signal?: AbortSignal): Promise<InquiryResponse[]> {
+    return this.provider.histories(endDate, startDate, signal);
   }
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@/features/transaction/entryModels';
+import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
 import { TransactionBulkRouteNames as R } from '../../routes/TransactionBulkRouteNames';
 import {
   bulkHarness,
@@ -64,7 +65,7 @@ describe('a page rebuilds its state from its route', () => {
       products: list,
     });
     expect(input.controller.menu?.label).toBe('Pulsa Massal');
-    expect(input.products.getProductByOperator).toHaveBeenCalledWith('1');
+    expect(input.products.getProductByOperator).toHaveBeenCalledWith('1', expect.any(AbortSignal));
     expect(input.controller.products).toEqual(list);
     expect(input.controller.isLoading).toBe(false);
     const topup = await bulkHarness({ route: R.denomTopupBulk, arguments: menu(16) });
@@ -166,38 +167,44 @@ describe('payment', () => {
     expect(h.controller.isOrdering).toBe(false);
   });
 
-  it('pays, shows the lines as advised after payment, reloads, and replaces the order page', async () => {
+  it('pays once, shows success at once and replaces the order page by the paid lines, to be read there', async () => {
     const h = await open(5000);
-    const advised = bulkRecord(
-      [bulkLine({ guid: 'a', paymentStatus: 'SUCCESS' }), bulkLine({ guid: 'b', paymentStatus: 'FAILED' })],
-      {
-        status: 'ON_PROGRESS',
-      },
-    );
     h.repo.paymentAnswers = [true];
-    h.repo.adviceAnswers = [advised];
     await Promise.all([h.controller.onPayment(), h.controller.onPayment()]);
     await settle();
-    expect(h.repo.calls.map((c) => [c.op, c.guid, c.pin])).toEqual([
-      ['payment', 'B1', '123456'],
-      ['advice', 'B1', undefined],
-    ]);
+    // The lines' state is read on the result page, not under the loading dialog here.
+    expect(h.repo.calls.map((c) => [c.op, c.guid, c.pin])).toEqual([['payment', 'B1', '123456']]);
     expect(h.loading).toEqual({ opened: 1, closed: 1 });
     expect(h.reloads.sort()).toEqual(['balance', 'history']);
     expect(h.popups).toEqual(['success Transaksi Berhasil']);
     expect(h.stack()).toEqual(['/home', R.denomHistoryTopup]);
-    expect(h.top()?.parameters).toEqual({ history: 'true', balance: '5000' });
-    expect(h.top()?.arguments).toMatchObject({ status: 'ON_PROGRESS' });
-  });
-
-  it('without an advice passes the record without the refused lines', async () => {
-    const h = await open(5000);
-    h.repo.paymentAnswers = [true];
-    h.repo.adviceAnswers = [null];
-    await h.controller.onPayment();
-    await settle();
+    expect(h.top()?.parameters).toEqual({ history: 'true', balance: '5000', refresh: 'true' });
     const passed = h.top()?.arguments as { detail: { guid: string }[] };
     expect(guids(passed.detail)).toEqual(['a', 'c']);
+  });
+
+  it('the result page of a payment reads its lines with its own indicator; "Refresh daftar" under the dialog', async () => {
+    let answer: (record: InquiryResponse | null) => void = () => {};
+    const paid = bulkRecord([bulkLine({ guid: 'a', paymentStatus: 'PENDING' })], { guid: 'B1' });
+    const h = await bulkHarness({
+      route: R.denomHistoryTopup,
+      arguments: recordArguments(paid),
+      parameters: { history: 'true', balance: '5000', refresh: 'true' },
+    });
+    h.repo.adviceAnswers = [() => new Promise((resolve) => (answer = resolve))];
+    h.controller.onInit();
+    h.controller.onReady();
+    expect(h.controller.isRefreshing).toBe(true);
+    expect(h.loading.opened).toBe(0);
+    answer(
+      bulkRecord([bulkLine({ guid: 'a', paymentStatus: 'SUCCESS' })], { guid: 'B1', status: 'COMPLETED' }),
+    );
+    await settle();
+    expect(h.controller.isRefreshing).toBe(false);
+    expect(h.controller.validList.map((l) => l.paymentStatus)).toEqual(['SUCCESS']);
+    h.repo.adviceAnswers = [null];
+    await h.controller.onAdvice();
+    expect(h.loading).toEqual({ opened: 1, closed: 1 });
   });
 
   it('after a lost answer says the outcome is unknown, reloads and leaves, without paying again', async () => {

@@ -1,18 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { REFUSAL_MESSAGE } from '@/core/data/providers/exceptions/ConnectException';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
+import { type Payment, type PaymentEnd, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { MenuProductModel } from '@/features/home/entryModels';
 import type { Product } from '@/features/transaction/entryModels';
 import { InquiryRequestModel } from '../../data/models/InquiryRequestModel';
 import { InquiryResponseModel } from '../../data/models/InquiryResponseModel';
 import type { InquiryResponse } from '../../domain/entities/InquiryResponse';
 import type { InquiryResponseDetail } from '../../domain/entities/InquiryResponseDetail';
-import { UNKNOWN_OUTCOME } from '../../domain/entities/UnknownOutcome';
 import type { TransactionBulkUsecase } from '../../domain/usecases/TransactionBulkUsecase';
 import { TransactionBulkRouteNames } from '../../routes/TransactionBulkRouteNames';
 import { PopupTransaction } from '../utils/PopupTransaction';
@@ -32,7 +32,7 @@ import {
   NO_PRODUCT,
   purchaseLines,
 } from './orderInput';
-import { balanceCovers, sheetRows } from './orderSheet';
+import { balanceCovers, type SheetRows, sheetRows } from './orderSheet';
 import { purchaseRefusal } from './purchaseRefusal';
 import { ReceiptCapture } from './ReceiptCapture';
 import { downloadReceipt, downloadVoucherCsv, type ReceiptServices, shareReceipt } from './receiptActions';
@@ -74,16 +74,23 @@ export function paymentSplit(lines: readonly InquiryResponseDetail[]) {
 
 const BASE = (name: string) => name.split('?')[0];
 
+const ORDER = 'order';
+const FIRST_REFRESH = 'firstRefresh';
+/** What an order whose price could not be read is told: it is not offered. */
+const UNPRICED: InputRefusal = { message: REFUSAL_MESSAGE, title: 'Opss!' };
+const INQUIRY = 'inquiry';
+const PRODUCTS = 'products';
+
 /**
  * The one controller of every bulk page. Each page after the first replaces the one before, so each
  * gets its own instance, which rebuilds its state from its route in `onReady`; only the product list,
  * pushed over an input page, shares the instance beneath it.
  */
 export class TransactionBulkController extends Controller {
+  protected override readonly sharedByFlow = true;
   menu: MenuProductModel | null = null;
   balance = 0;
   waktu = '';
-  isLoading = false;
   products: Product[] = [];
   selectedProduct: Product | null = null;
   inquiryResponse: InquiryResponse | null = null;
@@ -92,8 +99,6 @@ export class TransactionBulkController extends Controller {
   readonly quantityController = new TextController();
   readonly destinationController = new TextController();
   readonly screenshotController = new ReceiptCapture();
-  /** True from the first tap of an order until it is over: further taps are ignored. */
-  isOrdering = false;
   /** The page that created this instance: its route, arguments and parameters. */
   #page: PageEntry | undefined;
   /** When the page opened: the receipt's time when the backend gave none. */
@@ -110,13 +115,11 @@ export class TransactionBulkController extends Controller {
       menu: observableRef,
       balance: observable,
       waktu: observable,
-      isLoading: observable,
       products: observableRef,
       selectedProduct: observableRef,
       inquiryResponse: observableRef,
       validList: observableRef,
       failedList: observableRef,
-      isOrdering: observable,
     });
   }
 
@@ -132,6 +135,7 @@ export class TransactionBulkController extends Controller {
       this.waktu = parameters.waktu ?? '-';
     });
     this.onMoveCheck();
+    if (parameters.refresh === 'true') void this.#firstRefresh();
     const route = BASE(this.#page?.name ?? '');
     if (
       route === TransactionBulkRouteNames.denomQty ||
@@ -155,16 +159,22 @@ export class TransactionBulkController extends Controller {
     runInAction(() => (this.menu = menu));
   }
 
+  /** The products or an inquiry are loading. */
+  get isLoading(): boolean {
+    return this.isBusy(PRODUCTS) || this.isBusy(INQUIRY);
+  }
+
+  /** True from the first tap of an order until it is over: further taps are ignored. */
+  get isOrdering(): boolean {
+    return this.isBusy(ORDER);
+  }
+
   async onLoadProduct(): Promise<void> {
     const menu = this.#menuOf(this.#page?.arguments);
-    runInAction(() => (this.isLoading = true));
-    const products = await this.task(() =>
-      this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? ''),
+    const products = await this.latest(PRODUCTS, (signal) =>
+      this.transactionBulkUsecase.getProductByOperator(menu?.idOperator ?? '', signal),
     );
-    runInAction(() => {
-      this.products = products;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.products = products));
   }
 
   async onSelectedProduct(): Promise<void> {
@@ -189,59 +199,57 @@ export class TransactionBulkController extends Controller {
     if (!product) return this.#refuse(NO_PRODUCT);
     const lines = destinationLines(this.destinationController.text);
     if (lines.length === 0) return this.#refuse(NO_DESTINATIONS);
-    this.#ordering(true);
-    runInAction(() => (this.isLoading = true));
-    const loading = Popup.loading();
-    const record = await this.task(() =>
-      this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines)),
-    );
-    loading.close();
-    runInAction(() => (this.isLoading = false));
-    if (!record) return this.#ordering(false);
-    void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
-      arguments: InquiryResponseModel.of(record).toJson(),
-      parameters: { detail: 'true', balance: String(this.balance) },
+    await this.exclusive(ORDER, async () => {
+      const record = await this.exclusive(INQUIRY, () =>
+        this.withLoading((signal) =>
+          this.transactionBulkUsecase.inquiry(this.#request(product, 'BILLPAYMENT', '*', '5', lines), signal),
+        ),
+      );
+      if (!record) return;
+      void Nav.offNamed(TransactionBulkRouteNames.denomOrder, {
+        arguments: InquiryResponseModel.of(record).toJson(),
+        parameters: { detail: 'true', balance: String(this.balance) },
+      });
     });
   }
 
-  /** "Bayar" of the order page: pays the accepted lines. */
+  /**
+   * "Bayar" of the order page: pays the accepted lines. The success popup shows at once; its page
+   * then shows the payment's record and reads the lines' state itself.
+   */
   async onPayment(): Promise<void> {
-    if (this.isOrdering) return;
-    this.#ordering(true);
     const record = this.inquiryResponse;
     const price = record?.productPrice ?? 0;
     const count = this.validList.length;
-    const rows = sheetRows({
-      productName: record?.productName,
-      shownPrice: price,
-      unitPrice: price,
-      quantity: count,
-      balance: this.balance,
-    });
-    const pin = await this.task(() =>
-      PopupTransaction.order(rows, balanceCovers(price * count, this.balance)),
-    );
-    if (pin === null) return this.#ordering(false);
-    const guid = record?.guid ?? '';
-    const loading = Popup.loading();
-    const paid = await this.task(() => this.transactionBulkUsecase.payment(guid, pin));
-    if (paid === false) {
-      loading.close();
-      return this.#ordering(false);
-    }
-    if (paid === UNKNOWN_OUTCOME) {
-      loading.close();
-      return this.#unknownOutcome();
-    }
-    // The result page shows the lines as paid: the state after payment, not the inquiry's.
-    const advised = await this.task(() => this.transactionBulkUsecase.advice(guid));
-    loading.close();
-    this.#reloadAfterSale();
-    const shown = advised ?? this.#paidPart(record);
-    await this.task(() => PopupTransaction.success('Transaksi Berhasil'));
-    void Nav.offNamed(TransactionBulkRouteNames.denomHistoryTopup, {
-      arguments: shown ? InquiryResponseModel.of(shown).toJson() : {},
-      parameters: { history: 'true', balance: String(this.balance) },
+    // The request carries this price: a total of 0 is never offered.
+    if (price * count <= 0) return this.#refuse(UNPRICED);
+    await this.exclusive(ORDER, async () => {
+      const rows = sheetRows({
+        productName: record?.productName,
+        shownPrice: price,
+        unitPrice: price,
+        quantity: count,
+        balance: this.balance,
+      });
+      const guid = record?.guid ?? '';
+      const end = await this.#pay({
+        ask: () => this.#sheet(rows, balanceCovers(price * count, this.balance)),
+        build: (pin) => pin,
+        send: (pin) => this.transactionBulkUsecase.payment(guid, pin),
+        accepted: () =>
+          this.#done(
+            'Transaksi Berhasil',
+            TransactionBulkRouteNames.denomHistoryTopup,
+            this.#paidPart(record),
+            {
+              history: 'true',
+              balance: String(this.balance),
+              refresh: 'true',
+            },
+          ),
+      });
+      // The backend may have taken the money: it was said, the order is left.
+      if (end !== 'declined' && end.kind === 'unknown') Nav.back();
     });
   }
 
@@ -284,7 +292,16 @@ export class TransactionBulkController extends Controller {
       max: order.max,
     });
     if (isRefusal(input)) return this.#refuse(input);
-    this.#ordering(true);
+    // The request carries the price: a product without one cannot be ordered.
+    if (unitPrice(product) <= 0) return this.#refuse(UNPRICED);
+    await this.exclusive(ORDER, () => this.#order(order, product, input));
+  }
+
+  async #order(
+    order: { command: string; title: string; next: string; parameters: () => Record<string, string> },
+    product: Product,
+    input: { quantity: number; lines: string[] },
+  ): Promise<void> {
     const price = unitPrice(product);
     const rows = sheetRows({
       productName: product.namaproduk,
@@ -293,27 +310,45 @@ export class TransactionBulkController extends Controller {
       quantity: input.quantity,
       balance: this.balance,
     });
-    const pin = await this.task(() =>
-      PopupTransaction.order(rows, balanceCovers(input.quantity * price, this.balance)),
+    const end = await this.#pay({
+      ask: () => this.#sheet(rows, balanceCovers(input.quantity * price, this.balance)),
+      build: (pin) => pin,
+      send: (pin) =>
+        this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
+      accepted: (record) => {
+        const refusal = purchaseRefusal(record);
+        if (refusal) return this.#refuse(refusal);
+        return this.#done(order.title, order.next, record, order.parameters());
+      },
+    });
+    // The backend may have taken the money: it was said, the order is left.
+    if (end !== 'declined' && end.kind === 'unknown') Nav.back();
+  }
+
+  /** A bulk payment through the payment flow; the request is the PIN of the sheet. */
+  #pay<R>(payment: Payment<string, R>): Promise<PaymentEnd<R>> {
+    return runPayment(
+      payment,
+      { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
+      { history: () => this.afterSale.reloadHistory(), profile: () => this.afterSale.reloadBalance() },
     );
-    if (pin === null) return this.#ordering(false);
-    const loading = Popup.loading();
-    const record = await this.task(() =>
-      this.transactionBulkUsecase.purchase(this.#request(product, order.command, pin, '6', input.lines)),
-    );
-    loading.close();
-    if (record === null) return this.#ordering(false);
-    if (record === UNKNOWN_OUTCOME) return this.#unknownOutcome();
-    this.#reloadAfterSale();
-    const refusal = purchaseRefusal(record);
-    if (refusal) {
-      this.#ordering(false);
-      return this.#refuse(refusal);
-    }
-    await this.task(() => PopupTransaction.success(order.title));
-    void Nav.offNamed(order.next, {
-      arguments: InquiryResponseModel.of(record).toJson(),
-      parameters: order.parameters(),
+  }
+
+  #sheet(rows: SheetRows, covers: boolean): Promise<string | undefined> {
+    return this.task(() => PopupTransaction.order(rows, covers)).then((pin) => pin ?? undefined);
+  }
+
+  /** The success popup, then the result page with `record`. */
+  async #done(
+    title: string,
+    next: string,
+    record: InquiryResponse | null,
+    parameters: Record<string, string>,
+  ) {
+    await this.task(() => PopupTransaction.success(title));
+    void Nav.offNamed(next, {
+      arguments: record ? InquiryResponseModel.of(record).toJson() : {},
+      parameters,
     });
   }
 
@@ -322,13 +357,25 @@ export class TransactionBulkController extends Controller {
     return transactionTime(this.inquiryResponse, this.#openedAt);
   }
 
+  /** The first read of a paid order's lines, with the page's own indicator: back stays free. */
+  get isRefreshing(): boolean {
+    return this.isBusy(FIRST_REFRESH);
+  }
+
+  async #firstRefresh(): Promise<void> {
+    const guid = this.inquiryResponse?.guid ?? '';
+    const record = await this.latest(FIRST_REFRESH, (signal) =>
+      this.transactionBulkUsecase.advice(guid, signal),
+    );
+    if (record) this.#show(record, paymentSplit);
+  }
+
   /** "Refresh daftar": the lines as the backend has them now; a failure changes nothing. */
   async onAdvice(): Promise<void> {
-    const loading = Popup.loading();
-    const record = await this.task(() =>
-      this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? ''),
+    this.cancel(FIRST_REFRESH);
+    const record = await this.withLoading((signal) =>
+      this.transactionBulkUsecase.advice(this.inquiryResponse?.guid ?? '', signal),
     );
-    loading.close();
     if (record) this.#show(record, paymentSplit);
   }
 
@@ -418,22 +465,6 @@ export class TransactionBulkController extends Controller {
     } catch {
       return null;
     }
-  }
-
-  #reloadAfterSale(): void {
-    this.afterSale.reloadHistory();
-    this.afterSale.reloadBalance();
-  }
-
-  /** The backend may have taken the money: say so, refresh what shows it, and leave the order. */
-  async #unknownOutcome(): Promise<void> {
-    this.#reloadAfterSale();
-    await this.task(() => Popup.unknownOutcome());
-    Nav.back();
-  }
-
-  #ordering(value: boolean): void {
-    runInAction(() => (this.isOrdering = value));
   }
 
   #refuse(refusal: InputRefusal): void {

@@ -50,7 +50,7 @@ describe('status boxes', () => {
   });
 });
 
-describe('receipts bill only what went through', () => {
+describe('receipts bill what was charged: every line but a failed one', () => {
   const mixed = bulkRecord(lines('SUCCESS', 'FAILED', 'PENDING', 'SUCCESS'), { productPrice: 10000 });
 
   it.each([
@@ -62,8 +62,8 @@ describe('receipts bill only what went through', () => {
         ['Waktu Transaksi', 'T'],
         ['Nama Produk', 'Pulsa 5.000'],
         ['Harga Produk', 'Rp 10.000'],
-        ['Jumlah', '2'],
-        ['Total Bayar', '20.000'],
+        ['Jumlah', '3'],
+        ['Total Bayar', '30.000'],
       ],
     ],
     [
@@ -85,8 +85,8 @@ describe('receipts bill only what went through', () => {
       [
         ['Nama Produk', 'Pulsa 5.000'],
         ['Harga Produk', 'Rp 10.000'],
-        ['Jumlah', '2'],
-        ['Total Bayar', 'Rp 20.000'],
+        ['Jumlah', '3'],
+        ['Total Bayar', 'Rp 30.000'],
       ],
     ],
     [
@@ -104,8 +104,8 @@ describe('receipts bill only what went through', () => {
         ['Waktu Transaksi', '-'],
         ['Nama Produk', 'Pulsa 5.000'],
         ['Harga Produk', 'Rp 10.000'],
-        ['Jumlah', '2'],
-        ['Total Bayar', '20.000'],
+        ['Jumlah', '3'],
+        ['Total Bayar', '30.000'],
       ],
     ],
   ])('%s', (_, rows, expected) => {

@@ -52,9 +52,9 @@ export type ReceiptRows = [label: string, value: string][];
 const grouped = (n: number) => NumberExtension.currency(n);
 const rp = (n: number) => NumberExtension.currency(n, { symbol: 'Rp ' });
 
-/** Only the lines that went through are billed on the receipt. */
-export function successCount(record: InquiryResponse | null): number {
-  return record?.detail.filter((l) => l.paymentStatus === 'SUCCESS').length ?? 0;
+/** The receipt bills what was charged: every line but a failed one (lines still in process were charged). */
+export function chargedCount(record: InquiryResponse | null): number {
+  return record?.detail.filter((l) => l.paymentStatus !== 'FAILED').length ?? 0;
 }
 
 /**
@@ -77,7 +77,7 @@ function productRows(record: InquiryResponse | null): ReceiptRows {
 /** The receipt of the bill-payment and voucher pages. */
 export function longReceipt(record: InquiryResponse | null, time: string): ReceiptRows {
   const first = record?.detail[0];
-  const count = successCount(record);
+  const count = chargedCount(record);
   return [
     ['Trx ID', first ? first.guid || '-' : '0'],
     ['Waktu Transaksi', time],
@@ -89,7 +89,7 @@ export function longReceipt(record: InquiryResponse | null, time: string): Recei
 
 /** The receipt of the bulk top-up page. */
 export function shortReceipt(record: InquiryResponse | null): ReceiptRows {
-  const count = successCount(record);
+  const count = chargedCount(record);
   return [
     ...productRows(record),
     ['Jumlah', String(count)],
@@ -99,7 +99,7 @@ export function shortReceipt(record: InquiryResponse | null): ReceiptRows {
 
 /** The receipt of the voucher-zero page. */
 export function voucherZeroReceipt(record: InquiryResponse | null, waktu: string): ReceiptRows {
-  const count = successCount(record);
+  const count = chargedCount(record);
   return [
     ['Waktu Transaksi', waktu],
     ...productRows(record),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/framework/PageContext';
 import { Icon } from '@/core/persentation/widgets/Icon';
+import { Loading } from '@/core/persentation/widgets/Loading';
 import { longReceipt, twoStateBox } from '../controllers/resultView';
 import { TransactionBulkController } from '../controllers/TransactionBulkController';
 import { LineTable } from '../widgets/LineTable';
@@ -32,6 +33,7 @@ export const DetailHistoryTopupPage = observer(function DetailHistoryTopupPage()
         extraCells={(line) => [<LineState key="s" status={line.paymentStatus} />]}
       />
       <Count text={`Terbaca ${c.validList.length} transaksi`} />
+      {c.isRefreshing ? <Loading /> : null}
       <LinkButton icon="refresh" label="Refresh daftar" onTap={() => void c.onAdvice()} />
       <LinkButton
         icon="copy"

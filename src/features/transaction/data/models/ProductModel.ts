@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { boolOr, intOr, jsonObject, optionalInt, optionalText, textOr } from '@/core/data/models/jsonFields';
+import { boolOr, intOr, jsonObject, optionalText, shownPrice, textOr } from '@/core/data/models/jsonFields';
 import type { Product } from '../../domain/entities/Product';
 
 /** The backend's disruption and stock flags: only the number 1 sets them, true included gives false. */
@@ -9,8 +9,8 @@ const flagOne = v.pipe(
 );
 
 const schema = jsonObject({
-  hargajual: optionalInt,
-  harga: optionalInt,
+  hargajual: shownPrice,
+  harga: shownPrice,
   komisi: intOr(0),
   poin: intOr(0),
   kodeproduk: textOr(''),

@@ -1,3 +1,4 @@
+import { drawIdtrx } from '@/core/data/payment/paymentKeys';
 import { randomInt } from '@/core/utils/randomInt';
 import type { FreeDenomBody } from '../../domain/repositories/TransactionRepository';
 
@@ -30,7 +31,7 @@ export class TransactionFreeDenomRequestModel implements FreeDenomBody {
       f.appCode,
       f.kodeproduk,
       f.tujuan,
-      String(draw()),
+      drawIdtrx(draw),
       f.uuid,
       f.denom,
     );

@@ -1,4 +1,4 @@
-import { Encrypt } from '@/core/utils/Encrypt';
+import { drawPaymentKeys } from '@/core/data/payment/paymentKeys';
 import { randomInt } from '@/core/utils/randomInt';
 import type { TransactionRequest } from '../../domain/entities/TransactionRequest';
 
@@ -35,8 +35,7 @@ export class TransactionRequestModel implements TransactionRequest {
    * destination, the PIN and the product code.
    */
   static build(f: TransactionRequestFields, draw: () => number = randomInt): TransactionRequestModel {
-    const idtrx = String(draw());
-    const hash = Encrypt.md5(`${draw()}${f.tujuan}${f.pin}${f.kodeproduk}`);
+    const { idtrx, hash } = drawPaymentKeys(f, draw);
     return new TransactionRequestModel(
       f.appCode,
       f.uuid,

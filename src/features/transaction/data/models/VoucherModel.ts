@@ -1,10 +1,10 @@
 import * as v from 'valibot';
-import { integer, jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { integer, jsonObject, optionalInt, optionalText, shownPrice } from '@/core/data/models/jsonFields';
 import type { Voucher } from '../../domain/entities/Voucher';
 
 const schema = jsonObject({
-  harga: optionalInt,
-  hargajual: optionalInt,
+  harga: shownPrice,
+  hargajual: shownPrice,
   komisi: integer,
   poin: optionalInt,
   kodeproduk: v.string(),

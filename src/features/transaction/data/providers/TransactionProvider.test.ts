@@ -146,35 +146,34 @@ describe('TransactionProvider.transactionRequest', () => {
     {
       name: 'success',
       reply: json({ success: true, rc: '00', msg: 'ok' }),
-      result: { success: true, rc: '00', msg: 'ok' },
+      result: { kind: 'accepted', record: { success: true, rc: '00', msg: 'ok' } },
       snack: [],
     },
     {
       name: '"0099" passes silently',
       reply: json({ success: false, rc: '0099', msg: 'proses' }),
-      result: { success: false, rc: '0099', msg: 'proses' },
+      result: { kind: 'refused', record: { success: false, rc: '0099', msg: 'proses' } },
       snack: [],
     },
     {
       name: 'a refusal comes back after its snackbar',
       reply: json({ success: false, rc: '0014', msg: 'PIN tidak sesuai' }),
-      result: { success: false, rc: '0014', msg: 'PIN tidak sesuai' },
+      result: { kind: 'refused', record: { success: false, rc: '0014', msg: 'PIN tidak sesuai' } },
       snack: [['PIN tidak sesuai', 'Terjadi Kesalahan!']],
     },
     {
       name: 'a refusal without msg',
       reply: json({ success: false }),
-      result: { success: false },
+      result: { kind: 'refused', record: { success: false } },
       snack: [['Terjadi kesalahan pada server!', 'Terjadi Kesalahan!']],
     },
-    { name: 'no "success"', reply: json({ msg: 'x' }), result: null, snack: [OOPS] },
-    { name: 'no answer', reply: 'network', result: null, snack: [] },
+    { name: 'no "success"', reply: json({ msg: 'x' }), result: { kind: 'unknown' }, snack: [OOPS] },
+    { name: 'no answer', reply: 'network', result: { kind: 'unknown' }, snack: [] },
   ];
   it.each(cases)('$name', async ({ reply, result, snack }) => {
     const { provider } = setup(reply);
     const answer = await provider.transactionRequest(request());
-    if (result === null) expect(answer).toBeNull();
-    else expect(answer).toMatchObject(result as object);
+    expect(answer).toMatchObject(result as object);
     expect(snackbars).toEqual(snack);
   });
 

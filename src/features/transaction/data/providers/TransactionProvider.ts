@@ -1,17 +1,14 @@
 import * as v from 'valibot';
-import { PreferenceKeys } from '@/core/config/PreferenceKeys';
+import { paymentIdentity } from '@/core/data/payment/paymentKeys';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
+import type { PaymentIdentity } from '@/core/domain/PaymentIdentity';
+import { type PaymentOutcome, ResultCode } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
 import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
-import { RC_IN_PROCESS } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
-import type {
-  FreeDenomBody,
-  PurchaseBody,
-  PurchaseIdentity,
-} from '../../domain/repositories/TransactionRepository';
+import type { FreeDenomBody, PurchaseBody } from '../../domain/repositories/TransactionRepository';
 import { CodeVoucherModel } from '../models/CodeVoucherModel';
 import { OperatorProductModel } from '../models/OperatorProductModel';
 import { ProductModel } from '../models/ProductModel';
@@ -27,74 +24,104 @@ const productOf = (json: unknown): Product => ProductModel.fromJson(json).toEnti
 /** The purchase feature's client of the main backend: the product lookups and "/apps/trx". */
 export class TransactionProvider extends VORNProvider {
   /** The "app_code" and "uuid" a purchase body carries: the stored values, "-" for an absent one. */
-  purchaseIdentity(): PurchaseIdentity {
-    return {
-      appCode: this.preferences.getString(PreferenceKeys.sid) ?? '-',
-      uuid: this.preferences.getString(PreferenceKeys.uid) ?? '-',
-    };
+  purchaseIdentity(): PaymentIdentity {
+    return paymentIdentity(this.preferences);
   }
 
-  getProductByDestination(tujuan: string): Promise<OperatorProduct[]> {
-    return this.lookup('/apps/getprodukbytujuan', { tujuan }, OperatorProductModel.fromJson);
+  getProductByDestination(tujuan: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.lookup('/apps/getprodukbytujuan', { tujuan }, OperatorProductModel.fromJson, signal);
   }
 
-  getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]> {
+  getOperatorWithFilterByNumber(
+    idoperator: string,
+    tujuan: string,
+    signal?: AbortSignal,
+  ): Promise<OperatorProduct[]> {
     return this.lookup(
       '/apps/getprodukbytujuanfilteroperator',
       { idoperator, tujuan },
       OperatorProductModel.fromJsonWithoutProduct,
+      signal,
     );
   }
 
-  getOperator(idoperator: string): Promise<OperatorProduct[]> {
-    return this.lookup('/apps/getoperator', { idoperator }, OperatorProductModel.fromJsonWithoutProduct);
+  getOperator(idoperator: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.lookup(
+      '/apps/getoperator',
+      { idoperator },
+      OperatorProductModel.fromJsonWithoutProduct,
+      signal,
+    );
   }
 
-  getProductByOperator(idoperator: string): Promise<Product[]> {
-    return this.lookup('/apps/getprodukbyoperator', { idoperator }, productOf);
+  getProductByOperator(idoperator: string, signal?: AbortSignal): Promise<Product[]> {
+    return this.lookup('/apps/getprodukbyoperator', { idoperator }, productOf, signal);
   }
 
-  getProductPlnToken(): Promise<Product[]> {
-    return this.lookup('/apps/produktoken', {}, productOf);
+  getProductPlnToken(signal?: AbortSignal): Promise<Product[]> {
+    return this.lookup('/apps/produktoken', {}, productOf, signal);
   }
 
-  getVoucher(tujuan: string): Promise<Voucher[]> {
-    return this.lookup('/apps/getprodukfisik', { tujuan }, VoucherModel.fromJson);
+  getVoucher(tujuan: string, signal?: AbortSignal): Promise<Voucher[]> {
+    return this.lookup('/apps/getprodukfisik', { tujuan }, VoucherModel.fromJson, signal);
   }
 
-  getCodeVoucher(): Promise<CodeVoucher[]> {
-    return this.lookup('/apps/getvouchercode', { tujuan: '' }, CodeVoucherModel.fromJson);
+  getCodeVoucher(signal?: AbortSignal): Promise<CodeVoucher[]> {
+    return this.lookup('/apps/getvouchercode', { tujuan: '' }, CodeVoucherModel.fromJson, signal);
   }
 
   /**
-   * Sends a purchase as its `toJson` writes it. A refusal comes back after its snackbar, "0099" without
-   * one (the page may resend); no answer or an unreadable one gives null.
+   * Sends a purchase (or a bill inquiry) as its `toJson` writes it. A refusal comes back after its
+   * snackbar, "0099" without one (the page may resend); an unreadable answer shows "Oops!" and, like
+   * no answer, is unknown.
    */
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
-    return this.sale('/apps/trx', request.toJson());
+  transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.sale('/apps/trx', request.toJson(), signal);
   }
 
   /** The free-amount inquiry ("jenis" 5) or purchase, answered as a purchase is. */
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
-    return this.sale(`/apps/free-denom/${request.jenis === 5 ? 'inq' : 'purchase'}`, request.toJson());
+  transactionFreeDenomRequest(
+    request: FreeDenomBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.sale(
+      `/apps/free-denom/${request.jenis === 5 ? 'inq' : 'purchase'}`,
+      request.toJson(),
+      signal,
+    );
   }
 
-  private sale(path: string, body: Record<string, unknown>): Promise<TransactionResponse | null> {
-    return this.request<TransactionResponse | null, TransactionResponse>({
+  private sale(
+    path: string,
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.moneyRequest<TransactionResponse, TransactionResponse>({
+      signal,
       method: 'post',
       path,
       identity: 'none',
       body,
       decode: VORNTransactionResponse.fromJson,
-      value: (answer) => answer,
-      neutral: null,
-      onRefused: (answer) => (answer.rc === RC_IN_PROCESS ? answer : this.reportRefusal(answer)),
+      record: (answer) => answer,
+      refusedRecord: (answer) => answer,
+      silentRefusal: (answer) => answer.rc === ResultCode.inProcess,
+      reportUnreadable: true,
     });
   }
 
   /** One lookup: every element of "data" through `read`; one bad element empties the list. */
-  private lookup<T>(path: string, query: Record<string, string>, read: (json: unknown) => T): Promise<T[]> {
+  private lookup<T>(
+    path: string,
+    query: Record<string, string>,
+    read: (json: unknown) => T,
+    signal?: AbortSignal,
+  ): Promise<T[]> {
     return this.request<T[], { data: unknown[] }>({
+      signal,
       method: 'get',
       path,
       query,

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
@@ -20,39 +21,49 @@ export class TransactionRepositoryIml extends TransactionRepository {
     return this.provider.purchaseIdentity();
   }
 
-  getProductByDestination(tujuan: string): Promise<OperatorProduct[]> {
-    return this.provider.getProductByDestination(tujuan);
+  getProductByDestination(tujuan: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.provider.getProductByDestination(tujuan, signal);
   }
 
-  getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]> {
-    return this.provider.getOperatorWithFilterByNumber(idoperator, tujuan);
+  getOperatorWithFilterByNumber(
+    idoperator: string,
+    tujuan: string,
+    signal?: AbortSignal,
+  ): Promise<OperatorProduct[]> {
+    return this.provider.getOperatorWithFilterByNumber(idoperator, tujuan, signal);
   }
 
-  getOperator(idoperator: string): Promise<OperatorProduct[]> {
-    return this.provider.getOperator(idoperator);
+  getOperator(idoperator: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.provider.getOperator(idoperator, signal);
   }
 
-  getProductByOperator(idoperator: string): Promise<Product[]> {
-    return this.provider.getProductByOperator(idoperator);
+  getProductByOperator(idoperator: string, signal?: AbortSignal): Promise<Product[]> {
+    return this.provider.getProductByOperator(idoperator, signal);
   }
 
-  getProductPlnToken(): Promise<Product[]> {
-    return this.provider.getProductPlnToken();
+  getProductPlnToken(signal?: AbortSignal): Promise<Product[]> {
+    return this.provider.getProductPlnToken(signal);
   }
 
-  getVoucher(tujuan: string): Promise<Voucher[]> {
-    return this.provider.getVoucher(tujuan);
+  getVoucher(tujuan: string, signal?: AbortSignal): Promise<Voucher[]> {
+    return this.provider.getVoucher(tujuan, signal);
   }
 
-  getCodeVoucher(): Promise<CodeVoucher[]> {
-    return this.provider.getCodeVoucher();
+  getCodeVoucher(signal?: AbortSignal): Promise<CodeVoucher[]> {
+    return this.provider.getCodeVoucher(signal);
   }
 
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
-    return this.provider.transactionRequest(request);
+  transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.provider.transactionRequest(request, signal);
   }
 
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
-    return this.provider.transactionFreeDenomRequest(request);
+  transactionFreeDenomRequest(
+    request: FreeDenomBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.provider.transactionFreeDenomRequest(request, signal);
   }
 }

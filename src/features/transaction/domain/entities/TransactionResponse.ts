@@ -10,8 +10,3 @@ export interface TransactionResponse {
   saldo?: string;
   data?: Record<string, unknown>;
 }
-
-/** An earlier purchase of the agent is still in process; the same request may be sent again, forced. */
-export const RC_IN_PROCESS = '0099';
-/** Wrong PIN, reported inside a successful answer. */
-export const RC_WRONG_PIN = '0014';

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import type { CodeVoucher } from '../entities/CodeVoucher';
 import type { OperatorProduct } from '../entities/OperatorProduct';
 import type { Product } from '../entities/Product';
@@ -17,39 +18,49 @@ export class TransactionUsecase {
     return this.repository.purchaseIdentity();
   }
 
-  getProductByDestination(tujuan: string): Promise<OperatorProduct[]> {
-    return this.repository.getProductByDestination(tujuan);
+  getProductByDestination(tujuan: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.repository.getProductByDestination(tujuan, signal);
   }
 
-  getOperatorWithFilterByNumber(idoperator: string, tujuan: string): Promise<OperatorProduct[]> {
-    return this.repository.getOperatorWithFilterByNumber(idoperator, tujuan);
+  getOperatorWithFilterByNumber(
+    idoperator: string,
+    tujuan: string,
+    signal?: AbortSignal,
+  ): Promise<OperatorProduct[]> {
+    return this.repository.getOperatorWithFilterByNumber(idoperator, tujuan, signal);
   }
 
-  getOperator(idoperator: string): Promise<OperatorProduct[]> {
-    return this.repository.getOperator(idoperator);
+  getOperator(idoperator: string, signal?: AbortSignal): Promise<OperatorProduct[]> {
+    return this.repository.getOperator(idoperator, signal);
   }
 
-  getProductByOperator(idoperator: string): Promise<Product[]> {
-    return this.repository.getProductByOperator(idoperator);
+  getProductByOperator(idoperator: string, signal?: AbortSignal): Promise<Product[]> {
+    return this.repository.getProductByOperator(idoperator, signal);
   }
 
-  getProductPlnToken(): Promise<Product[]> {
-    return this.repository.getProductPlnToken();
+  getProductPlnToken(signal?: AbortSignal): Promise<Product[]> {
+    return this.repository.getProductPlnToken(signal);
   }
 
-  getVoucher(tujuan: string): Promise<Voucher[]> {
-    return this.repository.getVoucher(tujuan);
+  getVoucher(tujuan: string, signal?: AbortSignal): Promise<Voucher[]> {
+    return this.repository.getVoucher(tujuan, signal);
   }
 
-  getCodeVoucher(): Promise<CodeVoucher[]> {
-    return this.repository.getCodeVoucher();
+  getCodeVoucher(signal?: AbortSignal): Promise<CodeVoucher[]> {
+    return this.repository.getCodeVoucher(signal);
   }
 
-  transactionRequest(request: PurchaseBody): Promise<TransactionResponse | null> {
-    return this.repository.transactionRequest(request);
+  transactionRequest(
+    request: PurchaseBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.repository.transactionRequest(request, signal);
   }
 
-  transactionFreeDenomRequest(request: FreeDenomBody): Promise<TransactionResponse | null> {
-    return this.repository.transactionFreeDenomRequest(request);
+  transactionFreeDenomRequest(
+    request: FreeDenomBody,
+    signal?: AbortSignal,
+  ): Promise<PaymentOutcome<TransactionResponse>> {
+    return this.repository.transactionFreeDenomRequest(request, signal);
   }
 }

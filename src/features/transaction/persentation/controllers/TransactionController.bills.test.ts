@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
 import { product } from '../../testing/FakeTransactionRepository';
-import { purchaseHarness, settle } from '../../testing/purchaseHarness';
+import { ended, purchaseHarness, settle } from '../../testing/purchaseHarness';
 import { PopupTransaction } from '../utils/PopupTransaction';
 
 afterEach(() => {
@@ -23,7 +23,7 @@ describe('bill inquiry and payment', () => {
     const h = await purchaseHarness({ route, menu: { kodeproduk: 'BPJS', type: 1 } });
     if (selected) h.controller.selected = { title: selected, productCode: selected };
     h.repo.auto.transactionRequest = () => null;
-    await h.controller.onTrxPpob({ onlyInquiry: only });
+    await ended(h.controller.onTrxPpob({ onlyInquiry: only }));
     expect(bodies(h, 'transactionRequest')[0]).toMatchObject({
       jenistrx: '5',
       pin: '*',
@@ -35,7 +35,7 @@ describe('bill inquiry and payment', () => {
   it('sends an inquiry for an empty code when the menu item has none', async () => {
     const h = await purchaseHarness({ route: '/transaction/ppob', menu: { kodeproduk: undefined } });
     h.repo.auto.transactionRequest = () => null;
-    await h.controller.onTrxPpob();
+    await ended(h.controller.onTrxPpob());
     expect(bodies(h, 'transactionRequest')[0]).toMatchObject({ kodeproduk: '', tujuan: '' });
   });
 
@@ -74,7 +74,7 @@ describe('bill inquiry and payment', () => {
     const h = await purchaseHarness({ route: '/transaction/ppob-pln' });
     h.repo.auto.transactionRequest = () => answer;
     h.controller.destinationController.setText('14032228654');
-    await h.controller.onTrxPpob({ onlyInquiry: true });
+    await ended(h.controller.onTrxPpob({ onlyInquiry: true }));
     expect(h.controller.inquiryMessage).toBe(box);
     expect(h.controller.showsTokens).toBe(tokens);
     expect(h.seen.snackbars).toHaveLength(snack);
@@ -85,7 +85,7 @@ describe('bill inquiry and payment', () => {
     const h = await purchaseHarness({ route: '/transaction/ppob-pln' });
     h.repo.auto.transactionRequest = () => ({ success: true, msg: 'NAMA: A' });
     h.controller.destinationController.setText('14032228654');
-    await h.controller.onTrxPpob({ onlyInquiry: true });
+    await ended(h.controller.onTrxPpob({ onlyInquiry: true }));
     h.controller.destinationController.setText('1403222865');
     h.controller.onChangePlnId();
     expect(h.controller.showsTokens).toBe(false);
@@ -100,7 +100,7 @@ describe('bill inquiry and payment', () => {
     const h = await purchaseHarness({ route: '/transaction/ppob', menu: { kodeproduk: 'BPJS' } });
     h.script.sheet = [undefined];
     h.repo.auto.transactionRequest = () => answer;
-    await h.controller.onTrxPpob();
+    await ended(h.controller.onTrxPpob());
     expect(h.seen.sheets).toHaveLength(sheets);
     expect(h.seen.snackbars).toEqual(snack ? [['Terjadi kesalahan pada server!', 'Terjadi Kesalahan!']] : []);
   });
@@ -114,7 +114,7 @@ describe('bill inquiry and payment', () => {
       { success: true, msg: 'Lunas' },
     ];
     h.repo.auto.transactionRequest = () => answers.shift();
-    await h.controller.onTrxPpob();
+    await ended(h.controller.onTrxPpob());
     await settle();
     const [inquiry, payment] = bodies(h, 'transactionRequest');
     expect(payment).toEqual({ ...inquiry, jenistrx: '6', pin: '123456' });
@@ -193,7 +193,7 @@ describe('free amounts', () => {
     const h = await purchaseHarness({ route: '/transaction/free-denom' });
     h.controller.destinationController.setText(id);
     h.controller.amountController.setText(amount);
-    await h.controller.onTrxFeeDenom();
+    await ended(h.controller.onTrxFeeDenom());
     expect(h.seen.snackbars).toEqual([['IDPEL atau denom tidak boleh kosong!', 'Opss!']]);
     expect(h.repo.calls).toEqual([]);
   });
@@ -210,7 +210,7 @@ describe('free amounts', () => {
     h.repo.auto.transactionFreeDenomRequest = () => ({ success: true, data: { harga: { total } } });
     h.controller.destinationController.setText('081234');
     h.controller.amountController.setText('1.500.000');
-    await h.controller.onTrxFeeDenom();
+    await ended(h.controller.onTrxFeeDenom());
     expect(bodies(h, 'transactionFreeDenomRequest')[0]).toMatchObject({ denom: 1500000, jenis: 5, pin: '' });
     expect(h.seen.sheets.map((s) => s.Total)).toEqual(shown ? [shown] : []);
     expect(h.seen.snackbars).toEqual(
@@ -229,7 +229,7 @@ describe('free amounts', () => {
     h.repo.auto.transactionFreeDenomRequest = () => answers.shift();
     h.controller.destinationController.setText('081234');
     h.controller.amountController.setText('10.000');
-    await h.controller.onTrxFeeDenom();
+    await ended(h.controller.onTrxFeeDenom());
     await settle();
     const [inquiry, purchase, resend] = bodies(h, 'transactionFreeDenomRequest');
     expect(purchase).toEqual({ ...inquiry, jenis: 8, pin: '123456' });
@@ -253,7 +253,7 @@ describe('free amounts', () => {
     h.repo.auto.transactionFreeDenomRequest = () => ({ success: false, rc: '0099', msg: 'Masih proses' });
     h.controller.destinationController.setText('081234');
     h.controller.amountController.setText('10.000');
-    await h.controller.onTrxFeeDenom();
+    await ended(h.controller.onTrxFeeDenom());
     expect(h.seen.snackbars).toEqual([['Masih proses', 'Terjadi Kesalahan!']]);
     expect(h.seen.sheets).toEqual([]);
   });
@@ -276,7 +276,7 @@ describe('free amounts', () => {
     })();
     h.controller.destinationController.setText('081234');
     h.controller.amountController.setText('10.000');
-    await h.controller.onTrxFeeDenom();
+    await ended(h.controller.onTrxFeeDenom());
     await settle();
     expect(bodies(h, 'transactionFreeDenomRequest')[0]).toMatchObject({ kodeproduk: 'DKFREE' });
     expect(h.seen.sheets[0]).toEqual({ Produk: 'DOMPETKU', Tujuan: '081234', Total: 'Rp 11.000' });
@@ -286,7 +286,7 @@ describe('free amounts', () => {
   it('stays on the category when the operator has no product', async () => {
     const h = await purchaseHarness({ route: '/transaction/category', menu: { kodeproduk: 'DB' } });
     h.repo.auto.getProductByOperator = () => [];
-    await h.controller.onOpenFreeDenom('KOINKU', '603', 'k.png');
+    await ended(h.controller.onOpenFreeDenom('KOINKU', '603', 'k.png'));
     expect(h.stack()).toEqual(['/home', '/transaction/category']);
     expect(h.seen.snackbars).toEqual([
       [
@@ -313,7 +313,7 @@ describe('vouchers', () => {
     const h = await purchaseHarness({ route: '/transaction/voucher-fisik' });
     h.script.sheet = [undefined];
     h.controller.destinationController.setText('08123');
-    await h.controller.onBuyVoucher(voucher());
+    await ended(h.controller.onBuyVoucher(voucher()));
     expect(h.seen.sheets[0].Harga).toBe('Rp 24.800');
   });
 

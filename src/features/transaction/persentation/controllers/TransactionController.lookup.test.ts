@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispose } from '@/core/framework/Controller';
 import { operator, product } from '../../testing/FakeTransactionRepository';
 import { purchaseHarness, settle } from '../../testing/purchaseHarness';
 
@@ -70,7 +71,7 @@ describe('destination lookup', () => {
   it('cancels a pending pause when the controller closes', async () => {
     const { controller: c, repo } = await purchaseHarness();
     c.onChangePhoneNumber('0812');
-    c.onClose();
+    dispose(c);
     vi.advanceTimersByTime(1000);
     expect(repo.calls).toEqual([]);
   });

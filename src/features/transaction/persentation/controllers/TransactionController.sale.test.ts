@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import { product } from '../../testing/FakeTransactionRepository';
-import { purchaseHarness, settle } from '../../testing/purchaseHarness';
+import { ended, purchaseHarness, settle } from '../../testing/purchaseHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,7 +13,7 @@ async function sell(
   const h = await purchaseHarness(options);
   h.repo.auto.transactionRequest = () => answers.shift() ?? null;
   h.controller.destinationController.setText('081234567890');
-  await h.controller.onTrxPulsaAndData(product({ hargajual: undefined, harga: 10000 }));
+  await ended(h.controller.onTrxPulsaAndData(product({ hargajual: undefined, harga: 10000 })));
   await settle();
   return h;
 }
@@ -90,7 +90,7 @@ describe('a sale', () => {
     }
     h.repo.auto.transactionRequest = () => answer;
     h.controller.destinationController.setText('081234567890');
-    await h.controller.onTrxPulsaAndData(product());
+    await ended(h.controller.onTrxPulsaAndData(product()));
     await settle();
     expect(h.seen.successes).toEqual(success);
     expect(h.seen.snackbars).toEqual(snack);
@@ -107,7 +107,7 @@ describe('a sale', () => {
       return () => answers.shift();
     })();
     h.controller.destinationController.setText('081234567890');
-    await h.controller.onTrxPulsaAndData(product());
+    await ended(h.controller.onTrxPulsaAndData(product()));
     await settle();
     const [first, second] = h.repo.of('transactionRequest').map((c) => c.args[0] as Record<string, string>);
     expect(second).toEqual({ ...first, forcetrx: '1' });
@@ -135,7 +135,7 @@ describe('a sale', () => {
     const h = await purchaseHarness();
     h.script.sheet = [undefined];
     h.controller.destinationController.setText(number);
-    await h.controller.onTrxPulsaAndData(product());
+    await ended(h.controller.onTrxPulsaAndData(product()));
     expect(h.seen.sheets).toHaveLength(sheets);
     expect(h.seen.snackbars).toHaveLength(snack);
     expect(h.repo.calls).toEqual([]);

@@ -1,55 +1,50 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
-import { currency } from '@/core/extensions/NumberExtension';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
 import { splitName } from '@/core/framework/routes';
 import { TextController } from '@/core/persentation/form/TextController';
+import {
+  type PaymentEnd,
+  type PaymentReloads,
+  type PaymentRunner,
+  runPayment,
+} from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { type LoadingHandle, Popup } from '@/core/utils/Popup';
 import type { TransactionBulkController } from '@/features/transaction-bulk/entry';
 import type { Contacts } from '@/platform/Contacts';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { QrScanner } from '@/platform/QrScanner';
 import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
-import {
-  FREE_DENOM_PURCHASE,
-  TransactionFreeDenomRequestModel,
-} from '../../data/models/TransactionFreeDenomRequestModel';
 import { TransactionRequestModel } from '../../data/models/TransactionRequestModel';
 import type { CodeVoucher } from '../../domain/entities/CodeVoucher';
 import type { OperatorProduct } from '../../domain/entities/OperatorProduct';
 import type { Product } from '../../domain/entities/Product';
-import {
-  RC_IN_PROCESS,
-  RC_WRONG_PIN,
-  type TransactionResponse,
-} from '../../domain/entities/TransactionResponse';
+import type { TransactionResponse } from '../../domain/entities/TransactionResponse';
 import type { Voucher } from '../../domain/entities/Voucher';
 import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecase';
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
-import { dismissKeyboard } from '../utils/keyboard';
 import { PopupTransaction } from '../utils/PopupTransaction';
+import { FreeAmount } from './purchase/FreeAmount';
+import { type BillsWork, PurchaseBills } from './purchase/PurchaseBills';
+import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
+import { VoucherZeroRange } from './purchase/VoucherZeroRange';
 import { contactNumber, priceText } from './purchaseRules';
-import {
-  denomOf,
-  freeDenomTotal,
-  staysInWebView,
-  voucherProduct,
-  voucherShareText,
-  webProductHost,
-} from './saleRules';
-import { countAfterScan, countOnChange, type RangeCount } from './voucherRange';
+import { staysInWebView, voucherProduct, voucherShareText, webProductHost } from './saleRules';
 import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
+// Busy keys: one pause for every lookup field, the double-tap guard of the sales, the lists.
+const PAUSE = 'pause';
+const PAY = 'pay';
+const INQUIRY = 'inquiry';
+const OPERATORS = 'operators';
+const PRODUCTS = 'products';
+const VOUCHERS = 'vouchers';
+const CODES = 'codes';
+const LOADS = [PAUSE, INQUIRY, OPERATORS, PRODUCTS, VOUCHERS, CODES];
 
-/** Either purchase request; both are resent forced after "0099". */
-export type SaleRequest = TransactionRequestModel | TransactionFreeDenomRequestModel;
-const EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
-const IN_PROCESS_QUESTION =
-  'Transaksi sebelumnya masih dalam proses, apakah yakin akan melakukan transaksi kembali ?';
+const _EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
 
 /** What the purchases read of the menu item that opened the chain. */
 export interface PurchaseMenuItem {
@@ -61,9 +56,10 @@ export interface PurchaseMenuItem {
   image: string;
 }
 
-/** The agent record of the home shell, for the balance. */
+/** The agent record of the home shell, for the balance; reloaded after every payment. */
 export interface BalanceSource {
   readonly reseller?: { readonly saldo?: number } | null;
+  onGetMe?(): Promise<void>;
 }
 
 /** The history tab, reloaded after a sale. */
@@ -91,11 +87,8 @@ export interface PurchaseContext {
 
 /** Every page of the purchase list: one instance carries a chain from list page to product page. */
 export class TransactionController extends Controller {
+  protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
-  isLoading = false;
-  plnTabIndex = 0;
-  /** The text of the last PPOB or PLN inquiry. */
-  inquiryMessage = '';
   isLoadingWebview = true;
   productList: Product[] = [];
   voucherList: Voucher[] = [];
@@ -107,32 +100,16 @@ export class TransactionController extends Controller {
   readonly searchController = new TextController();
   readonly destinationController = new TextController();
   readonly amountController = new TextController('0');
-  readonly firstNumberController = new TextController();
-  readonly lastNumberController = new TextController();
-  readonly countController = new TextController();
-  readonly quantityController = new TextController();
-  /** The destination numbers of a voucher-zero range. */
-  voucherNumbers: string[] = [];
-  countError = 0;
-  debounce: ReturnType<typeof setTimeout> | null = null;
   balance = 0;
   /** The web view of a web-page product; made when it loads. */
   webViewController: WebViewChannels | null = null;
   /** The web-page product has no http(s) address with a host to load. */
   webViewUnavailable = false;
-  /** The PLN id whose token inquiry succeeded: its tokens show while the field still holds it. */
-  tokenInquiryFor: string | null = null;
 
   /** False when the chain cannot run here (no menu item, no home shell): the page closes at once. */
   readonly usable: boolean;
   readonly #route: string;
   readonly #context: PurchaseContext;
-  // Each list applies only the answer of its latest request.
-  #operatorTag = 0;
-  #productTag = 0;
-  #voucherTag = 0;
-  // From the product tap to the end of the answer's handling: further taps send nothing.
-  #paying = false;
 
   constructor(
     readonly transactionUsecase: TransactionUsecase,
@@ -147,9 +124,6 @@ export class TransactionController extends Controller {
     this.menuProduct = context.menuProduct ?? { label: '', type: 0, image: '' };
     this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
-      isLoading: observable,
-      plnTabIndex: observable,
-      inquiryMessage: observable,
       isLoadingWebview: observable,
       productList: observableRef,
       voucherList: observableRef,
@@ -157,12 +131,38 @@ export class TransactionController extends Controller {
       filteredProductList: observableRef,
       selected: observableRef,
       operatorList: observableRef,
-      countError: observable,
       balance: observable,
       webViewController: observableRef,
       webViewUnavailable: observable,
-      tokenInquiryFor: observable,
     });
+  }
+
+  /** The voucher-zero range: its fields and count live in their own part. */
+  readonly #range = new VoucherZeroRange(() => this.#scan());
+
+  get firstNumberController(): TextController {
+    return this.#range.firstNumberController;
+  }
+  get lastNumberController(): TextController {
+    return this.#range.lastNumberController;
+  }
+  get countController(): TextController {
+    return this.#range.countController;
+  }
+  get quantityController(): TextController {
+    return this.#range.quantityController;
+  }
+  /** The destination numbers of a voucher-zero range. */
+  get voucherNumbers(): string[] {
+    return this.#range.voucherNumbers;
+  }
+  get countError(): number {
+    return this.#range.countError;
+  }
+
+  /** A list or an inquiry is loading, or a lookup waits for its pause. */
+  get isLoading(): boolean {
+    return LOADS.some((key) => this.isBusy(key));
   }
 
   /** The history tab of the home shell, reloaded after a sale. */
@@ -204,7 +204,6 @@ export class TransactionController extends Controller {
   }
 
   override onClose(): void {
-    this.#cancelPause();
     this.webViewController?.dispose();
   }
 
@@ -245,56 +244,44 @@ export class TransactionController extends Controller {
 
   /** The destination lookup, 500 ms after the last change from 4 characters on. */
   onChangePhoneNumber(text: string): void {
-    this.#cancelPause();
-    const tag = ++this.#operatorTag;
+    // Each list applies only the answer of its latest request.
+    this.cancel(PAUSE);
+    this.cancel(OPERATORS);
+    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
     if (text.length < 4) {
-      runInAction(() => {
-        this.isLoading = false;
-        if (this.#currentRoute() !== R.categoryFilterByNumber) this.operatorList = [];
-      });
+      if (!filtered) runInAction(() => (this.operatorList = []));
       return;
     }
-    runInAction(() => (this.isLoading = true));
-    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      void this.task(() =>
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
+      void this.#loadOperators((signal) =>
         filtered
-          ? this.transactionUsecase.getOperatorWithFilterByNumber(this.menuProduct.idOperator ?? '', text)
-          : this.transactionUsecase.getProductByDestination(text),
-      ).then((list) => {
-        if (tag !== this.#operatorTag) return;
-        runInAction(() => {
-          this.operatorList = list;
-          this.isLoading = false;
-        });
-      });
-    }, LOOKUP_PAUSE_MS);
+          ? this.transactionUsecase.getOperatorWithFilterByNumber(
+              this.menuProduct.idOperator ?? '',
+              text,
+              signal,
+            )
+          : this.transactionUsecase.getProductByDestination(text, signal),
+      );
+    });
   }
 
-  async onGetOperator(): Promise<void> {
-    const tag = ++this.#operatorTag;
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task(() =>
-      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? ''),
+  onGetOperator(): Promise<void> {
+    return this.#loadOperators((signal) =>
+      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? '', signal),
     );
-    if (tag !== this.#operatorTag) return;
-    runInAction(() => {
-      this.operatorList = list;
-      this.isLoading = false;
-    });
+  }
+
+  async #loadOperators(load: (signal: AbortSignal) => Promise<OperatorProduct[]>): Promise<void> {
+    const list = await this.latest(OPERATORS, load);
+    runInAction(() => (this.operatorList = list));
   }
 
   async onGetProductByOperator(): Promise<void> {
-    const tag = ++this.#productTag;
     const id = this.selected?.id ?? this.menuProduct.idOperator ?? '';
-    runInAction(() => (this.isLoading = true));
-    const list = await this.task(() => this.transactionUsecase.getProductByOperator(id));
-    if (tag !== this.#productTag) return;
-    runInAction(() => {
-      this.productList = list;
-      this.isLoading = false;
-    });
+    const list = await this.latest(PRODUCTS, (signal) =>
+      this.transactionUsecase.getProductByOperator(id, signal),
+    );
+    runInAction(() => (this.productList = list));
   }
 
   /** Chooses an operator and opens its products on the same controller. */
@@ -316,78 +303,62 @@ export class TransactionController extends Controller {
 
   /** Buys one product for the typed destination, after the PIN sheet. */
   async onTrxPulsaAndData(product: Product): Promise<void> {
-    if (this.#paying) return;
+    if (this.isBusy(PAY)) return;
     const tujuan = this.destinationController.text;
     if (tujuan.length <= 4) {
       Notify.error('IDPEL / Nomor Handphone kosong atau kurang.', 'Terjadi Kesalahan!');
       return;
     }
-    this.#paying = true;
-    try {
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Operator: product.namaoperator,
-            Produk: product.namaproduk,
-            Tujuan: tujuan,
-            Harga: priceText(product),
-          },
+    // From the product tap to the end of the answer's handling: further taps send nothing.
+    await this.exclusive(PAY, () =>
+      this.onTransactionRequest({
+        ask: saleSheet({
+          Operator: product.namaoperator,
+          Produk: product.namaproduk,
+          Tujuan: tujuan,
+          Harga: priceText(product),
         }),
-      );
-      if (pin === undefined || this.isClosed) return;
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionRequestModel.build({
-        appCode,
-        uuid,
-        jenistrx: '1',
-        tujuan,
-        kodeproduk: product.kodeproduk,
-        pin,
-        wait: '0',
-      });
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      this.#paying = false;
-    }
+        build: (pin) =>
+          TransactionRequestModel.build({
+            ...this.transactionUsecase.purchaseIdentity(),
+            jenistrx: '1',
+            tujuan,
+            kodeproduk: product.kodeproduk,
+            pin,
+            wait: '0',
+          }),
+      }),
+    );
   }
 
   /**
-   * Sends a purchase under the loading dialog its caller opened, and ends it: wrong PIN, success
-   * (back to where the chain began), the resend question for "0099", or, when no usable answer
-   * came, the unknown-outcome notice, since money may have moved.
+   * Runs one sale through the payment flow: its PIN sheet, one request (resent forced after "0099" on
+   * the agent's word), then wrong PIN, success (back to where the chain began), or, when no usable
+   * answer came, the unknown-outcome notice, since money may have moved.
    */
-  async onTransactionRequest(request: SaleRequest, loading: LoadingHandle): Promise<void> {
-    const answer = await this.task(() =>
-      request instanceof TransactionFreeDenomRequestModel
-        ? this.transactionUsecase.transactionFreeDenomRequest(request)
-        : this.transactionUsecase.transactionRequest(request),
+  onTransactionRequest(sale: Omit<SaleSteps, 'leave'>): Promise<PaymentEnd<TransactionResponse>> {
+    return runPayment(
+      purchasePayment(this.transactionUsecase, { ...sale, leave: () => this.#leaveAfterSale() }),
+      this.#payments,
+      this.#reloads,
     );
-    loading.close();
-    const history = this.historyController;
-    if (!answer) {
-      history?.onFirstLoad();
-      await this.task(() => Popup.unknownOutcome());
-      return;
-    }
-    if (answer.success && answer.rc === RC_WRONG_PIN) {
-      Notify.error('PIN Salah', 'Terjadi Kesalahan');
-      return;
-    }
-    if (answer.success) {
-      await this.task(() => PopupTransaction.success(answer.msg ?? ''));
-      history?.onFirstLoad();
-      const twoPages = this.selected !== null;
-      Nav.back();
-      if (twoPages) Nav.back();
-      return;
-    }
-    if (answer.rc === RC_IN_PROCESS) {
-      const again = await this.task(() => PopupTransaction.confirm(answer.msg ?? IN_PROCESS_QUESTION));
-      if (!again || this.isClosed) return;
-      request.force();
-      await this.onTransactionRequest(request, Popup.loading());
-    }
   }
+
+  #leaveAfterSale(): void {
+    const twoPages = this.selected !== null;
+    Nav.back();
+    if (twoPages) Nav.back();
+  }
+
+  /** The payment flow's hold on this controller's page and on what a payment reloads. */
+  readonly #payments: PaymentRunner = {
+    task: (work) => this.task(() => work()),
+    send: (work, rules) => this.send(work, rules),
+  };
+  readonly #reloads: PaymentReloads = {
+    history: () => this.historyController?.onFirstLoad(),
+    profile: () => void this.homeController.onGetMe?.(),
+  };
 
   // Web-page products.
 
@@ -420,20 +391,14 @@ export class TransactionController extends Controller {
 
   /** Filters the services 500 ms after the last change of the search. */
   onChangeServiceName(text: string): void {
-    this.#cancelPause();
-    runInAction(() => {
-      this.isLoading = true;
-      this.filteredProductList = [];
-    });
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    runInAction(() => (this.filteredProductList = []));
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
       const wanted = text.toLowerCase();
       runInAction(() => {
         this.filteredProductList =
           wanted === '' ? [] : this.productList.filter((p) => p.namaproduk.toLowerCase().includes(wanted));
-        this.isLoading = false;
       });
-    }, LOOKUP_PAUSE_MS);
+    });
   }
 
   onServiceSelected(title: string, productCode: string): void {
@@ -441,80 +406,46 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.ppob, { arguments: Nav.current?.arguments });
   }
 
+  /** The PPOB and PLN pages: their state and inquiry live in their own part. */
+  /** The sales' double-tap guard and the inquiry, as the bill and free-amount parts run them. */
+  readonly #billsWork: BillsWork = {
+    pay: (work) => this.exclusive(PAY, work),
+    paying: () => this.isBusy(PAY),
+    inquiry: (work) => this.exclusive(INQUIRY, work),
+  };
+  readonly #bills = new PurchaseBills(this, this.#billsWork);
+
+  get plnTabIndex(): number {
+    return this.#bills.plnTabIndex;
+  }
+  /** The text of the last PPOB or PLN inquiry. */
+  get inquiryMessage(): string {
+    return this.#bills.inquiryMessage;
+  }
+  /** The PLN id whose token inquiry succeeded: its tokens show while the field still holds it. */
+  get tokenInquiryFor(): string | null {
+    return this.#bills.tokenInquiryFor;
+  }
+  /** Whether the token list shows: after a successful inquiry for the id still in the field. */
+  get showsTokens(): boolean {
+    return this.#bills.showsTokens;
+  }
+
   onChnageTabPln(index: number): void {
-    dismissKeyboard();
-    this.destinationController.clear();
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-      this.plnTabIndex = index;
-    });
+    this.#bills.onChnageTabPln(index);
   }
 
   /** A changed PLN id drops the customer data shown for the old one. */
   onChangePlnId(): void {
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-    });
+    this.#bills.clearInquiry();
   }
 
-  /** Whether the token list shows: after a successful inquiry for the id still in the field. */
-  get showsTokens(): boolean {
-    return this.tokenInquiryFor !== null && this.tokenInquiryFor === this.destinationController.text;
-  }
-
-  /** "Cek Tagihan": the inquiry, then for a bill the payment sheet and the payment of the same request. */
-  async onTrxPpob({ onlyInquiry = false }: { onlyInquiry?: boolean } = {}): Promise<void> {
-    runInAction(() => {
-      this.inquiryMessage = '';
-      this.tokenInquiryFor = null;
-    });
-    dismissKeyboard();
-    if (this.isLoading || this.#paying) return;
-    this.#paying = true;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const tujuan = this.destinationController.text;
-      const kodeproduk = onlyInquiry
-        ? 'PLNPREPAID'
-        : (this.selected?.productCode ?? this.menuProduct.kodeproduk ?? '');
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionRequestModel.build({
-        appCode,
-        uuid,
-        jenistrx: '5',
-        tujuan,
-        kodeproduk,
-        pin: '*',
-        wait: '1',
-      });
-      const answer = await this.task(() => this.transactionUsecase.transactionRequest(request));
-      runInAction(() => (this.isLoading = false));
-      if (!answer) return;
-      reportPendingInquiry(answer);
-      if (onlyInquiry) {
-        runInAction(() => {
-          this.inquiryMessage = answer.msg ?? 'Data tidak ditemukan';
-          if (answer.success && this.destinationController.text === tujuan) this.tokenInquiryFor = tujuan;
-        });
-        return;
-      }
-      if (!answer.success) return;
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({ dataJson: {}, dataText: answer.msg ?? '' }),
-      );
-      if (pin === undefined || this.isClosed) return;
-      request.pin = pin;
-      request.jenistrx = '6';
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      this.#paying = false;
-    }
+  onTrxPpob(options: { onlyInquiry?: boolean } = {}): Promise<void> {
+    return this.#bills.onTrxPpob(options);
   }
 
   async #loadPlnTokens(): Promise<void> {
-    const list = await this.task(() => this.transactionUsecase.getProductPlnToken());
+    const list = await this.task((signal) => this.transactionUsecase.getProductPlnToken(signal));
     runInAction(() => (this.productList = list));
   }
 
@@ -522,17 +453,12 @@ export class TransactionController extends Controller {
 
   /** The vouchers for the typed number, then the agent's bought codes. */
   async onGetVoucher(): Promise<void> {
-    const tag = ++this.#voucherTag;
-    runInAction(() => (this.isLoading = true));
-    const vouchers = await this.task(() =>
-      this.transactionUsecase.getVoucher(this.destinationController.text),
+    const vouchers = await this.latest(VOUCHERS, (signal) =>
+      this.transactionUsecase.getVoucher(this.destinationController.text, signal),
     );
-    if (tag === this.#voucherTag) runInAction(() => (this.voucherList = vouchers));
-    const codes = await this.task(() => this.transactionUsecase.getCodeVoucher());
-    runInAction(() => {
-      this.codeVoucherList = codes;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.voucherList = vouchers));
+    const codes = await this.latest(CODES, (signal) => this.transactionUsecase.getCodeVoucher(signal));
+    runInAction(() => (this.codeVoucherList = codes));
   }
 
   onRefreshData(): void {
@@ -543,19 +469,14 @@ export class TransactionController extends Controller {
 
   /** The vouchers for a number, 500 ms after its last change, at any length. */
   onChangeDestinationVoucher(text: string): void {
-    this.#cancelPause();
-    const tag = ++this.#voucherTag;
-    runInAction(() => (this.isLoading = true));
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      void this.task(() => this.transactionUsecase.getVoucher(text)).then((list) => {
-        if (tag !== this.#voucherTag) return;
-        runInAction(() => {
-          this.voucherList = list;
-          this.isLoading = false;
-        });
-      });
-    }, LOOKUP_PAUSE_MS);
+    this.cancel(VOUCHERS);
+    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
+      void this.latest(VOUCHERS, (signal) => this.transactionUsecase.getVoucher(text, signal)).then(
+        (list) => {
+          runInAction(() => (this.voucherList = list));
+        },
+      );
+    });
   }
 
   onBuyVoucher(voucher: Voucher): Promise<void> {
@@ -577,10 +498,11 @@ export class TransactionController extends Controller {
 
   /** From a "DB" category: the operator's first product becomes the selection of a free-amount page. */
   async onOpenFreeDenom(label: string, idoperator: string, image: string): Promise<void> {
-    if (this.#paying) return;
-    this.#paying = true;
-    try {
-      const products = await this.task(() => this.transactionUsecase.getProductByOperator(idoperator));
+    if (this.isBusy(PAY)) return;
+    await this.exclusive(PAY, async () => {
+      const products = await this.task((signal) =>
+        this.transactionUsecase.getProductByOperator(idoperator, signal),
+      );
       const code = products[0]?.kodeproduk;
       if (!code) {
         Notify.error(
@@ -591,72 +513,19 @@ export class TransactionController extends Controller {
       }
       runInAction(() => (this.selected = { id: '1', type: '22', label, image, kodeproduk: code }));
       void Nav.toNamed(R.freeDenom);
-    } finally {
-      this.#paying = false;
-    }
+    });
   }
 
-  /** "Topup": the inquiry prices the amount, the sheet shows its total, the purchase sends the same request. */
-  async onTrxFeeDenom(): Promise<void> {
-    const tujuan = this.destinationController.text;
-    const shown = this.amountController.text;
-    if (tujuan === '' || shown === '') {
-      Notify.error(EMPTY_FREE_DENOM, 'Opss!');
-      return;
-    }
-    runInAction(() => (this.inquiryMessage = ''));
-    dismissKeyboard();
-    if (this.isLoading || this.#paying) return;
-    // 0 and an amount too long to send exactly are no amount either.
-    const denom = denomOf(shown);
-    if (denom === null) {
-      Notify.error(EMPTY_FREE_DENOM, 'Opss!');
-      return;
-    }
-    this.#paying = true;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const { appCode, uuid } = this.transactionUsecase.purchaseIdentity();
-      const request = TransactionFreeDenomRequestModel.inquiry({
-        appCode,
-        uuid,
-        kodeproduk: this.selected?.kodeproduk ?? this.menuProduct.kodeproduk ?? '-',
-        tujuan,
-        denom,
-      });
-      const answer = await this.task(() => this.transactionUsecase.transactionFreeDenomRequest(request));
-      runInAction(() => (this.isLoading = false));
-      if (!answer) return;
-      reportPendingInquiry(answer);
-      if (!answer.success) return;
-      const total = freeDenomTotal(answer.data);
-      if (total === null) {
-        Notify.error('Terjadi kesalahan saat memuat data dari server.', 'Oops!');
-        return;
-      }
-      const pin = await this.task(() =>
-        PopupTransaction.transaction({
-          dataJson: {
-            Produk: this.selected?.label ?? this.menuProduct.label,
-            Tujuan: tujuan,
-            Total: `Rp ${currency(total)}`,
-          },
-        }),
-      );
-      if (pin === undefined || this.isClosed) return;
-      request.pin = pin;
-      request.jenis = FREE_DENOM_PURCHASE;
-      await this.onTransactionRequest(request, Popup.loading());
-    } finally {
-      this.#paying = false;
-    }
+  /** The free-amount page: its inquiry and payment live in their own part. */
+  readonly #freeAmount = new FreeAmount(this, this.#billsWork, () => this.#bills.clearInquiry());
+
+  onTrxFeeDenom(): Promise<void> {
+    return this.#freeAmount.onTrxFeeDenom();
   }
 
   /** A voucher-zero operator: a fresh range, its denominations loading, the range page on top. */
   onCategorySelectedVZ(title: string, id: string): void {
-    this.firstNumberController.clear();
-    this.lastNumberController.clear();
-    this.#showCount({ kind: 'empty' });
+    this.#range.clear();
     runInAction(() => {
       this.selected = { id, title };
       this.productList = [];
@@ -665,73 +534,50 @@ export class TransactionController extends Controller {
     void Nav.toNamed(R.vz, { arguments: Nav.current?.arguments });
   }
 
-  /** A change of the first number: the range counted so far no longer holds. */
   onChangeFirstNumber(): void {
-    this.#showCount({ kind: 'empty' });
+    this.#range.onChangeFirstNumber();
   }
 
-  /** The count at each change of the last number. */
   onChangeCount(text: string): void {
-    this.#showCount(countOnChange(this.firstNumberController.text, text));
+    this.#range.onChangeCount(text);
   }
 
-  /** The count after a scan; false (nothing changed) when a field holds no whole number. */
   calculateJumlahNomor(): boolean {
-    const count = countAfterScan(this.firstNumberController.text, this.lastNumberController.text);
-    if (count) this.#showCount(count);
-    return count !== null;
+    return this.#range.calculateJumlahNomor();
   }
 
-  async scanNoAwal(): Promise<void> {
-    const code = await this.#scan();
-    if (code === null) return;
-    this.firstNumberController.setText(code);
-    this.onChangeFirstNumber();
-    if (this.lastNumberController.text.length >= 6) this.calculateJumlahNomor();
+  scanNoAwal(): Promise<void> {
+    return this.#range.scanNoAwal();
   }
 
-  async scanNoAkhir(): Promise<void> {
-    const code = await this.#scan();
-    if (code === null) return;
-    this.lastNumberController.setText(code);
-    this.calculateJumlahNomor();
+  scanNoAkhir(): Promise<void> {
+    return this.#range.scanNoAkhir();
   }
 
   /** A denomination of the range page: the whole range in one bulk purchase, after the PIN. */
   async onPurchaseTopUpVoucherZero(product: Product): Promise<void> {
-    if (this.#paying || this.voucherNumbers.length === 0) return;
+    if (this.isBusy(PAY) || this.voucherNumbers.length === 0) return;
     const bulk = this.bulkController;
     if (!bulk) return;
-    this.#paying = true;
-    try {
-      const outcome = await this.task(() =>
-        buyVoucherRange({
-          product,
-          numbers: [...this.voucherNumbers],
-          first: this.firstNumberController.text,
-          last: this.lastNumberController.text,
-          category: String(this.menuProduct.type),
-          balance: this.balance,
-          usecase: bulk.transactionBulkUsecase,
-          task: (work) => this.task(work),
-          reloadHistory: () => this.historyController?.onFirstLoad(),
-        }),
-      );
-      if (outcome === 'refused') this.#clearRange();
-      if (outcome === 'done' || outcome === 'unknown') {
-        Nav.back();
-        if (this.selected) Nav.back();
-        this.#clearRange();
-      }
-    } finally {
-      this.#paying = false;
+    const outcome = await this.exclusive(PAY, () =>
+      buyVoucherRange({
+        product,
+        numbers: [...this.voucherNumbers],
+        first: this.firstNumberController.text,
+        last: this.lastNumberController.text,
+        category: String(this.menuProduct.type),
+        balance: this.balance,
+        usecase: bulk.transactionBulkUsecase,
+        runner: this.#payments,
+        reloads: this.#reloads,
+      }),
+    );
+    if (outcome === 'refused') this.#range.clear();
+    if (outcome === 'done' || outcome === 'unknown') {
+      Nav.back();
+      if (this.selected) Nav.back();
+      this.#range.clear();
     }
-  }
-
-  #clearRange(): void {
-    this.lastNumberController.clear();
-    this.firstNumberController.clear();
-    this.#showCount({ kind: 'empty' });
   }
 
   /** A scanned code, or null when the scan was cancelled or failed (nothing changes then). */
@@ -746,59 +592,7 @@ export class TransactionController extends Controller {
     }
   }
 
-  /** What a count shows; every count first drops the range before it, so nothing stale is bought. */
-  #showCount(count: RangeCount): void {
-    this.voucherNumbers = [];
-    this.countController.clear();
-    this.quantityController.clear();
-    runInAction(() => {
-      switch (count.kind) {
-        case 'counted':
-          this.voucherNumbers = count.numbers;
-          this.countController.setText(count.countText);
-          this.quantityController.setText(count.quantity);
-          this.countError = 0;
-          break;
-        case 'unreadable':
-          this.countController.setText('.....');
-          this.countError = 1;
-          break;
-        case 'wrongFormat':
-          this.countController.setText('Format Nomor Salah');
-          this.countError = 1;
-          this.firstNumberController.clear();
-          this.lastNumberController.clear();
-          break;
-        case 'tooMany':
-          this.countController.setText('Maksimal 1000 Nomor');
-          this.countError = 1;
-          break;
-        case 'lastBelowFirst':
-          Notify.error('Tujuan Akhir lebih kecil dari Tujuan Awal!', 'Opss!');
-          break;
-        case 'empty':
-          break;
-      }
-    });
-  }
-
-  /** One controller serves a chain of pages: its dialogs show over the chain's page on top. */
-  protected override dialogPage(): number | null {
-    return Nav.current?.id ?? null;
-  }
-
   #currentRoute(): string {
     return splitName(Nav.currentRoute).path;
   }
-
-  #cancelPause(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
-  }
-}
-
-/** An inquiry answered "0099" without success passes the provider silently; here it is a refusal. */
-function reportPendingInquiry(answer: TransactionResponse): void {
-  if (!answer.success && answer.rc === RC_IN_PROCESS)
-    Notify.error(answer.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
 }

@@ -1,12 +1,11 @@
+import { readShownAmount } from '@/core/utils/CurrencyFormatter';
 import type { Product } from '../../domain/entities/Product';
 import type { Voucher } from '../../domain/entities/Voucher';
 
 /** The amount of a free top-up field ("1.500.000"), or null for 0, no digits or more than can be exact. */
 export function denomOf(shown: string): number | null {
-  const digits = shown.replaceAll('.', '');
-  if (!/^\d+$/.test(digits)) return null;
-  const amount = Number(digits);
-  return amount > 0 && Number.isSafeInteger(amount) ? amount : null;
+  const amount = readShownAmount(shown);
+  return amount !== null && amount > 0 ? amount : null;
 }
 
 /** "data"."harga"."total" of a free-amount inquiry as a whole number (a number or a text of digits), else null. */

@@ -1,10 +1,11 @@
+import { REFUSAL_MESSAGE } from '@/core/data/providers/exceptions/ConnectException';
+import { type PaymentReloads, type PaymentRunner, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { purchaseRefusal, SaldoTidakCukup } from '@/features/transaction-bulk/entry';
 import {
   InquiryRequestModel,
+  type InquiryResponse,
   type TransactionBulkUsecase,
-  UNKNOWN_OUTCOME,
 } from '@/features/transaction-bulk/entryModels';
 import type { Product } from '../../domain/entities/Product';
 import { PopupTransaction } from '../utils/PopupTransaction';
@@ -26,47 +27,53 @@ export async function buyVoucherRange(order: {
   category: string;
   balance: number;
   usecase: TransactionBulkUsecase;
-  task: <T>(work: () => Promise<T>) => Promise<T>;
-  reloadHistory: () => void;
+  runner: PaymentRunner;
+  reloads: PaymentReloads;
 }): Promise<VoucherRangeOutcome> {
-  const { product, numbers, task } = order;
+  const { product, numbers } = order;
   const price = product.hargajual ?? product.harga ?? 0;
+  // The order carries the price: a product without one is never offered at a total of 0.
+  if (price <= 0) {
+    Notify.error(REFUSAL_MESSAGE, 'Opss!');
+    return 'stay';
+  }
   // A total equal to the balance is paid.
   const covers = numbers.length * price <= order.balance;
   const rows = voucherZeroRows(product, order.first, order.last, numbers.length);
-  const pin = await task(() =>
-    PopupTransaction.transactionVZ(covers, rows, covers, covers ? undefined : <SaldoTidakCukup />),
+  let outcome: VoucherRangeOutcome = 'stay';
+  const end = await runPayment<InquiryRequestModel, InquiryResponse>(
+    {
+      ask: () =>
+        PopupTransaction.transactionVZ(covers, rows, covers, covers ? undefined : <SaldoTidakCukup />).then(
+          (pin) => pin ?? undefined,
+        ),
+      build: (pin) =>
+        new InquiryRequestModel({
+          productCode: product.kodeproduk,
+          productName: product.namaproduk,
+          productBrand: product.namaoperator,
+          productCategory: order.category,
+          productPrice: price,
+          command: 'VOUCHERTOPUP',
+          pin,
+          jenistrx: '6',
+          // Counted from first to last: each number once, in order.
+          tujuan: numbers,
+        }),
+      send: (request) => order.usecase.purchase(request),
+      accepted: async (record) => {
+        const refusal = purchaseRefusal(record);
+        if (refusal) {
+          Notify.error(refusal.message, refusal.title);
+          outcome = 'refused';
+          return;
+        }
+        await PopupTransaction.successVZ();
+        outcome = 'done';
+      },
+    },
+    order.runner,
+    order.reloads,
   );
-  if (pin === null) return 'stay';
-  const loading = Popup.loading();
-  const record = await task(() =>
-    order.usecase.purchase(
-      new InquiryRequestModel({
-        productCode: product.kodeproduk,
-        productName: product.namaproduk,
-        productBrand: product.namaoperator,
-        productCategory: order.category,
-        productPrice: price,
-        command: 'VOUCHERTOPUP',
-        pin,
-        jenistrx: '6',
-        // Counted from first to last: each number once, in order.
-        tujuan: numbers,
-      }),
-    ),
-  );
-  loading.close();
-  if (record === null) return 'stay';
-  order.reloadHistory();
-  if (record === UNKNOWN_OUTCOME) {
-    await task(() => Popup.unknownOutcome());
-    return 'unknown';
-  }
-  const refusal = purchaseRefusal(record);
-  if (refusal) {
-    Notify.error(refusal.message, refusal.title);
-    return 'refused';
-  }
-  await task(() => PopupTransaction.successVZ());
-  return 'done';
+  return end !== 'declined' && end.kind === 'unknown' ? 'unknown' : outcome;
 }

@@ -1,5 +1,6 @@
 import type { MarketplaceSettings } from '@/core/config/settings';
 import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
+import type { PaymentRunner } from '@/core/persentation/payment/PaymentFlow';
 import { PrinterController } from '@/features/setting/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
@@ -24,7 +25,7 @@ export interface MarketplaceServices {
   createPrinter: () => PrinterController;
   /** Opens the checkout's result page. */
   openResult: (invoice: string) => void;
-  /** Reloads the history's transaction lists after a payment whose outcome is unknown. */
+  /** Reloads the history's transaction lists after a payment. */
   reloadHistory: () => void;
 }
 
@@ -32,6 +33,7 @@ export interface MarketplaceServices {
 export interface MarketplaceHome extends KeltoHome {
   readonly homeUsecase: HomeUsecase;
   readonly isClosed: boolean;
+  onGetMe(): Promise<void>;
   setKeltoAddress(address: string): void;
   setLoadingKelto(loading: boolean): void;
   setLoadingMarketplace(loading: boolean): void;
@@ -52,8 +54,9 @@ export class Marketplace {
     private readonly services: MarketplaceServices & {
       preferences: PreferenceStore;
       outsideApps: OutsideApps;
-      /** The home controller's `task`. */
+      /** The home controller's `task` and `send`. */
       task: <T>(work: () => Promise<T>) => Promise<T>;
+      send: PaymentRunner['send'];
     },
   ) {
     this.kelto = services.webViews.create('Kelto');
@@ -65,6 +68,16 @@ export class Marketplace {
     });
   }
 
+  /** An order the Kelto page hands over. */
+  payKelto(message: Record<string, unknown>): Promise<void> {
+    return this.payments().then((payments) => payments.kelto(message));
+  }
+
+  /** A checkout of the marketplace page. */
+  checkout(message: Record<string, unknown>): Promise<void> {
+    return this.payments().then((payments) => payments.checkout(message));
+  }
+
   /** The payments the partner pages hand over; one for the home shell's life, made at the first. */
   payments(): Promise<MarketplacePayments> {
     if (!this.#payments) {
@@ -73,9 +86,11 @@ export class Marketplace {
         m.createPayments({
           preferences: services.preferences,
           transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
-          task: services.task,
+          runner: { task: (work) => services.task(async () => work()), send: services.send },
           openResult: services.openResult,
           reloadHistory: services.reloadHistory,
+          // The balance card shows the balance after the payment.
+          reloadProfile: () => void home.onGetMe(),
           kelto: () => this.kelto,
           marketplace: () => this.marketplace,
         }),
@@ -133,7 +148,7 @@ export class Marketplace {
             'checkout',
             (message) => {
               const order = jsonMessage(message);
-              if (order) void this.payments().then((payments) => payments.checkout(order));
+              if (order) void this.checkout(order);
             },
           ],
         ],

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
+import { directRunner } from '@/core/persentation/payment/testing/directRunner';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
+import { Popup } from '@/core/utils/Popup';
 import type { TransactionRequestModel, TransactionResponse } from '@/features/transaction/entryModels';
 import type { TransactionRows } from '@/features/transaction-bulk/entry';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
@@ -18,6 +21,8 @@ function setup({
   const requests: Record<string, string>[] = [];
   const rows: TransactionRows[] = [];
   const events: string[] = [];
+  const reloads: string[] = [];
+  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void events.push('unknown outcome'));
   const kelto = new RecordedWebViewChannels();
   const marketplace = new RecordedWebViewChannels();
   marketplace.sameOrigin = false;
@@ -26,20 +31,19 @@ function setup({
     preferences: new MemoryPreferenceStore(prefs),
     transactionRequest: async (request: TransactionRequestModel) => {
       requests.push(request.toJson());
-      return answers.shift() ?? null;
+      return outcomeOf(await answers.shift());
     },
-    task: (work) => work(),
+    runner: directRunner(() => {
+      events.push('loading');
+      return { close: () => void events.push('closed') };
+    }),
     sheet: async (shown) => {
       rows.push(shown);
       return pin;
     },
-    loading: () => {
-      events.push('loading');
-      return { close: () => void events.push('closed') };
-    },
-    unknownOutcome: async () => void events.push('unknown outcome'),
     openResult: (invoice) => void events.push(`result ${invoice}`),
-    reloadHistory: () => void events.push('history'),
+    reloadHistory: () => void reloads.push('history'),
+    reloadProfile: () => void reloads.push('profile'),
     kelto: () => kelto,
     marketplace: () => marketplace,
     draw: () => [11111111, 22222222][draws++ % 2],
@@ -51,7 +55,13 @@ function setup({
       new Function('finishedTransaction', script)((t: string) => (text = t));
       return JSON.parse(text);
     });
-  return { payments, requests, rows, events, kelto, marketplace, finished };
+  return { payments, requests, rows, events, reloads, kelto, marketplace, finished };
+}
+
+/** The outcome the provider gives for an answer: null is no answer. */
+function outcomeOf(answer: Answer | undefined): PaymentOutcome<TransactionResponse> {
+  if (!answer) return PaymentOutcome.unknown;
+  return answer.success ? PaymentOutcome.accepted(answer) : PaymentOutcome.refused(answer, answer.msg);
 }
 
 const accepted = (extra: Partial<TransactionResponse> = {}): TransactionResponse => ({
@@ -135,11 +145,21 @@ describe('the partner payment', () => {
     expect(t.events).toEqual(['loading', 'closed']);
   });
 
-  it('a payment without an answer may have been charged: the unknown outcome and the history', async () => {
+  it('a payment without an answer may have been charged: the unknown outcome, the history and the balance', async () => {
     const t = setup({ answers: [accepted(), null] });
     await t.payments.kelto(order);
     expect(t.finished()[0].data).toEqual({ success: false, msg: 'Error!' });
-    expect(t.events).toEqual(['loading', 'closed', 'history', 'unknown outcome']);
+    expect(t.events).toEqual(['loading', 'closed', 'unknown outcome']);
+    expect(t.reloads).toEqual(['profile', 'history']);
+  });
+
+  it('a paid order reloads the history and the balance; a refused one the balance only', async () => {
+    const paid = setup({ answers: [accepted(), accepted()] });
+    await paid.payments.kelto(order);
+    expect(paid.reloads).toEqual(['profile', 'history']);
+    const refusedOne = setup({ answers: [refused('Saldo kurang')] });
+    await refusedOne.payments.kelto(order);
+    expect(refusedOne.reloads).toEqual(['profile']);
   });
 
   it('says so when the bill changed', async () => {
@@ -263,7 +283,7 @@ describe('the marketplace checkout', () => {
     ['a changed bill', [accepted({ harga: 16_000 })], []],
     ['a refused payment', [accepted(), refused('Gagal')], []],
     ['a wrong PIN', [accepted(), accepted({ rc: '0014' })], []],
-    ['no answer to the payment', [accepted(), null], ['history', 'unknown outcome']],
+    ['no answer to the payment', [accepted(), null], ['unknown outcome']],
   ];
   it.each(FAILED)('%s: paymentSuccess(false) and no result page', async (_, answers, extra) => {
     const t = setup({ answers });

@@ -1,8 +1,10 @@
+import { paymentIdentity } from '@/core/data/payment/paymentKeys';
+import { isWrongPin, PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { NumberExtension } from '@/core/extensions/NumberExtension';
+import { type PaymentRunner, runPayment } from '@/core/persentation/payment/PaymentFlow';
 import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import {
-  RC_WRONG_PIN,
   TransactionRequestModel,
   type TransactionResponse,
   VORNTransactionResponse,
@@ -19,33 +21,22 @@ const NO_ANSWER = { success: false, msg: 'Error!' } as const;
 /** What the payments use of the home shell, the sheets and the pages. */
 export interface PaymentPorts {
   preferences: PreferenceStore;
-  transactionRequest: (request: TransactionRequestModel) => Promise<TransactionResponse | null>;
-  /** The controller's `task`: nothing after it runs once the home shell is gone. */
-  task: <T>(work: () => Promise<T>) => Promise<T>;
+  transactionRequest: (request: TransactionRequestModel) => Promise<PaymentOutcome<TransactionResponse>>;
+  /** The home shell's hold on its page. */
+  runner: PaymentRunner;
   /** The PIN sheet: the PIN as typed, or null when closed without paying. */
   sheet: (rows: TransactionRows) => Promise<string | null>;
-  loading: () => { close(): void };
-  unknownOutcome: () => Promise<void>;
   /** The result page of a paid checkout. */
   openResult: (invoice: string) => void;
   reloadHistory: () => void;
+  reloadProfile: () => void;
   kelto: () => WebViewChannels | null;
   marketplace: () => WebViewChannels | null;
   draw?: () => number;
 }
 
-/** A wrong PIN comes inside a successful answer: it is no payment. */
-function wrongPin(answer: TransactionResponse): boolean {
-  if (answer.success !== true || answer.rc !== RC_WRONG_PIN) return false;
-  Notify.error('PIN Salah', 'Terjadi Kesalahan');
-  return true;
-}
-
-type Outcome =
-  | { kind: 'answered'; answer: TransactionResponse }
-  | { kind: 'refused'; answer: TransactionResponse | null }
-  | { kind: 'changed' }
-  | { kind: 'unknown' };
+/** How the pair of requests ended, as the page is told. */
+type Outcome = PaymentOutcome<TransactionResponse> | { kind: 'changed' };
 
 /**
  * The two payments the partner's pages hand over: the PIN sheet, the inquiry ("jenistrx" 5) and the
@@ -74,12 +65,13 @@ export class MarketplacePayments {
       ],
       { tujuan, kodeproduk: code, total },
       (outcome) => {
+        const answer = outcome.kind === 'changed' || outcome.kind === 'unknown' ? undefined : outcome.record;
         const data =
           outcome.kind === 'changed'
             ? { success: false, msg: TOTAL_CHANGED }
-            : outcome.kind === 'unknown' || outcome.answer === null
+            : answer === undefined
               ? NO_ANSWER
-              : VORNTransactionResponse.toJson(outcome.answer);
+              : VORNTransactionResponse.toJson(answer);
         const result = { product: message.codeProduct, type: 'transaction', data };
         return this.#tell(this.ports.kelto(), 'finishedTransaction', JSON.stringify(result));
       },
@@ -112,7 +104,8 @@ export class MarketplacePayments {
       ],
       { tujuan: invoice, kodeproduk: CHECKOUT_PRODUCT, total },
       (outcome) => {
-        const paid = outcome.kind === 'answered' && outcome.answer.success === true;
+        const paid =
+          outcome.kind === 'accepted' && outcome.record.success === true && !isWrongPin(outcome.record);
         if (paid) this.ports.openResult(invoice);
         return this.#tell(this.ports.marketplace(), 'paymentSuccess', paid);
       },
@@ -126,49 +119,58 @@ export class MarketplacePayments {
   ): Promise<void> {
     const { ports } = this;
     this.#busy = true;
+    let changed = false;
     try {
-      const pin = await ports.task(() => ports.sheet(rows));
-      if (pin === null) return;
-      const request = TransactionRequestModel.build(
+      const end = await runPayment<TransactionRequestModel, TransactionResponse>(
         {
-          appCode: ports.preferences.getString('sid') ?? '-',
-          uuid: ports.preferences.getString('uid') ?? '-',
-          jenistrx: '5',
-          tujuan: order.tujuan,
-          kodeproduk: order.kodeproduk,
-          pin,
-          wait: '0',
+          ask: () => ports.sheet(rows).then((pin) => pin ?? undefined),
+          build: (pin) => {
+            const request = TransactionRequestModel.build(
+              {
+                ...paymentIdentity(ports.preferences),
+                jenistrx: '5',
+                tujuan: order.tujuan,
+                kodeproduk: order.kodeproduk,
+                pin,
+                wait: '0',
+              },
+              ports.draw,
+            );
+            request.force();
+            return request;
+          },
+          send: async (request) => {
+            const outcome = await this.#send(request, order.total);
+            changed = outcome.kind === 'changed';
+            return outcome.kind === 'changed' ? PaymentOutcome.refused() : outcome;
+          },
+          wrongPin: isWrongPin,
+          refused: () => {
+            if (changed) Notify.error(TOTAL_CHANGED, 'Terjadi Kesalahan');
+          },
+          // The page hears of it before the notice is shown.
+          unknown: () => tell(PaymentOutcome.unknown),
         },
-        ports.draw,
+        ports.runner,
+        { history: ports.reloadHistory, profile: ports.reloadProfile },
       );
-      request.force();
-      const loading = ports.loading();
-      const outcome = await this.#send(request, order.total);
-      loading.close();
-      if (outcome.kind === 'changed') Notify.error(TOTAL_CHANGED, 'Terjadi Kesalahan');
-      await tell(outcome);
-      if (outcome.kind === 'unknown') {
-        ports.reloadHistory();
-        await ports.task(() => ports.unknownOutcome());
-      }
+      if (end !== 'declined' && end.kind !== 'unknown') await tell(changed ? { kind: 'changed' } : end);
     } finally {
       this.#busy = false;
     }
   }
 
+  /** The inquiry, then the same request as payment; only the payment's lost answer is unknown. */
   async #send(request: TransactionRequestModel, total: number): Promise<Outcome> {
     const { ports } = this;
-    const inquiry = await ports.task(() => ports.transactionRequest(request));
-    if (inquiry === null || inquiry.success !== true || wrongPin(inquiry))
-      return { kind: 'refused', answer: inquiry };
+    const inquiry = await ports.transactionRequest(request);
+    // Nothing is paid by an inquiry: without its answer nothing moved.
+    if (inquiry.kind === 'unknown') return PaymentOutcome.refused();
+    if (inquiry.kind !== 'accepted' || isWrongPin(inquiry.record)) return inquiry;
     // The bill the backend found must be the one the agent confirmed.
-    if (inquiry.harga !== undefined && inquiry.harga !== total) return { kind: 'changed' };
+    if (inquiry.record.harga !== undefined && inquiry.record.harga !== total) return { kind: 'changed' };
     request.jenistrx = '6';
-    const payment = await ports.task(() => ports.transactionRequest(request));
-    // No readable answer to the payment: it may have been charged.
-    if (payment === null) return { kind: 'unknown' };
-    if (wrongPin(payment)) return { kind: 'refused', answer: payment };
-    return { kind: 'answered', answer: payment };
+    return ports.transactionRequest(request);
   }
 
   async #tell(page: WebViewChannels | null, name: string, argument: string | boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { jsonObject, optionalInt, optionalText } from '@/core/data/models/jsonFields';
+import { jsonObject, optionalAmount, optionalText } from '@/core/data/models/jsonFields';
 import type { TransactionResponse } from '../../../domain/entities/TransactionResponse';
 
 const schema = jsonObject({
@@ -8,7 +8,8 @@ const schema = jsonObject({
   tujuan: optionalText,
   produk: optionalText,
   reffid: optionalText,
-  harga: optionalInt,
+  // A bill the payment is checked against: out of range is unreadable, never a price.
+  harga: optionalAmount,
   rc: optionalText,
   saldo: optionalText,
   data: v.pipe(
