@@ -573,13 +573,7 @@ export class SettingController extends Controller {
   }
 
   shareTransaksi(text: string): Promise<void> {
-    return this.task(() =>
-      sharePdf(
-        (pdf) => ({ document: reprintDocument(text, pdf.PDF_FONTS.mono), font: pdf.PDF_FONTS.mono }),
-        'Invoice Transaksi',
-        find(Share),
-      ),
-    );
+    return this.task(() => sharePdf(() => reprintDocument(text), 'mono', 'Invoice Transaksi', find(Share)));
   }
 
   protected searchReceipt(destination: string): Promise<void> {
