@@ -28,7 +28,7 @@ import {
   withPrice,
 } from './receiptTexts';
 
-// The dialogs (with their glyphs) load with the first tap that opens one.
+// The dialogs (with their glyphs) stay out of the dashboard; the preview loads them as it opens.
 const popups = () => import('../popups/PopupPrinter').then((m) => m.PopupPrinter);
 
 export const PRINT_V1 = 'CETAK V1';
