@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { directRunner } from '@/core/persentation/payment/testing/directRunner';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Encrypt } from '@/core/utils/Encrypt';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { TransactionRequestModel, TransactionResponse } from '@/features/transaction/entryModels';
 import type { TransactionRows } from '@/features/transaction-bulk/entry';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
@@ -22,7 +22,7 @@ function setup({
   const rows: TransactionRows[] = [];
   const events: string[] = [];
   const reloads: string[] = [];
-  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void events.push('unknown outcome'));
+  vi.spyOn(Dialogs, 'unknownOutcome').mockImplementation(async () => void events.push('unknown outcome'));
   const kelto = new RecordedWebViewChannels();
   const marketplace = new RecordedWebViewChannels();
   marketplace.sameOrigin = false;
