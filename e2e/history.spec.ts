@@ -58,6 +58,12 @@ test('the calendar picks last week and the current tab shows it; pull to refresh
   await day(today).click();
   await snap(page, 'history-calendar');
   await calendar.getByRole('button', { name: 'Save' }).click();
+  await expect(list(page, 'Saldo').getByText('Pembelian hari ke-1')).toBeVisible();
+  // Only rows near the view are drawn: the week's last day comes in at the end of the list.
+  await page
+    .getByRole('tabpanel', { name: 'Saldo' })
+    .locator('.kit-scroll')
+    .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
   await expect(list(page, 'Saldo').getByText('Pembelian hari ke-7')).toBeVisible();
   expect(await list(page, 'Saldo').getByRole('listitem').count()).toBeGreaterThan(before);
   await snap(page, 'history-last-week');
