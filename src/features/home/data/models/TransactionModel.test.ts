@@ -18,16 +18,8 @@ const sale = {
 describe('TransactionModel.fromJson', () => {
   it('keeps the shown fields of a sound sale and drops the rest', () => {
     const row = TransactionModel.fromJson({ ...sale, extra: 'ignored' });
-    expect({ ...row }).toEqual({
-      waktu: sale.waktu,
-      kodeproduk: 'S10',
-      tujuan: '0812',
-      jenistransaksi: '1',
-      sn: 'SN1',
-      nominal: 10,
-      harga: 10_500,
-      statustransaksi: 20,
-    });
+    const { idtransaksi: _, kodetujuan: __, statustext: ___, ...shown } = sale;
+    expect({ ...row }).toEqual(shown);
     expect(row).toBeInstanceOf(TransactionModel);
   });
 
