@@ -9,7 +9,7 @@ import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
 import type { HomeUsecase } from '../../../domain/usecases/HomeUsecase';
 import { MarketplaceInvoices } from './MarketplaceInvoices';
-import { MarketplacePayments } from './MarketplacePayments';
+import { MarketplacePayments, type PaymentPorts } from './MarketplacePayments';
 import { keltoAddress, marketplaceAddress } from './marketplaceAddresses';
 import { jsonMessage } from './paymentMessages';
 import { type KeltoHome, WebviewHandler } from './WebviewHandler';
@@ -55,9 +55,11 @@ export class Marketplace {
     private readonly services: MarketplaceServices & {
       preferences: PreferenceStore;
       outsideApps: OutsideApps;
-      /** The home controller's `task` and `send`. */
+      /** The home controller's `task` and `send`, and its guard of the payments. */
       task: <T>(work: () => Promise<T>) => Promise<T>;
       send: PaymentRunner['send'];
+      exclusive: PaymentPorts['exclusive'];
+      isBusy: PaymentPorts['isBusy'];
     },
   ) {
     this.kelto = services.webViews.create('Kelto');
@@ -66,6 +68,8 @@ export class Marketplace {
       preferences: services.preferences,
       transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
       runner: { task: (work) => services.task(async () => work()), send: services.send },
+      exclusive: services.exclusive,
+      isBusy: services.isBusy,
       sheet: (rows) => PopupTransaction.transaction(rows),
       openResult: services.openResult,
       reloadHistory: services.reloadHistory,
