@@ -52,25 +52,31 @@ async function save(page: Page, kelto: Frame, text: string): Promise<{ ms: numbe
 }
 
 /** A 300-line invoice from the partner page to the saved PDF, in Chromium at 4x CPU slowdown. */
+export function measureInvoicePdf(): Promise<{ coldMs: number; warmMs: number; bytes: number }> {
+  return withBrowserApp(async (browser, origin) => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    // The figures read the files and bytes the recording doubles took.
+    await askForRecordingDoubles(page);
+    const kelto = await keltoFrame(page, origin);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const text = Array.from(
+      { length: LINES },
+      (_, i) => `Baris ${i + 1}  Pulsa 10.000 → Budi ✓  Rp 10.000`,
+    ).join('\n');
+    const cold = await save(page, kelto, text);
+    const warm: number[] = [];
+    for (let run = 0; run < WARM_RUNS; run++) warm.push((await save(page, kelto, text)).ms);
+    await context.close();
+    return { coldMs: cold.ms, warmMs: median(warm), bytes: cold.bytes };
+  });
+}
+
 export const invoicePdf: AsyncBenchmark = {
   name: `invoice PDF of ${LINES} lines`,
-  run: () =>
-    withBrowserApp(async (browser, origin) => {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      // The figures read the files and bytes the recording doubles took.
-      await askForRecordingDoubles(page);
-      const kelto = await keltoFrame(page, origin);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const text = Array.from(
-        { length: LINES },
-        (_, i) => `Baris ${i + 1}  Pulsa 10.000 → Budi ✓  Rp 10.000`,
-      ).join('\n');
-      const cold = await save(page, kelto, text);
-      const warm: number[] = [];
-      for (let run = 0; run < WARM_RUNS; run++) warm.push((await save(page, kelto, text)).ms);
-      await context.close();
-      return `cold ${cold.ms} ms (goal 1000), warm median ${median(warm)} ms (goal 150) over ${WARM_RUNS} runs, ${(cold.bytes / 1024).toFixed(1)} KB (goal 50) at 4x CPU slowdown`;
-    }),
+  run: async () => {
+    const f = await measureInvoicePdf();
+    return `cold ${f.coldMs} ms (goal 1000), warm median ${f.warmMs} ms (goal 150) over ${WARM_RUNS} runs, ${(f.bytes / 1024).toFixed(1)} KB (goal 50) at 4x CPU slowdown`;
+  },
 };

@@ -21,7 +21,7 @@ type Demo = {
 };
 
 /** A signed-in demo user on the home page, a phone's viewport, 4× CPU slowdown. */
-async function slowPhone(context: BrowserContext, origin: string): Promise<Page> {
+export async function slowPhone(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
   // The figures read the files and bytes the recording doubles took.
   await askForRecordingDoubles(page);

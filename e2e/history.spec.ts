@@ -76,7 +76,8 @@ test('with 10,000 sales the page holds at most 40 rows at the top, the middle an
 }) => {
   await signIn(page);
   const seeded = await page.request.post(new URL('/svc/__control/history/sales', baseURL).href, {
-    data: { count: 10_000 },
+    // The app asks for 100 as ever; the demo answers the whole range, as a backend may.
+    data: { count: 10_000, wholeRange: true },
   });
   expect(seeded.ok()).toBe(true);
   await page.getByRole('button', { name: 'Histori', exact: true }).filter({ visible: true }).click();

@@ -54,13 +54,32 @@ describe('demo history', () => {
     expect(bulk).toContainEqual(expect.objectContaining({ created_at: null }));
   });
 
-  it('seeds N sales on request and answers all of them whatever "count" asks', async () => {
-    const res = await fetch(`${server.url}/svc/__control/history/sales`, {
+  const seed = (body: unknown) =>
+    fetch(`${server.url}/svc/__control/history/sales`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 250 }),
+      body: JSON.stringify(body),
     });
-    expect(res.ok).toBe(true);
-    expect((await get('/apps/historitrx', { count: '100', ...range(0) })).data).toHaveLength(250);
+  const idsOf = async (query: Record<string, string>) =>
+    (await get('/apps/historitrx', { ...query, ...range(0) })).data.map(
+      (s: { idtransaksi: number }) => s.idtransaksi,
+    );
+
+  it('answers "count" rows of "page", newest first, and the whole range only when switched to', async () => {
+    expect((await seed({ count: 250 })).ok).toBe(true);
+    const first = await idsOf({ count: '100', page: '1' });
+    expect(first).toHaveLength(100);
+    expect(first[0]).toBe(100_000);
+    expect(await idsOf({ count: '100', page: '3' })).toHaveLength(50);
+    expect((await idsOf({ count: '100', page: '2' }))[0]).toBe(100_100);
+    expect(await idsOf({})).toHaveLength(250);
+    expect((await seed({ count: 250, wholeRange: true })).ok).toBe(true);
+    expect(await idsOf({ count: '100', page: '1' })).toHaveLength(250);
+  });
+
+  it('keeps every seeded sale within today, whatever the hour, and refuses a switch that is no flag', async () => {
+    expect((await seed({ count: 10_000, wholeRange: true })).ok).toBe(true);
+    expect(await idsOf({ count: '100', page: '1' })).toHaveLength(10_000);
+    expect((await seed({ count: 5, wholeRange: 'yes' })).status).toBe(400);
   });
 });

@@ -62,6 +62,8 @@ export interface DemoHistoryState {
   transfers: DemoTransferRow[];
   recap: DemoRecapRow[];
   bulk: DemoBulkRecord[];
+  /** The lists answer the whole range, whatever "count" and "page" ask, as a backend may (long-list checks). */
+  wholeRange: boolean;
 }
 
 /** The customer id of the seeded kind-"6" sale, whose receipt the server formats. */
@@ -289,5 +291,5 @@ export function seedHistory(now = new Date()): DemoHistoryState {
     bulkRecord(6, null, 'COMPLETED', 'BILLPAYMENT', bill),
     bulkRecord(7, at(now, 3, 12, 30), 'COMPLETED', 'TOPUP', topupBulk),
   ];
-  return { saldo, topups, sales, transfers, recap, bulk };
+  return { saldo, topups, sales, transfers, recap, bulk, wholeRange: false };
 }

@@ -4,7 +4,7 @@ export type { ReceiptSale } from './persentation/controllers/receiptTexts';
 export { withPrice } from './persentation/controllers/receiptTexts';
 export { SettingController } from './persentation/controllers/SettingController';
 export { PopupSetting } from './persentation/popups/PopupSetting';
-export { loadReceiptPdf } from './persentation/utils/receiptShare';
+export { preloadReceiptShare } from './persentation/utils/receiptShare';
 export { useMonoFont } from './persentation/widgets/printer/monoFont';
 export type { PrinterGlyph } from './persentation/widgets/printer/PrinterIcons';
 export { PrinterIcon } from './persentation/widgets/printer/PrinterIcons';

@@ -10,6 +10,37 @@ export interface LottieProps {
   height?: number | string;
 }
 
+let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+const files = new Map<string, Promise<string>>();
+
+function loadPlayer() {
+  player ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
+    player = undefined;
+    throw error;
+  });
+  return player;
+}
+
+/** An animation file's text, fetched once; each player gets its own parsed copy, which it changes. */
+function animationText(asset: string): Promise<string> {
+  let text = files.get(asset);
+  if (!text) {
+    text = fetch(assetUrl(asset)).then((response) => {
+      if (!response.ok) throw new Error(`animation ${response.status}`);
+      return response.text();
+    });
+    text.catch(() => files.delete(asset));
+    files.set(asset, text);
+  }
+  return text;
+}
+
+/** Starts loading the player and these animations, so that a dialog showing them does not wait. */
+export function preloadLottie(...assets: string[]): void {
+  loadPlayer().catch(() => {});
+  for (const asset of assets) animationText(asset).catch(() => {});
+}
+
 /**
  * An animation player. The player library is fetched on first use so it stays out of the first
  * page's script; its light SVG build is enough for our files and runs no expressions (no eval).
@@ -23,12 +54,8 @@ export function Lottie({ asset, repeat = true, width = '100%', height = '100%' }
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
-        const [{ default: lottie }, response] = await Promise.all([
-          import('lottie-web/build/player/lottie_light'),
-          fetch(assetUrl(asset)),
-        ]);
-        if (!response.ok) return;
-        const animationData: unknown = await response.json();
+        const [{ default: lottie }, text] = await Promise.all([loadPlayer(), animationText(asset)]);
+        const animationData: unknown = JSON.parse(text);
         if (cancelled || !box.current) return;
         const animation = lottie.loadAnimation({
           container: box.current,

@@ -8,10 +8,10 @@ import { Dotline } from '@/core/persentation/widgets/Dotline';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
 import type { ReceiptSale } from '@/features/setting/entry';
 import {
-  loadReceiptPdf,
   PrinterController,
   type PrinterGlyph,
   PrinterIcon,
+  preloadReceiptShare,
   SettingController,
   useMonoFont,
   withPrice,
@@ -35,10 +35,7 @@ export const PreviewPrintPage = observer(function PreviewPrintPage() {
   useMonoFont();
   useEffect(() => {
     printer.openPreview(sale ?? {});
-    // The PDF writer and its font load now, so that a share later stays within its tap.
-    void loadReceiptPdf()
-      .then((pdf) => pdf.loadFont())
-      .catch(() => {});
+    preloadReceiptShare();
   }, [printer, sale]);
 
   return (

@@ -7,6 +7,7 @@ import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoBehavior } from '@/core/persentation/widgets/NoBehavior';
 import { NoData } from '@/core/persentation/widgets/NoData';
 import { StatusBarColor } from '@/core/persentation/widgets/StatusBarColor';
+import { WindowedList } from '@/core/persentation/widgets/WindowedList';
 import { InboxController } from '../controllers/InboxController';
 import { InboxRow } from '../widgets/InboxRow';
 
@@ -25,16 +26,23 @@ const PermissionBar = observer(function PermissionBar({ inbox }: { inbox: InboxC
 const InboxBody = observer(function InboxBody({ inbox }: { inbox: InboxController }) {
   if (inbox.isLoading) return <Loading />;
   if (inbox.inboxList.length === 0) return <NoData />;
+  const rows = inbox.inboxList;
   return (
     <NoBehavior className="home-inbox-list">
-      {inbox.inboxList.map((row) => (
-        <InboxRow
-          key={row.id}
-          row={row}
-          onOpen={() => void inbox.onDetailInbox(row.id, row.title, row.content)}
-          onRemove={() => void inbox.removeInbox(row.id)}
-        />
-      ))}
+      <WindowedList
+        label="Inbox"
+        count={rows.length}
+        data={rows}
+        estimate={72}
+        keyOf={(i) => rows[i].id}
+        row={(i) => (
+          <InboxRow
+            row={rows[i]}
+            onOpen={() => void inbox.onDetailInbox(rows[i].id, rows[i].title, rows[i].content)}
+            onRemove={() => void inbox.removeInbox(rows[i].id)}
+          />
+        )}
+      />
     </NoBehavior>
   );
 });

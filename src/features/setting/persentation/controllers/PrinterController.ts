@@ -287,13 +287,8 @@ export class PrinterController extends Controller {
   onGenerateTable(): Promise<void> {
     return this.task(() =>
       sharePdf(
-        (pdf) => ({
-          document: receiptDocument(this.pdfRows(), this.store, {
-            font: pdf.PDF_FONTS.sans,
-            subject: 'Invoice',
-          }),
-          font: pdf.PDF_FONTS.sans,
-        }),
+        () => receiptDocument(this.pdfRows(), this.store, { subject: 'Invoice' }),
+        'sans',
         'Invoice',
         this.share,
       ),

@@ -7,8 +7,8 @@ import { AppBar, AppBarAction } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
+import { WindowedList } from '@/core/persentation/widgets/WindowedList';
 import { CommissionController } from '../controllers/CommissionController';
-import { VirtualRows } from '../widgets/VirtualRows';
 import '../widgets/reward.css';
 
 /** "/setting/commission": the current commission, the entries of a range, and the exchange. */
@@ -45,8 +45,11 @@ export const CommissionPage = observer(function CommissionPage() {
       {body ? (
         <div className="setting-center">{body}</div>
       ) : (
-        <VirtualRows
+        <WindowedList
+          scroll="own"
+          itemClassName="setting-row-slot"
           count={list.length}
+          data={list}
           estimate={64}
           row={(i) => (
             <div className="commission-row">

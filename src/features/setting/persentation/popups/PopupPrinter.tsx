@@ -3,7 +3,7 @@ import { HexColor } from '@/core/extensions/HexColor';
 import { FormWithLable } from '@/core/persentation/form/FormWithLable';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
 import type { TextController } from '@/core/persentation/form/TextController';
-import { Lottie } from '@/core/persentation/widgets/Lottie';
+import { Lottie, preloadLottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { Popup } from '@/core/utils/Popup';
 import { PrinterIcon } from '../widgets/printer/PrinterIcons';
@@ -12,12 +12,20 @@ const RED_400 = 0xffef5350;
 const GREEN_400 = 0xff66bb6a;
 const WHITE = 0xffffffff;
 
+const COPY_ANIMATION = 'assets/animations/copy_data_struk.json';
+const SHARE_ANIMATION = 'assets/animations/download_struk.json';
+
 /** The receipt preview's dialogs; each resolves with the choice, or undefined when dismissed. */
 export const PopupPrinter = {
+  /** Loads the animations of the copy and share dialogs, so that their first opening does not wait. */
+  preload(): void {
+    preloadLottie(COPY_ANIMATION, SHARE_ANIMATION);
+  },
+
   copyStruk(): Promise<'tujuan' | 'sn' | undefined> {
     return Popup.dialogBase<'tujuan' | 'sn'>('Salin Data Struk', {
       msg: 'Silahkan pilih data struk untuk salin',
-      lottieBuilder: <Lottie asset="assets/animations/copy_data_struk.json" height={120} />,
+      lottieBuilder: <Lottie asset={COPY_ANIMATION} height={120} />,
       actions: (close) => [
         <PopupButton
           key="tujuan"
@@ -42,7 +50,7 @@ export const PopupPrinter = {
   downloadStruk(): Promise<'png' | 'pdf' | undefined> {
     return Popup.dialogBase<'png' | 'pdf'>('Bagikan Struk', {
       msg: 'Silahkan pilih format untuk bagikan struk',
-      lottieBuilder: <Lottie asset="assets/animations/download_struk.json" height={120} />,
+      lottieBuilder: <Lottie asset={SHARE_ANIMATION} height={120} />,
       actions: (close) => [
         <PopupButton
           key="png"

@@ -7,7 +7,7 @@ describe('the receipt PDF', () => {
   const doc = receiptDocument(
     rows,
     { name: 'toko kecil', address: 'jl. satu', footer: 'terima\tkasih' },
-    { font: 'Inter', subject: 'Invoice' },
+    { subject: 'Invoice' },
   );
   const json = JSON.stringify(doc);
 
@@ -20,9 +20,8 @@ describe('the receipt PDF', () => {
     expect(json).not.toContain(':harga:');
   });
 
-  it('is one 80 mm page of any height in the embedded font, subject "Invoice", rows label : value', () => {
+  it('is one 80 mm page of any height, subject "Invoice", rows label : value', () => {
     expect(doc.pageSize).toEqual({ width: PAGE_WIDTH, height: 'auto' });
-    expect(doc.defaultStyle?.font).toBe('Inter');
     expect(doc.info?.subject).toBe('Invoice');
     expect(json).toContain('"widths":["30%","10%","60%"]');
     expect(json).toContain(

@@ -20,7 +20,7 @@ export interface DocumentStore {
 export function receiptDocument(
   rows: readonly ModelPrintPDF[],
   store: DocumentStore,
-  { font, subject }: { font: string; subject: string },
+  { subject }: { subject: string },
 ): TDocumentDefinitions {
   const text = (value: string) => ({ text: expandTabs(value), fontSize: 9 });
   return {
@@ -28,7 +28,6 @@ export function receiptDocument(
     pageSize: { width: PAGE_WIDTH, height: 'auto' },
     pageMargins: PAGE_MARGIN,
     pageOrientation: 'portrait',
-    defaultStyle: { font },
     content: [
       text(`\t\t${store.name}\n`.toUpperCase()),
       text(`\t\t${store.address}\n\n\n`.toUpperCase()),

@@ -1,15 +1,22 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { saveOrShare } from '@/core/persentation/notices/FileNotice';
 import { fileStamp } from '@/core/utils/fileStamp';
+import { loadPdfWriter } from '@/core/utils/pdf/loadPdfWriter';
+import type { PdfFace } from '@/core/utils/pdf/pdfFaces';
 import type { Capture } from '@/platform/Capture';
 import type { Share } from '@/platform/Share';
-import type { PdfFont } from './receiptPdf';
+import { PopupPrinter } from '../popups/PopupPrinter';
 
 const FAILED = ['Share invoice gagal, terjadi kesalahan sistem!', 'Terjadi Kesalahan'] as const;
 export const PDF_NAME = 'transaksi-invoice.pdf';
 
-/** The PDF writer's chunk; started when a receipt page opens so that a share stays within its tap. */
-export const loadReceiptPdf = () => import('./receiptPdf');
+/** The PDF writer, its face and the share dialogs' animations load now, so that a share stays within its tap. */
+export function preloadReceiptShare(): void {
+  PopupPrinter.preload();
+  loadPdfWriter()
+    .then((writer) => writer.preloadReceiptFace())
+    .catch(() => {});
+}
 
 /** Shares a PNG of a receipt box (subject "Invoice Transaksi"); a failed capture says so. */
 export async function sharePng(element: HTMLElement | null, capture: Capture, share: Share): Promise<void> {
@@ -28,18 +35,15 @@ export async function sharePng(element: HTMLElement | null, capture: Capture, sh
 
 /** Renders and shares "transaksi-invoice.pdf"; a failed render says so and shares nothing. */
 export async function sharePdf(
-  build: (pdf: Awaited<ReturnType<typeof loadReceiptPdf>>) => {
-    document: TDocumentDefinitions;
-    font: PdfFont;
-  },
+  document: () => TDocumentDefinitions,
+  face: PdfFace,
   subject: string,
   share: Share,
 ): Promise<void> {
   await saveOrShare({
     make: async () => {
-      const pdf = await loadReceiptPdf();
-      const { document, font } = build(pdf);
-      const blob = await pdf.renderPdf(document, font);
+      const writer = await loadPdfWriter();
+      const blob = await writer.renderPdf(document(), face);
       return new File([blob], PDF_NAME, { type: 'application/pdf' });
     },
     share,

@@ -5,8 +5,8 @@ import { AppBar, AppBarAction } from '@/core/persentation/widgets/AppBar';
 import { Icon } from '@/core/persentation/widgets/Icon';
 import { Loading } from '@/core/persentation/widgets/Loading';
 import { NoData } from '@/core/persentation/widgets/NoData';
+import { WindowedList } from '@/core/persentation/widgets/WindowedList';
 import { SearchField } from './SearchField';
-import { VirtualRows } from './VirtualRows';
 import './setting.css';
 
 /**
@@ -57,7 +57,13 @@ export const SearchListPage = observer(function SearchListPage({
       {body ? (
         <div className="setting-center">{body}</div>
       ) : (
-        <VirtualRows count={count} estimate={estimate} row={row} />
+        <WindowedList
+          scroll="own"
+          itemClassName="setting-row-slot"
+          count={count}
+          estimate={estimate}
+          row={row}
+        />
       )}
       {children}
     </div>

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   createContext,
   type ReactNode,
@@ -8,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useRowWindow } from '@/core/persentation/widgets/WindowedList';
 
 /** The page's scrolling element, which the long tables of the page draw their rows for. */
 export const PageScroll = createContext<RefObject<HTMLDivElement | null> | null>(null);
@@ -74,24 +74,27 @@ function WindowRows({
   scroll: RefObject<HTMLDivElement | null>;
 }) {
   const body = useRef<HTMLTableSectionElement>(null);
-  const [margin, setMargin] = useState(0);
+  const [place, setPlace] = useState<{ scroller: HTMLDivElement | null; offset: number }>({
+    scroller: null,
+    offset: 0,
+  });
   useLayoutEffect(() => {
     const el = body.current;
     const parent = scroll.current;
     if (!el || !parent) return;
     // Where the table's rows begin within the page's scroll.
-    setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    const offset = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+    setPlace({ scroller: parent, offset });
   }, [scroll]);
-  const virtualizer = useVirtualizer({
+  const { items, totalSize, measure } = useRowWindow({
     count,
-    getScrollElement: () => scroll.current,
-    estimateSize: () => ROW_PX,
+    estimate: ROW_PX,
     overscan: 10,
-    scrollMargin: margin,
+    scroller: place.scroller,
+    offset: place.offset,
   });
-  const items = virtualizer.getVirtualItems();
-  const before = items.length > 0 ? items[0].start - margin : 0;
-  const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - margin) : 0;
+  const before = items.length > 0 ? items[0].start : 0;
+  const after = items.length > 0 ? totalSize - items[items.length - 1].end : 0;
   return (
     <tbody ref={body}>
       {before > 0 && (
@@ -100,7 +103,7 @@ function WindowRows({
         </tr>
       )}
       {items.map((item) => (
-        <Row key={item.key} index={item.index} measure={virtualizer.measureElement} cells={row(item.index)} />
+        <Row key={item.key} index={item.index} measure={measure} cells={row(item.index)} />
       ))}
       {after > 0 && (
         <tr style={{ height: after }}>

@@ -1,6 +1,7 @@
 import { saveOrShare } from '@/core/persentation/notices/FileNotice';
 import { Notify } from '@/core/utils/notify';
-import { loadReceiptPdf, type PrinterController } from '@/features/setting/entry';
+import { loadPdfWriter } from '@/core/utils/pdf/loadPdfWriter';
+import type { PrinterController } from '@/features/setting/entry';
 import type { Share } from '@/platform/Share';
 import { INVOICE_NAME, invoiceDocument } from './invoiceDocument';
 
@@ -17,8 +18,8 @@ export interface InvoicePorts {
 
 /** "transaksi-invoice.pdf" of the invoice text. */
 export async function invoicePdf(text: string): Promise<File> {
-  const pdf = await loadReceiptPdf();
-  const blob = await pdf.renderPdf(invoiceDocument(text, pdf.PDF_FONTS.sans), pdf.PDF_FONTS.sans);
+  const writer = await loadPdfWriter();
+  const blob = await writer.renderPdf(invoiceDocument(text), 'sans');
   return new File([blob], INVOICE_NAME, { type: 'application/pdf' });
 }
 

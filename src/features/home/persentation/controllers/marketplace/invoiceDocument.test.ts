@@ -4,16 +4,15 @@ import pdfmake from 'pdfmake';
 import { describe, expect, it } from 'vitest';
 import { INVOICE_WIDTH, invoiceDocument } from './invoiceDocument';
 
-const INTER = fileURLToPath(
-  new URL(
-    '../../../../../../node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-    import.meta.url,
-  ),
-);
+// The face the writer falls back to for text beyond the receipt's characters.
+const INTER = fileURLToPath(new URL('../../../../../core/utils/pdf/fonts/InterText.ttf', import.meta.url));
 
 async function render(text: string) {
   pdfmake.addFonts({ Inter: { normal: INTER, bold: INTER, italics: INTER, bolditalics: INTER } });
-  const bytes: Buffer = await pdfmake.createPdf(invoiceDocument(text, 'Inter')).getBuffer();
+  const doc = invoiceDocument(text);
+  const bytes: Buffer = await pdfmake
+    .createPdf({ ...doc, defaultStyle: { ...doc.defaultStyle, font: 'Inter' } })
+    .getBuffer();
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const pdf = await pdfjs.getDocument({ data: new Uint8Array(bytes), useSystemFonts: false }).promise;
   const page = await pdf.getPage(1);

@@ -14,13 +14,12 @@ export function drawable(text: string): string {
   return text.replace(/[\u{10000}-\u{10FFFF}]/gu, '?').replace(/[\u200D\uFE0E\uFE0F]/g, '');
 }
 
-/** The partner's invoice text on one 80 mm page as tall as the text, in the embedded face. */
-export function invoiceDocument(text: string, font: string): TDocumentDefinitions {
+/** The partner's invoice text on one 80 mm page as tall as the text. */
+export function invoiceDocument(text: string): TDocumentDefinitions {
   return {
     pageSize: { width: INVOICE_WIDTH, height: 'auto' },
     pageMargins: INVOICE_MARGIN,
     pageOrientation: 'portrait',
-    defaultStyle: { font },
     content: [{ text: drawable(text) }],
   };
 }

@@ -50,7 +50,6 @@ export const RekapTrxTab = observer(function RekapTrxTab({ controller }: { contr
         label="Rekap Trx"
         rows={controller.transactionRecapList}
         loading={controller.loading.recap}
-        keyOf={(_, i) => String(i)}
         render={(row) => (
           <HistoryRow
             badge={<ProductPicture address={row.imgurl} />}

@@ -16,7 +16,6 @@ export const SaldoTab = observer(function SaldoTab({ controller }: { controller:
         label="Saldo"
         rows={controller.saldoList}
         loading={controller.loading.saldo}
-        keyOf={(_, i) => String(i)}
         render={(row) => {
           const change = movement(row.jumlah);
           return (

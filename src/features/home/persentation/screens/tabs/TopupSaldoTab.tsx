@@ -24,7 +24,6 @@ export const TopupSaldoTab = observer(function TopupSaldoTab({
         label="Topup Saldo"
         rows={controller.topupSaldoList}
         loading={controller.loading.topup}
-        keyOf={(_, i) => String(i)}
         render={(row) => (
           <HistoryRow
             badge={

@@ -20,8 +20,7 @@ export const TransaksiTab = observer(function TransaksiTab({
         label="Transaksi"
         rows={controller.transactionList}
         loading={controller.loading.transaction}
-        estimate={84}
-        keyOf={(_, i) => String(i)}
+        recycle
         render={(row) => {
           const look = saleStatus(row.statustransaksi);
           return (

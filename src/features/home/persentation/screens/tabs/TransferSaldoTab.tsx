@@ -24,7 +24,6 @@ export const TransferSaldoTab = observer(function TransferSaldoTab({
         label="Transfer Saldo"
         rows={controller.transferSaldoList}
         loading={controller.loading.transfer}
-        keyOf={(_, i) => String(i)}
         render={(row) => (
           <HistoryRow
             badge={

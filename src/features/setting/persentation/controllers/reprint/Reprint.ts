@@ -115,11 +115,7 @@ export class Reprint {
 
   shareTransaksi(text: string): Promise<void> {
     return this.work.task(() =>
-      sharePdf(
-        (pdf) => ({ document: reprintDocument(text, pdf.PDF_FONTS.mono), font: pdf.PDF_FONTS.mono }),
-        'Invoice Transaksi',
-        find(Share),
-      ),
+      sharePdf(() => reprintDocument(text), 'mono', 'Invoice Transaksi', find(Share)),
     );
   }
 
