@@ -31,13 +31,13 @@ export const FIRST_PAGES: readonly FirstPage[] = [
     name: 'sign-in button',
     routes: 'src/features/auth/routes/AuthRoutes.ts',
     budget: 110 * 1024,
-    ceiling: 122 * 1024,
+    ceiling: 121.5 * 1024,
   },
   {
     name: 'signed-in dashboard',
     routes: 'src/features/home/routes/HomeRoutes.ts',
     budget: 150 * 1024,
-    ceiling: 162 * 1024,
+    ceiling: 150 * 1024,
   },
 ];
 

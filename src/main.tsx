@@ -6,7 +6,6 @@ import { settings } from '@/core/config/settings';
 import { Nav } from '@/core/framework/Framework';
 import { FrameworkRoot } from '@/core/framework/FrameworkRoot';
 import { MainBinding } from '@/core/persentation/bindings/MainBinding';
-import { chooseDemoAccount } from '@/core/persentation/widgets/DemoAccountChooser';
 import { V1Routes } from '@/core/routers/V1Routes';
 import { Environment } from '@/core/utils/Environment';
 import { initFirebase } from '@/platform/Firebase';
@@ -23,7 +22,9 @@ void startUp({
   initFramework: () => {
     const platform = createPlatformServices(settings.platform, {
       firebase: settings.firebase,
-      chooseAccount: chooseDemoAccount,
+      // The demo chooser's code loads when it is first shown.
+      chooseAccount: async (accounts) =>
+        (await import('@/core/persentation/widgets/DemoAccountChooser')).chooseDemoAccount(accounts),
       registration: () => registration,
       recorded: settings.testDoubles ? requestedRecordingDoubles(window) : [],
     });

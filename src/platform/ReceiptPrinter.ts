@@ -1,4 +1,19 @@
-import { EscPos } from '@/platform/EscPos';
+import type { EscPos } from '@/platform/EscPos';
+
+// The command encoder loads with the first print (the built printers bring it along anyway). Every
+// print waits on the one promise, so prints keep the order of their calls (a raw `writeBytes` goes at
+// once: send it before the prints it precedes).
+let encoder: Promise<typeof EscPos> | null = null;
+function escPos(): Promise<typeof EscPos> {
+  if (!encoder) {
+    const loading = import('@/platform/EscPos').then((m) => m.EscPos);
+    loading.catch(() => {
+      encoder = null;
+    });
+    encoder = loading;
+  }
+  return encoder;
+}
 
 /** A printer as the app lists and remembers it. */
 export interface PrinterDevice {
@@ -51,12 +66,12 @@ export abstract class ReceiptPrinter {
   abstract writeBytes(bytes: Uint8Array): Promise<boolean>;
 
   /** Prints a text with a size code (0..3) and an alignment code (0 left, 1 centre, 2 right), then a line feed. */
-  async printText(text: string, size: number, align: number): Promise<boolean> {
-    return this.writeBytes(EscPos.line(text, size, align));
+  printText(text: string, size: number, align: number): Promise<boolean> {
+    return escPos().then((encode) => this.writeBytes(encode.line(text, size, align)));
   }
 
   printNewLine(): Promise<boolean> {
-    return this.writeBytes(EscPos.lineFeed());
+    return escPos().then((encode) => this.writeBytes(encode.lineFeed()));
   }
 
   get state(): PrinterStateCode {

@@ -1,6 +1,6 @@
 import { observable, runInAction, when } from 'mobx';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { never } from '@/core/utils/never';
-import { Popup } from '@/core/utils/Popup';
 import { close, owner, type PagePort } from './lifeHooks';
 
 export { type Disposable, dispose, isDisposable } from './lifeHooks';
@@ -96,7 +96,7 @@ export abstract class Controller {
     const page = this.#workPage();
     if (this.#gone(page)) return never();
     const signal = this.#signalOf(page);
-    const dialog = this.#pages.openOn(page, () => Popup.loading());
+    const dialog = this.#pages.openOn(page, () => Dialogs.loading());
     return this.#hold(
       page,
       signal,
@@ -185,14 +185,14 @@ export abstract class Controller {
 
   /**
    * Sends a request that may move money. It is never aborted, by its page or the controller's:
-   * its answer is always read and `reload` runs. When the answer is unknown, `Popup.unknownOutcome()`
+   * its answer is always read and `reload` runs. When the answer is unknown, `Dialogs.unknownOutcome()`
    * tells it, over the page it started on while that page stands, else over the page then on top.
    * The promise gives the answer (after that notice) only while its page stands; once the page has
    * gone it never settles, so nothing navigates.
    */
   protected async send<T>(work: () => Promise<T>, rules: SendRules<T>): Promise<T> {
     const page = this.#workPage();
-    const dialog = rules.loading === false ? null : this.#pages.openOn(page, () => Popup.loading());
+    const dialog = rules.loading === false ? null : this.#pages.openOn(page, () => Dialogs.loading());
     let answer: T;
     try {
       answer = await work();
@@ -202,10 +202,10 @@ export abstract class Controller {
     rules.reload?.(answer);
     if (rules.unknown(answer)) {
       if (this.#gone(page)) {
-        void this.#pages.openOn(this.#pages.top(), () => Popup.unknownOutcome());
+        void this.#pages.openOn(this.#pages.top(), () => Dialogs.unknownOutcome());
         return never();
       }
-      const notice = this.#pages.openOn(page, () => Popup.unknownOutcome());
+      const notice = this.#pages.openOn(page, () => Dialogs.unknownOutcome());
       await this.#hold(page, this.#signalOf(page), notice);
     }
     if (this.#gone(page)) return never();

@@ -3,56 +3,23 @@ import { framework } from '@/core/framework/Framework';
 import type { OverlayHandle, OverlayHost } from '@/core/framework/Overlays';
 import { BottomSheetTransaction } from '@/core/persentation/widgets/BottomSheetTransaction';
 import { Icon } from '@/core/persentation/widgets/Icon';
-import { LoadingCircle } from '@/core/persentation/widgets/LoadingCircle';
 import { Lottie } from '@/core/persentation/widgets/Lottie';
 import { PopupButton } from '@/core/persentation/widgets/PopupButton';
 import { PopupImage } from '@/core/persentation/widgets/PopupImage';
 import { PopupWidget } from '@/core/persentation/widgets/PopupWidget';
 import { PopupWidgetCostume } from '@/core/persentation/widgets/PopupWidgetCostume';
 import { PopupWidgetVZ } from '@/core/persentation/widgets/PopupWidgetVZ';
+import { build, type DialogElements, Dialogs } from './Dialogs';
 
-/** Closes the dialog it was given to, with `value` as the dialog's result. */
-export type CloseDialog<T> = (value?: T) => void;
-
-/** Dialog elements, or a builder that receives the dialog's close function (for buttons that close it). */
-export type DialogElements<T> = readonly ReactNode[] | ((close: CloseDialog<T>) => readonly ReactNode[]);
-
-export interface DialogBaseOptions<T> {
-  actions?: DialogElements<T>;
-  customView?: ReactNode | ((close: CloseDialog<T>) => ReactNode);
-  /** Whether the back key closes it (default true). A tap outside never does. */
-  isDismissible?: boolean;
-  lottieBuilder?: ReactNode;
-  msg?: string;
-}
-
-/** The loading dialog, closed only by the code that opened it. */
-export interface LoadingHandle {
-  close(): void;
-  readonly isOpen: boolean;
-}
-
-/** The one button of a notice dialog. */
-export interface NoticeButton<T> {
-  /** "Kembali" by default. */
-  label?: string;
-  /** 0xAARRGGBB; red 0xFFEF5350 by default. */
-  background?: number;
-  /** 0xAARRGGBB; white by default. */
-  foreground?: number;
-  icon?: ReactNode;
-  /** The dialog's result when the button closes it; none by default. */
-  value?: T;
-}
-
-export interface NoticeOptions<T> {
-  msg?: string;
-  lottieBuilder?: ReactNode;
-  customView?: ReactNode;
-  button?: NoticeButton<T>;
-  /** Whether the back key closes it (default true). */
-  isDismissible?: boolean;
-}
+export type {
+  CloseDialog,
+  CustomDialogOptions,
+  DialogBaseOptions,
+  DialogElements,
+  LoadingHandle,
+  NoticeButton,
+  NoticeOptions,
+} from './Dialogs';
 
 /** One answer of a question; white text by default. */
 export interface AnswerButton {
@@ -84,70 +51,11 @@ export interface TransactionSheetOptions<T> {
   widgetPinFalse?: ReactNode;
 }
 
-function build<T>(elements: DialogElements<T> | undefined, close: CloseDialog<T>): ReactNode[] {
-  if (!elements) return [];
-  return [...(typeof elements === 'function' ? elements(close) : elements)];
-}
-
 // Holds the payment sheet while it shows: its PIN holder is app-wide, so a second sheet may not stack on it.
 let openSheet: { host: OverlayHost; handle: OverlayHandle<unknown> } | null = null;
 
-export interface CustomDialogOptions {
-  /** Whether the back key closes it (default true). */
-  isDismissible?: boolean;
-  /** Whether a tap outside closes it (default false). */
-  dismissOnOutside?: boolean;
-}
-
 /** The app's dialogs; each one resolves with the value it is closed with, or undefined. */
-export class Popup {
-  /**
-   * A dialog of the caller's own layout; `body` gets the dialog's close. Every dialog of the app
-   * opens through here.
-   */
-  static custom<T = unknown>(
-    body: (close: CloseDialog<T>) => ReactNode,
-    { isDismissible = true, dismissOnOutside = false }: CustomDialogOptions = {},
-  ): Promise<T | undefined> {
-    return framework().overlays.open<T>((handle) => body(handle.close), {
-      kind: 'dialog',
-      dismissOnBack: isDismissible,
-      dismissOnOutside,
-    }).result;
-  }
-
-  static dialogBase<T = unknown>(
-    title: string,
-    { actions, customView, isDismissible = true, lottieBuilder, msg }: DialogBaseOptions<T> = {},
-  ): Promise<T | undefined> {
-    return Popup.custom<T>(
-      (close) => (
-        <PopupWidget
-          title={title}
-          msg={msg}
-          customView={typeof customView === 'function' ? customView(close) : customView}
-          animation={lottieBuilder}
-          actions={build(actions, close)}
-        />
-      ),
-      { isDismissible },
-    );
-  }
-
-  /** Shows "Tunggu Sebentar" at once; neither the back key nor a tap outside closes it, only the handle. */
-  static loading(): LoadingHandle {
-    const handle = framework().overlays.open<never>(
-      () => <PopupWidget title="Tunggu Sebentar" customView={<LoadingCircle />} />,
-      { kind: 'dialog', dismissOnBack: false, dismissOnOutside: false },
-    );
-    return {
-      close: () => handle.close(),
-      get isOpen() {
-        return handle.isOpen;
-      },
-    };
-  }
-
+export class Popup extends Dialogs {
   static dialogBaseCostume<T = unknown>(
     buttons: DialogElements<T>,
     forms: DialogElements<T>,
@@ -196,33 +104,6 @@ export class Popup {
   }
 
   /**
-   * A notice with one button that closes it (with the button's `value`): the shape of every
-   * "it went wrong" or "done" message of the features.
-   */
-  static notice<T = never>(
-    title: string,
-    { msg, lottieBuilder, customView, button = {}, isDismissible = true }: NoticeOptions<T> = {},
-  ): Promise<T | undefined> {
-    const { label = 'Kembali', background = 0xffef5350, foreground = 0xffffffff, icon, value } = button;
-    return Popup.dialogBase<T>(title, {
-      msg,
-      lottieBuilder,
-      customView,
-      isDismissible,
-      actions: (close) => [
-        <PopupButton
-          key="notice"
-          label={label}
-          background={background}
-          foreground={foreground}
-          icon={icon}
-          action={() => close(value)}
-        />,
-      ],
-    });
-  }
-
-  /**
    * A question with a no and a yes button, no first: true only by yes, false by no or the back key.
    * The features' questions give only their texts, colours and pictures.
    */
@@ -252,18 +133,6 @@ export class Popup {
       },
     });
     return answer === true;
-  }
-
-  /**
-   * A payment whose answer never came (no connection, time-out, an unreadable answer): the sale may
-   * or may not have gone through, so the agent is sent to the history before trying again.
-   * Completes when the agent closes it.
-   */
-  static async unknownOutcome(): Promise<void> {
-    await Popup.notice('Status Transaksi Belum Diketahui', {
-      msg: 'Jawaban server tidak diterima. Cek Histori sebelum mengulang transaksi.',
-      button: { background: 0xffff9800 },
-    });
   }
 
   /** The invalid QR code notice; false however it closes. */

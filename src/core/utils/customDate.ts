@@ -1,6 +1,6 @@
-import { format as formatDate } from 'date-fns';
+import { formatDate } from './fixedDate';
 
-/** `dateTime` (now when absent) written with a date-fns pattern, "yyyy/MM/dd" by default. */
+/** `dateTime` (now when absent) written with a pattern of `formatDate`, "yyyy/MM/dd" by default. */
 export function customDate({ dateTime, format }: { dateTime?: Date; format?: string } = {}): string {
   return formatDate(dateTime ?? new Date(), format ?? 'yyyy/MM/dd');
 }

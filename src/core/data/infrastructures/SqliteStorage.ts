@@ -1,4 +1,4 @@
-import { SqliteDatabase } from './SqliteDatabase';
+import type { SqliteDatabase } from './SqliteDatabase';
 
 /** Opens one database file and gives its connection. */
 export type SqliteOpener = () => Promise<SqliteDatabase>;
@@ -19,14 +19,15 @@ interface IdbVfsClass {
 
 // The module and its 2.26 MB wasm load on first use only: never part of the first page.
 async function loadSqlite({ wasmBinary }: SqliteLoadOptions) {
-  const [{ default: factory }, { Factory }, { default: wasmUrl }] = await Promise.all([
+  const [{ default: factory }, { Factory }, { default: wasmUrl }, { SqliteDatabase }] = await Promise.all([
     import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
     import('@journeyapps/wa-sqlite'),
     import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url'),
+    import('./SqliteDatabase'),
   ]);
   const config = wasmBinary ? { wasmBinary: await wasmBinary() } : { locateFile: () => wasmUrl };
   const module = await factory(config);
-  return { module, sqlite3: Factory(module) };
+  return { module, sqlite3: Factory(module), SqliteDatabase };
 }
 
 /** Where a database file lives: the page and the service worker use IndexedDB, Node tests memory. */
@@ -34,7 +35,7 @@ export const SqliteStorage = {
   /** `fileName` kept in the IndexedDB database of the same name, shared by every context of the origin. */
   indexedDb(fileName: string, options: SqliteLoadOptions = {}): SqliteOpener {
     return async () => {
-      const [{ module, sqlite3 }, { IDBBatchAtomicVFS }] = await Promise.all([
+      const [{ module, sqlite3, SqliteDatabase }, { IDBBatchAtomicVFS }] = await Promise.all([
         loadSqlite(options),
         import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
       ]);
@@ -50,7 +51,7 @@ export const SqliteStorage = {
   /** A private database in memory, gone with its connection. */
   memory(options: SqliteLoadOptions = {}): SqliteOpener {
     return async () => {
-      const { sqlite3 } = await loadSqlite(options);
+      const { sqlite3, SqliteDatabase } = await loadSqlite(options);
       const db = await sqlite3.open_v2(':memory:');
       return new SqliteDatabase(sqlite3, db);
     };

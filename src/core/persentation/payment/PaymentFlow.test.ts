@@ -3,8 +3,8 @@ import { type FakeReply, fakeFetch, json, timerSignal } from '@/core/data/provid
 import { TIME_LIMIT_MS } from '@/core/data/providers/HttpClient';
 import { VORNProvider } from '@/core/data/providers/VORNProvider';
 import { isWrongPin, type PaymentOutcome, ResultCode } from '@/core/domain/PaymentOutcome';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { type Payment, runPayment } from './PaymentFlow';
 import { directRunner } from './testing/directRunner';
@@ -77,7 +77,7 @@ let shown: string[];
 beforeEach(() => {
   shown = [];
   vi.spyOn(Notify, 'error').mockImplementation((message) => void shown.push(`red ${message}`));
-  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void shown.push('unknown outcome'));
+  vi.spyOn(Dialogs, 'unknownOutcome').mockImplementation(async () => void shown.push('unknown outcome'));
 });
 afterEach(() => vi.useRealTimers());
 

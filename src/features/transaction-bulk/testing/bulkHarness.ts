@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import type { Product, TransactionRepository } from '@/features/transaction/entryModels';
 import { RecordedCapture } from '@/platform/Capture';
 import { LocalShare } from '@/platform/Share';
@@ -167,9 +167,9 @@ export async function bulkHarness(options: BulkHarnessOptions) {
   vi.spyOn(PopupTransaction, 'success').mockImplementation(
     async (title) => void popups.push(`success ${title}`),
   );
-  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void popups.push('unknown'));
+  vi.spyOn(Dialogs, 'unknownOutcome').mockImplementation(async () => void popups.push('unknown'));
   const loading = { opened: 0, closed: 0 };
-  vi.spyOn(Popup, 'loading').mockImplementation(() => {
+  vi.spyOn(Dialogs, 'loading').mockImplementation(() => {
     loading.opened++;
     return {
       close: () => void loading.closed++,

@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 import { framework, put, resetFramework } from '@/core/framework/Framework';
 import { adopt } from '@/core/framework/lifeHooks';
 import type { NamedPage } from '@/core/framework/routes';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { LocalContacts, type PickedContact } from '@/platform/Contacts';
 import { LocalOutsideApps } from '@/platform/OutsideApps';
 import { LocalShare } from '@/platform/Share';
@@ -98,8 +98,8 @@ export async function purchaseHarness(options: PurchaseHarnessOptions = {}) {
     seen.confirms.push(msg);
     return script.confirm.shift() ?? false;
   });
-  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void seen.unknown++);
-  vi.spyOn(Popup, 'loading').mockImplementation(() => {
+  vi.spyOn(Dialogs, 'unknownOutcome').mockImplementation(async () => void seen.unknown++);
+  vi.spyOn(Dialogs, 'loading').mockImplementation(() => {
     seen.loadingOpen++;
     return { close: () => void seen.loadingOpen--, isOpen: true };
   });

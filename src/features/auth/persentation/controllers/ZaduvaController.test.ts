@@ -88,6 +88,8 @@ describe('ZaduvaController', () => {
       h.controller.serverCodeController.setText(typed);
       await h.controller.onCheckZaduva();
     }
+    // The dialogs' code loads with the first one.
+    await vi.dynamicImportSettled();
     expect(h.zaduva.lookups).toEqual(['', 'mitra', ' Sentosa']);
     expect(h.dialogs.notFound).toHaveBeenCalledOnce();
     expect(h.dialogs.maintenance).toHaveBeenCalledOnce();
@@ -105,6 +107,7 @@ describe('ZaduvaController', () => {
     await pick(undefined);
     await pick(new AgentZaduva({ appCode: 'mitra', maintenance: 1 }));
     await pick(new AgentZaduva({ appCode: 'sentosa', appname: 'Sentosa Pulsa', logo: 'l' }));
+    await vi.dynamicImportSettled();
     expect(h.zaduva.lookups).toEqual([]);
     expect(h.dialogs.maintenance).toHaveBeenCalledOnce();
     expect(h.dialogs.confirm).toHaveBeenCalledWith('Sentosa Pulsa', expect.any(Function), 'l');

@@ -11,7 +11,9 @@ import type { AgentZaduva } from '../../domain/entities/AgentZaduva';
 import type { AuthUsecase } from '../../domain/usecases/AuthUsecase';
 import type { ZaduvaUsecase } from '../../domain/usecases/ZaduvaUsecase';
 import { AuthRouteNames } from '../../routes/AuthRouteNames';
-import { PopupAuth } from '../popups/PopupAuth';
+
+// The server dialogs load with the first one shown: the sign-in page opens none.
+const popups = () => import('../popups/PopupAuth').then((m) => m.PopupAuth);
 
 /** The default server, whose registration switch the method page follows. */
 /** The brand shown while no server choice stored an app name. */
@@ -59,8 +61,8 @@ export class ZaduvaController extends Controller {
   /** "Lanjut" of the choice page: the code exactly as typed. */
   async onCheckZaduva(): Promise<void> {
     const server = await this.#lookup(this.serverCodeController.text);
-    if (!server) void this.task(() => PopupAuth.notFound());
-    else if (server.maintenance !== 0) void this.task(() => PopupAuth.maintenance());
+    if (!server) void this.task(() => popups().then((p) => p.notFound()));
+    else if (server.maintenance !== 0) void this.task(() => popups().then((p) => p.maintenance()));
     else this.onConfirmZaduva(server.appCode, server.appname, server.logo);
   }
 
@@ -69,13 +71,13 @@ export class ZaduvaController extends Controller {
     this.serverCodeController.clear();
     const picked = await Nav.toNamed<AgentZaduva>(AuthRouteNames.historyZaduvaAgent);
     if (!picked) return;
-    if (picked.maintenance !== 0) void this.task(() => PopupAuth.maintenance());
+    if (picked.maintenance !== 0) void this.task(() => popups().then((p) => p.maintenance()));
     else this.onConfirmZaduva(picked.appCode, picked.appname, picked.logo);
   }
 
   onConfirmZaduva(appCode: string, appname: string, logo: string): void {
     void this.task(() =>
-      PopupAuth.confirmZaduva(appname, (close) => this.onSaveZaduva(appCode, close), logo),
+      popups().then((p) => p.confirmZaduva(appname, (close) => this.onSaveZaduva(appCode, close), logo)),
     );
   }
 

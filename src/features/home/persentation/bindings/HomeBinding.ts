@@ -30,7 +30,6 @@ import { HomeRepository } from '../../domain/repositories/HomeRepository';
 import { HomeUsecase } from '../../domain/usecases/HomeUsecase';
 import { HistoryController } from '../controllers/HistoryController';
 import { HomeController } from '../controllers/HomeController';
-import { openDetailTrxMarketPlace } from '../pages/DetailTrxMarketPlace';
 
 /** The first binding of "/home": the profile, server and dashboard objects and the home controller. */
 export class HomeBinding implements Binding {
@@ -71,7 +70,9 @@ export class HomeBinding implements Binding {
             settings: settings.marketplace,
             appAddress: () => window.location.href,
             createPrinter: PrinterBinding.create,
-            openResult: openDetailTrxMarketPlace,
+            // The result page's code loads with the first paid checkout.
+            openResult: (invoice) =>
+              void import('../pages/DetailTrxMarketPlace').then((m) => m.openDetailTrxMarketPlace(invoice)),
             reloadHistory: () => {
               if (isRegistered(HistoryController)) find(HistoryController).onRefreshTrx();
             },

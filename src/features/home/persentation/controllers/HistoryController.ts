@@ -9,7 +9,6 @@ import {
 } from 'mobx';
 import { Controller } from '@/core/framework/Controller';
 import { Nav } from '@/core/framework/Framework';
-import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
 import type { Reseller } from '@/features/auth/entryModels';
 import { openReprint } from '@/features/setting/routes/openReprint';
@@ -230,8 +229,11 @@ export class HistoryController extends Controller {
   /** The calendar action: a new range reloads the current tab; other tabs keep theirs until refreshed. */
   async onDateChange(): Promise<void> {
     const today = new Date();
+    // The calendar's code loads with the first tap on the dates.
     const picked = await this.task(() =>
-      pickDateRange({ start: dayOfText(this.startDate), end: dayOfText(this.endDate) }, today),
+      import('@/core/persentation/widgets/DateRangeDialog').then(({ pickDateRange }) =>
+        pickDateRange({ start: dayOfText(this.startDate), end: dayOfText(this.endDate) }, today),
+      ),
     );
     if (!picked) return;
     if (this.setRange(customDate({ dateTime: picked.start }), customDate({ dateTime: picked.end }))) {

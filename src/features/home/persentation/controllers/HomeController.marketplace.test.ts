@@ -119,7 +119,8 @@ describe('the partner web views', () => {
     t.usecase.trx = [() => new Promise(() => {})];
     const order = JSON.stringify({ id: 'KLT-1', codeProduct: 'KELTO10', total: 10000 });
     t.kelto.post('trxwithdrawal', order);
-    await settle();
+    // The payments load with the first order.
+    await vi.waitFor(() => expect(t.usecase.requests).toHaveLength(1));
     t.kelto.post('trxwithdrawal', order);
     t.marketplace.post('checkout', JSON.stringify({ total: 15000, order_id: 'INV-1', admin: 0, ongkir: 0 }));
     await settle();

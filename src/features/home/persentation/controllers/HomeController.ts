@@ -430,11 +430,11 @@ export class HomeController extends Controller {
   }
 
   onWebviewTransactionKelto(message: Record<string, unknown>): Promise<void> {
-    return this.#marketplace?.payments.kelto(message) ?? Promise.resolve();
+    return this.#marketplace?.payKelto(message) ?? Promise.resolve();
   }
 
   onWebviewTransactionMarket(message: Record<string, unknown>): Promise<void> {
-    return this.#marketplace?.payments.checkout(message) ?? Promise.resolve();
+    return this.#marketplace?.checkout(message) ?? Promise.resolve();
   }
 
   printInvoice(text: string): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/framework/Framework';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { PopupSetting } from '@/features/setting/entry';
 import { RegisterAccountKaspro } from '../../domain/entities/RegisterAccountKaspro';
 import { KasproRouteNames } from '../../routes/KasproRouteNames';
@@ -17,7 +17,7 @@ let snackbars: [string, string][];
 beforeEach(() => {
   snackbars = [];
   vi.spyOn(Notify, 'error').mockImplementation((m, t) => void snackbars.push([m, t]));
-  vi.spyOn(Popup, 'loading').mockReturnValue({ close: () => {}, isOpen: true });
+  vi.spyOn(Dialogs, 'loading').mockReturnValue({ close: () => {}, isOpen: true });
 });
 
 describe('code requests and checks', () => {

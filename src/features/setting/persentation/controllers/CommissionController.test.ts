@@ -3,6 +3,7 @@ import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { resetFramework } from '@/core/framework/Framework';
 import { pickDateRange } from '@/core/persentation/widgets/DateRangeDialog';
 import { customDate } from '@/core/utils/customDate';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Popup } from '@/core/utils/Popup';
 import type { AuthRepository } from '@/features/auth/entryModels';
 import { Reseller } from '@/features/auth/entryModels';
@@ -47,8 +48,8 @@ function setup() {
 beforeEach(() => {
   vi.spyOn(PopupSetting, 'confirm').mockResolvedValue(true);
   vi.spyOn(PopupSetting, 'success').mockResolvedValue();
-  vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
-  vi.spyOn(Popup, 'loading').mockReturnValue({ close() {}, isOpen: false });
+  vi.spyOn(Dialogs, 'unknownOutcome').mockResolvedValue();
+  vi.spyOn(Dialogs, 'loading').mockReturnValue({ close() {}, isOpen: false });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { resetFramework } from '@/core/framework/Framework';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import type { RedeemAnswer, RedeemResult } from '../../domain/entities/RedeemResult';
@@ -48,8 +49,8 @@ beforeEach(() => {
   vi.spyOn(Notify, 'error').mockImplementation((message) => void snackbars.push(message));
   vi.spyOn(PopupSetting, 'confirm').mockResolvedValue(true);
   vi.spyOn(PopupSetting, 'success').mockResolvedValue();
-  vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
-  vi.spyOn(Popup, 'loading').mockReturnValue({ close() {}, isOpen: false });
+  vi.spyOn(Dialogs, 'unknownOutcome').mockResolvedValue();
+  vi.spyOn(Dialogs, 'loading').mockReturnValue({ close() {}, isOpen: false });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -16,7 +16,6 @@ import {
 import type { Share } from '@/platform/Share';
 import { ModelPrintPDF } from '../../data/models/ModelPrintPDF';
 import { PrinterStatus } from '../../domain/entities/PrinterStatus';
-import { PopupPrinter } from '../popups/PopupPrinter';
 import { receiptDocument } from '../utils/receiptDocument';
 import { sharePdf, sharePng } from '../utils/receiptShare';
 import {
@@ -28,6 +27,9 @@ import {
   startingPrice,
   withPrice,
 } from './receiptTexts';
+
+// The dialogs (with their glyphs) stay out of the dashboard; the preview loads them as it opens.
+const popups = () => import('../popups/PopupPrinter').then((m) => m.PopupPrinter);
 
 export const PRINT_V1 = 'CETAK V1';
 export const PRINT_V2 = 'CETAK V2';
@@ -241,13 +243,13 @@ export class PrinterController extends Controller {
 
   /** The selling-price dialog: "Simpan" takes the field's text as shown. */
   async onHargaJual(): Promise<void> {
-    const price = await this.task(() => PopupPrinter.sellingPrice(this.sellingPriceController));
+    const price = await this.task(() => popups().then((p) => p.sellingPrice(this.sellingPriceController)));
     if (price !== undefined) this.setSellingPrice(price);
   }
 
   /** "SALIN DATA STRUK": the destination or the serial number, after the dialog has closed. */
   async onCopyData(): Promise<void> {
-    const choice = await this.task(() => PopupPrinter.copyStruk());
+    const choice = await this.task(() => popups().then((p) => p.copyStruk()));
     if (choice === 'tujuan') await this.onCopyNoTujuan(argText(this.sale.tujuan));
     else if (choice === 'sn') await this.onCopySN();
   }
@@ -262,7 +264,7 @@ export class PrinterController extends Controller {
 
   /** "BAGIKAN": a picture of the preview box or the PDF receipt. */
   async onShareData(): Promise<void> {
-    const choice = await this.task(() => PopupPrinter.downloadStruk());
+    const choice = await this.task(() => popups().then((p) => p.downloadStruk()));
     if (choice === 'png') void this.onShareReceipt();
     else if (choice === 'pdf') void this.onGenerateTable();
   }

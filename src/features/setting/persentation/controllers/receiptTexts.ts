@@ -1,5 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
 import { currency } from '@/core/extensions/NumberExtension';
+import { formatDate, parseDateTime } from '@/core/utils/fixedDate';
 
 /** The sale a receipt describes: the preview route's arguments. */
 export interface ReceiptSale {
@@ -33,11 +33,11 @@ export function argText(value: unknown): string {
  * rewritten as "yyyy-MM-dd HH:mm:ss", or as it came when it is no date and time.
  */
 export function printTime(waktu: unknown, today: Date = new Date()): string {
-  if (waktu === undefined || waktu === null || waktu === '') return format(today, 'yyyy/MM/dd');
+  if (waktu === undefined || waktu === null || waktu === '') return formatDate(today, 'yyyy/MM/dd');
   const text = String(waktu);
-  const byPattern = parse(text, 'yyyy-MM-dd HH:mm:ss', today);
-  const time = isValid(byPattern) ? byPattern : new Date(text);
-  return isValid(time) ? format(time, 'yyyy-MM-dd HH:mm:ss') : text;
+  const byPattern = parseDateTime(text);
+  const time = Number.isNaN(byPattern.getTime()) ? new Date(text) : byPattern;
+  return Number.isNaN(time.getTime()) ? text : formatDate(time, 'yyyy-MM-dd HH:mm:ss');
 }
 
 /** "Rp 10.000" for a whole "harga"; "-" for anything else. */

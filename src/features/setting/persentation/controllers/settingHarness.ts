@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 import { Nav, resetFramework } from '@/core/framework/Framework';
 import { adopt } from '@/core/framework/lifeHooks';
 import type { NamedPage } from '@/core/framework/routes';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
@@ -57,7 +57,7 @@ export async function settingHarness(
   const snackbars: [string, string][] = [];
   vi.spyOn(Notify, 'error').mockImplementation((message, title) => void snackbars.push([title, message]));
   const loading = { opened: 0, open: 0 };
-  vi.spyOn(Popup, 'loading').mockImplementation(() => {
+  vi.spyOn(Dialogs, 'loading').mockImplementation(() => {
     loading.opened++;
     loading.open++;
     let isOpen = true;
@@ -76,7 +76,7 @@ export async function settingHarness(
     failed: vi.spyOn(PopupSetting, 'failed').mockResolvedValue(),
     duplicat: vi.spyOn(PopupSetting, 'duplicat').mockResolvedValue(),
     confirm: vi.spyOn(PopupSetting, 'confirm').mockResolvedValue(confirm),
-    unknown: vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue(),
+    unknown: vi.spyOn(Dialogs, 'unknownOutcome').mockResolvedValue(),
     sheet: dialog<string | undefined>(sheet),
   };
   vi.spyOn(PopupSetting, 'transaction').mockImplementation(popups.sheet);

@@ -5,14 +5,16 @@ import { loadPdfWriter } from '@/core/utils/pdf/loadPdfWriter';
 import type { PdfFace } from '@/core/utils/pdf/pdfFaces';
 import type { Capture } from '@/platform/Capture';
 import type { Share } from '@/platform/Share';
-import { PopupPrinter } from '../popups/PopupPrinter';
 
 const FAILED = ['Share invoice gagal, terjadi kesalahan sistem!', 'Terjadi Kesalahan'] as const;
 export const PDF_NAME = 'transaksi-invoice.pdf';
 
-/** The PDF writer, its face and the share dialogs' animations load now, so that a share stays within its tap. */
+/**
+ * The PDF writer, its face, the share dialogs and their animations load now, so that a share stays
+ * within its tap.
+ */
 export function preloadReceiptShare(): void {
-  PopupPrinter.preload();
+  import('../popups/PopupPrinter').then(({ PopupPrinter }) => PopupPrinter.preload()).catch(() => {});
   loadPdfWriter()
     .then((writer) => writer.preloadReceiptFace())
     .catch(() => {});

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { dispose } from '@/core/framework/Controller';
 import { InputFormatters } from '@/core/persentation/form/formatter/InputFormatters';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { createTopupConfig, settle, topupHarness } from '../../testing/topupHarness';
 import { PopupTopup } from '../popups/PopupTopup';
 import { otherAmountFormatters, readOtherAmount } from './otherAmount';
@@ -280,7 +280,7 @@ describe('TopupController payments whose answer is lost', () => {
     '%s: says the outcome is unknown, reloads balance and histories, opens nothing',
     async (_n, request, action) => {
       vi.spyOn(PopupTopup, 'transaction').mockResolvedValue(true);
-      const unknown = vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
+      const unknown = vi.spyOn(Dialogs, 'unknownOutcome').mockResolvedValue();
       const { controller, repo, home, stack, reloadHistory } = await onChannels();
       (repo[request] as ReturnType<typeof vi.fn>).mockResolvedValueOnce(PaymentOutcome.unknown);
       const ticketsBefore = repo.historyTicketDeposit.mock.calls.length;
@@ -300,7 +300,7 @@ describe('TopupController payments whose answer is lost', () => {
     '%s: a refusal stays silent here (the provider said it) and reloads no history',
     async (_n, request, action) => {
       vi.spyOn(PopupTopup, 'transaction').mockResolvedValue(true);
-      const unknown = vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
+      const unknown = vi.spyOn(Dialogs, 'unknownOutcome').mockResolvedValue();
       const { controller, repo, stack, reloadHistory } = await onChannels();
       (repo[request] as ReturnType<typeof vi.fn>).mockResolvedValueOnce(PaymentOutcome.refused());
       await controller[action]();

@@ -3,8 +3,8 @@ import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
 import { Cipher } from '@/core/utils/Cipher';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { PopupTransaction } from '@/features/transaction/entry';
 import { LocalContacts } from '@/platform/Contacts';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
@@ -156,7 +156,7 @@ describe('sale', () => {
     sheet = vi.spyOn(PopupTransaction, 'transaction').mockResolvedValue('123456');
     success = vi.spyOn(PopupTransaction, 'success').mockResolvedValue();
     confirm = vi.spyOn(PopupTransaction, 'confirm').mockResolvedValue(true);
-    unknown = vi.spyOn(Popup, 'unknownOutcome').mockResolvedValue();
+    unknown = vi.spyOn(Dialogs, 'unknownOutcome').mockResolvedValue();
   });
 
   it.each(['08123456', ''])('refuses the number %j, shorter than 9', async (number) => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { framework, resetFramework } from '@/core/framework/Framework';
 import type { NamedPage } from '@/core/framework/routes';
+import { Dialogs } from '@/core/utils/Dialogs';
 import { Notify } from '@/core/utils/notify';
-import { Popup } from '@/core/utils/Popup';
 import { TransactionBulkUsecase } from '@/features/transaction-bulk/domain/usecases/TransactionBulkUsecase';
 import type { TransactionBulkController } from '@/features/transaction-bulk/persentation/controllers/TransactionBulkController';
 import { PopupTransaction as BulkPopup } from '@/features/transaction-bulk/persentation/utils/PopupTransaction';
@@ -63,8 +63,8 @@ async function open({
   });
   const shown: string[] = [];
   vi.spyOn(BulkPopup, 'success').mockImplementation(async () => void shown.push('success'));
-  vi.spyOn(Popup, 'unknownOutcome').mockImplementation(async () => void shown.push('unknown'));
-  vi.spyOn(Popup, 'loading').mockImplementation(() => ({ close: () => {}, isOpen: true }));
+  vi.spyOn(Dialogs, 'unknownOutcome').mockImplementation(async () => void shown.push('unknown'));
+  vi.spyOn(Dialogs, 'loading').mockImplementation(() => ({ close: () => {}, isOpen: true }));
   const snackbars: [string, string][] = [];
   vi.spyOn(Notify, 'error').mockImplementation((m, t) => void snackbars.push([m, t]));
   c.onCategorySelectedVZ('TELKA VOUCHER', '41');

@@ -2,14 +2,13 @@ import type { MarketplaceSettings } from '@/core/config/settings';
 import { framework, isRegistered, lazyPut } from '@/core/framework/Framework';
 import type { PaymentRunner } from '@/core/persentation/payment/PaymentFlow';
 import { PrinterController } from '@/features/setting/entry';
-import { PopupTransaction } from '@/features/transaction-bulk/entry';
 import type { OutsideApps } from '@/platform/OutsideApps';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
 import type { HomeUsecase } from '../../../domain/usecases/HomeUsecase';
 import { MarketplaceInvoices } from './MarketplaceInvoices';
-import { MarketplacePayments, type PaymentPorts } from './MarketplacePayments';
+import type { MarketplacePayments, PaymentPorts } from './MarketplacePayments';
 import { keltoAddress, marketplaceAddress } from './marketplaceAddresses';
 import { jsonMessage } from './paymentMessages';
 import { type KeltoHome, WebviewHandler } from './WebviewHandler';
@@ -46,8 +45,8 @@ export interface MarketplaceHome extends KeltoHome {
 export class Marketplace {
   readonly kelto: WebViewChannels;
   readonly marketplace: WebViewChannels;
-  readonly payments: MarketplacePayments;
   readonly invoices: MarketplaceInvoices;
+  #payments: Promise<MarketplacePayments> | null = null;
   #started = false;
 
   constructor(
@@ -64,25 +63,49 @@ export class Marketplace {
   ) {
     this.kelto = services.webViews.create('Kelto');
     this.marketplace = services.webViews.create('Marketplace');
-    this.payments = new MarketplacePayments({
-      preferences: services.preferences,
-      transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
-      runner: { task: (work) => services.task(async () => work()), send: services.send },
-      exclusive: services.exclusive,
-      isBusy: services.isBusy,
-      sheet: (rows) => PopupTransaction.transaction(rows),
-      openResult: services.openResult,
-      reloadHistory: services.reloadHistory,
-      // The balance card shows the balance after the payment.
-      reloadProfile: () => void home.onGetMe(),
-      kelto: () => this.kelto,
-      marketplace: () => this.marketplace,
-    });
     this.invoices = new MarketplaceInvoices({
       share: services.share,
       printer: () => this.#printer(),
       alive: () => !home.isClosed,
     });
+  }
+
+  /** An order the Kelto page hands over. */
+  payKelto(message: Record<string, unknown>): Promise<void> {
+    return this.payments().then((payments) => payments.kelto(message));
+  }
+
+  /** A checkout of the marketplace page. */
+  checkout(message: Record<string, unknown>): Promise<void> {
+    return this.payments().then((payments) => payments.checkout(message));
+  }
+
+  /** The payments the partner pages hand over; one for the home shell's life, made at the first. */
+  payments(): Promise<MarketplacePayments> {
+    if (!this.#payments) {
+      const { home, services } = this;
+      const payments = import('./partnerPayments').then((m) =>
+        m.createPayments({
+          preferences: services.preferences,
+          transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
+          runner: { task: (work) => services.task(async () => work()), send: services.send },
+          exclusive: services.exclusive,
+          isBusy: services.isBusy,
+          openResult: services.openResult,
+          reloadHistory: services.reloadHistory,
+          // The balance card shows the balance after the payment.
+          reloadProfile: () => void home.onGetMe(),
+          kelto: () => this.kelto,
+          marketplace: () => this.marketplace,
+        }),
+      );
+      // A chunk that did not load is fetched again at the next message.
+      payments.catch(() => {
+        this.#payments = null;
+      });
+      this.#payments = payments;
+    }
+    return this.#payments;
   }
 
   urlKelto(): Promise<string> {
@@ -129,7 +152,7 @@ export class Marketplace {
             'checkout',
             (message) => {
               const order = jsonMessage(message);
-              if (order) void this.payments.checkout(order);
+              if (order) void this.checkout(order);
             },
           ],
         ],
