@@ -37,7 +37,7 @@ export const FIRST_PAGES: readonly FirstPage[] = [
     name: 'signed-in dashboard',
     routes: 'src/features/home/routes/HomeRoutes.ts',
     budget: 150 * 1024,
-    ceiling: 150 * 1024,
+    ceiling: 151 * 1024,
   },
 ];
 

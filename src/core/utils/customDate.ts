@@ -1,8 +1,8 @@
-import { formatDate } from './fixedDate';
+import { lightFormat } from 'date-fns';
 
-/** `dateTime` (now when absent) written with a pattern of `formatDate`, "yyyy/MM/dd" by default. */
+/** `dateTime` (now when absent) written with a numeric date-fns pattern, "yyyy/MM/dd" by default. */
 export function customDate({ dateTime, format }: { dateTime?: Date; format?: string } = {}): string {
-  return formatDate(dateTime ?? new Date(), format ?? 'yyyy/MM/dd');
+  return lightFormat(dateTime ?? new Date(), format ?? 'yyyy/MM/dd');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { formatDate } from './fixedDate';
+import { lightFormat } from 'date-fns';
 
 const DAY_MS = 86_400_000;
 
@@ -6,5 +6,5 @@ const DAY_MS = 86_400_000;
 export function readTimestamp(moment: number): string {
   const elapsed = Date.now() - moment;
   if (elapsed >= DAY_MS) return `${Math.floor(elapsed / DAY_MS)} DAYS AGO`;
-  return formatDate(new Date(moment), 'HH:mm:ss');
+  return lightFormat(new Date(moment), 'HH:mm:ss');
 }

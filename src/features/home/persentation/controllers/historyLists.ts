@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns';
+
 /** The six history lists, in the tab order of the history screen. */
 export const HISTORY_LISTS = ['saldo', 'transaction', 'bulk', 'recap', 'transfer', 'topup'] as const;
 
@@ -41,14 +43,14 @@ export function bulkRoute(
   return { route: '/transaction-bulk/denom-vz', parameters: { history: 'true', waktu } };
 }
 
+const DAY_TEXT = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
+
 /**
  * The local day of a "yyyy/MM/dd" text (the held dates never hold another form); an invalid date for
- * anything else. By hand: date-fns' parser would load its whole pattern table with the home page.
+ * anything else. parseISO, not the pattern parser, whose tables would load with the home page.
  */
 export function dayOfText(text: string): Date {
-  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text);
+  const match = DAY_TEXT.exec(text);
   if (!match) return new Date(Number.NaN);
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(Number.NaN);
+  return parseISO(`${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}`);
 }

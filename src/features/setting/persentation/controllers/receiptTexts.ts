@@ -1,5 +1,5 @@
+import { isValid, lightFormat, parseISO } from 'date-fns';
 import { currency } from '@/core/extensions/NumberExtension';
-import { formatDate, parseDateTime } from '@/core/utils/fixedDate';
 
 /** The sale a receipt describes: the preview route's arguments. */
 export interface ReceiptSale {
@@ -28,16 +28,19 @@ export function argText(value: unknown): string {
   return String(value);
 }
 
+const FIXED_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
 /**
  * The time of the print layouts: today as "yyyy/MM/dd" without a time argument; otherwise the time
  * rewritten as "yyyy-MM-dd HH:mm:ss", or as it came when it is no date and time.
  */
 export function printTime(waktu: unknown, today: Date = new Date()): string {
-  if (waktu === undefined || waktu === null || waktu === '') return formatDate(today, 'yyyy/MM/dd');
+  if (waktu === undefined || waktu === null || waktu === '') return lightFormat(today, 'yyyy/MM/dd');
   const text = String(waktu);
-  const byPattern = parseDateTime(text);
-  const time = Number.isNaN(byPattern.getTime()) ? new Date(text) : byPattern;
-  return Number.isNaN(time.getTime()) ? text : formatDate(time, 'yyyy-MM-dd HH:mm:ss');
+  // parseISO reads this local form as date-fns' pattern parse does, with a fraction of its code.
+  const byPattern = FIXED_TIME.test(text) ? parseISO(text) : new Date(Number.NaN);
+  const time = isValid(byPattern) ? byPattern : new Date(text);
+  return isValid(time) ? lightFormat(time, 'yyyy-MM-dd HH:mm:ss') : text;
 }
 
 /** "Rp 10.000" for a whole "harga"; "-" for anything else. */
