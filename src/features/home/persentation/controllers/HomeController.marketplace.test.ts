@@ -4,6 +4,7 @@ import { ThemeStore } from '@/core/config/ThemeStore';
 import { framework, isRegistered } from '@/core/framework/Framework';
 import { Notify } from '@/core/utils/notify';
 import { PrinterController } from '@/features/setting/entry';
+import { PopupTransaction } from '@/features/transaction-bulk/entry';
 import { RecordedCapture } from '@/platform/Capture';
 import { LocalOutsideApps } from '@/platform/OutsideApps';
 import { LocalShare } from '@/platform/Share';
@@ -110,6 +111,20 @@ describe('the partner web views', () => {
     }
     await settle();
     expect(framework().overlays.entries).toHaveLength(0);
+  });
+
+  it('pays one order at a time: while one is sent, further orders of either page are ignored', async () => {
+    const t = await setup();
+    const sheet = vi.spyOn(PopupTransaction, 'transaction').mockResolvedValue('123456');
+    t.usecase.trx = [() => new Promise(() => {})];
+    const order = JSON.stringify({ id: 'KLT-1', codeProduct: 'KELTO10', total: 10000 });
+    t.kelto.post('trxwithdrawal', order);
+    // The payments load with the first order.
+    await vi.waitFor(() => expect(t.usecase.requests).toHaveLength(1));
+    t.kelto.post('trxwithdrawal', order);
+    t.marketplace.post('checkout', JSON.stringify({ total: 15000, order_id: 'INV-1', admin: 0, ongkir: 0 }));
+    await settle();
+    expect([sheet.mock.calls.length, t.usecase.requests.length]).toEqual([1, 1]);
   });
 
   it('"closeWebview" goes back to the dashboard and keeps the page; "externalUrl" opens outside', async () => {

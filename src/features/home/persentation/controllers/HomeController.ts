@@ -30,6 +30,8 @@ const SIGN_IN_ROUTE = '/auth/login-google';
 const NO_PROFILE_MESSAGE = 'Silahkan cek kembali koneksi Internet Anda dan coba beberapa saat lagi.';
 const NO_ACCOUNT_MESSAGE = 'Data akun belum dimuat, tarik untuk memuat ulang.';
 const ALREADY_DELETED_MESSAGE = 'Pengajuan hapus akun berhasil, akun akan diproses maksimal dalam 7 hari';
+/** The double-tap guard of the partner pages' payments: one at a time, from either page. */
+const MARKETPLACE_PAYMENT = 'marketplacePayment';
 // "phone-number" goes too: an account that signs in without verifying a phone would show it.
 const SIGNED_IN_KEYS: readonly PreferenceKey[] = ['initial-route', 'uid', 'email', 'name', 'phone-number'];
 
@@ -100,6 +102,8 @@ export class HomeController extends Controller {
           outsideApps: services.outsideApps,
           task: (work) => this.task(work),
           send: (work, rules) => this.send(work, rules),
+          exclusive: (work) => this.exclusive(MARKETPLACE_PAYMENT, work),
+          isBusy: () => this.isBusy(MARKETPLACE_PAYMENT),
         })
       : null;
     makeObservable(this, {

@@ -1,47 +1,30 @@
-import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { PreferenceKeys } from '@/core/config/PreferenceKeys';
-import { REFUSAL_MESSAGE, REFUSAL_TITLE } from '@/core/data/providers/exceptions/ConnectException';
-import { currency } from '@/core/extensions/NumberExtension';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/framework/Controller';
 import { find, Nav } from '@/core/framework/Framework';
 import type { PageEntry } from '@/core/framework/Navigator';
 import { FormKey } from '@/core/persentation/form/FormKey';
 import { TextController } from '@/core/persentation/form/TextController';
 import { copyWithNotice } from '@/core/persentation/notices/CopyNotice';
-import { readShownAmount } from '@/core/utils/CurrencyFormatter';
-import { logMessage } from '@/core/utils/logMessage';
 import { Notify } from '@/core/utils/notify';
 import { Popup } from '@/core/utils/Popup';
 import { AreaPicks } from '@/features/area/entry';
-import { Capture } from '@/platform/Capture';
-import { Contacts } from '@/platform/Contacts';
 import type { PreferenceStore } from '@/platform/PreferenceStore';
 import type { ScannerSession, ScanResult } from '@/platform/QrScanner';
 import { Share } from '@/platform/Share';
 import type { DownlineInquiry } from '../../domain/entities/DownlineInquiry';
 import type { Price } from '../../domain/entities/Price';
-import { PrinterStatus } from '../../domain/entities/PrinterStatus';
+import type { PrinterStatus } from '../../domain/entities/PrinterStatus';
 import type { SettingUsecase } from '../../domain/usecases/SettingUsecase';
 import { SettingRouteNames } from '../../routes/SettingRouteNames';
-import { PopupPrinter } from '../popups/PopupPrinter';
-import { PopupSetting } from '../popups/PopupSetting';
-import { sharePdf, sharePng } from '../utils/receiptShare';
-import { reprintDocument } from '../utils/reprintDocument';
+import { Downlines } from './downlines/Downlines';
 import { lastScannedCode } from './lastScannedCode';
-import { PrinterController } from './PrinterController';
-import { pageBelow } from './pageBelow';
-import { contactNumber, feeDigits, reprintDisplayText, reprintPdfText } from './reprintTexts';
+import { PinChange } from './pin/PinChange';
+import { ReceiptSettings } from './receipt/ReceiptSettings';
+import { Reprint } from './reprint/Reprint';
+import type { SettingWork } from './settingWork';
 import { BalanceTransfer } from './transfer/BalanceTransfer';
 
-/** The backend's answer when no printable sale exists for the destination. */
-const NOT_FOUND = 'data tidak ditemukan';
 const REQUIRED = 'Bagian ini harus di isi';
-const DUPLICATE = 'Nomor Handphone sudah terdaftar';
-const REGISTERED = 'Data agen berhasil didaftarkan';
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 // The entry modes set by other pages before they open a settings route; they outlive every instance.
 const entry = observable({ strid: 0, strkVal: '', postid: 0 });
@@ -76,13 +59,9 @@ export class SettingController extends Controller {
     runInAction(() => (entry.postid = value));
   }
 
-  reprintText = '';
   referralLink = '';
   isFlashOn = false;
   priceList: Price[] = [];
-  pinStep = 0;
-  selectedDownline: DownlineInquiry | null = null;
-  downlines: DownlineInquiry[] = [];
 
   readonly formKey = new FormKey();
   /** The picked province, regency and district of the registration form. */
@@ -109,8 +88,6 @@ export class SettingController extends Controller {
   readonly qrKey = 'QR';
   /** The scanner of the QR view while one is shown. */
   qrViewController: ScannerSession | null = null;
-  /** The printer state as the printer page shows it. */
-  printerStatus: PrinterStatus = PrinterStatus.bluetoothOff;
 
   /** The route that created this instance: it alone decides what is loaded. */
   readonly #route: string;
@@ -133,14 +110,9 @@ export class SettingController extends Controller {
       this.destinationController.setText(scanned);
     }
     makeObservable(this, {
-      printerStatus: observableRef,
-      reprintText: observable,
       referralLink: observable,
       isFlashOn: observable,
       priceList: observableRef,
-      pinStep: observable,
-      selectedDownline: observableRef,
-      downlines: observableRef,
     });
   }
 
@@ -197,39 +169,41 @@ export class SettingController extends Controller {
     return LOADS.some((key) => this.isBusy(key));
   }
 
+  /** The helpers every part runs its work through. */
+  readonly #work: SettingWork = {
+    once: (action) => this.#once(action),
+    leave: (page) => this.#leave(page),
+    task: (work) => this.task(work),
+    withLoading: (work) => this.withLoading(work),
+  };
+
   // Downlines and markup.
 
-  async onGetDownline(): Promise<void> {
-    // The latest list request of each kind wins; an older answer is dropped.
-    const list = await this.latest('downlines', (signal) =>
-      this.usecase.getDownline(this.searchController.text, signal),
-    );
-    runInAction(() => (this.downlines = list));
+  /** The downline list, the registration and the markup live in their own part. */
+  readonly #downlines = new Downlines(
+    this,
+    { ...this.#work, list: (load) => this.latest('downlines', load) },
+    () => this.preferences,
+  );
+
+  get downlines(): DownlineInquiry[] {
+    return this.#downlines.downlines;
+  }
+  get selectedDownline(): DownlineInquiry | null {
+    return this.#downlines.selectedDownline;
+  }
+
+  onGetDownline(): Promise<void> {
+    return this.#downlines.onGetDownline();
   }
 
   onSelectedPopupMenuDownline(action: string, downline: DownlineInquiry): void {
-    if (action === 'send') {
-      this.destinationController.setText(downline.idreseller);
-      this.amountController.clear();
-      void Nav.toNamed(SettingRouteNames.sendBalance);
-    } else if (action === 'edit') {
-      runInAction(() => (this.selectedDownline = downline));
-      this.amountController.setText(currency(downline.tambahanhargapribadi));
-      void Nav.toNamed(SettingRouteNames.markupFee);
-    }
+    this.#downlines.onSelectedPopupMenuDownline(action, downline);
   }
 
   /** Opens an empty add form; the picked area ids stay as they were. */
   addDownline(): void {
-    for (const field of [
-      this.phoneController,
-      this.nameController,
-      this.addressController,
-      this.markupController,
-    ])
-      field.clear();
-    this.area.clearNames();
-    void Nav.toNamed(SettingRouteNames.addDownline);
+    this.#downlines.addDownline();
   }
 
   /** Province, regency and district: a pick empties the levels below it. */
@@ -245,75 +219,21 @@ export class SettingController extends Controller {
     return this.area.onTapDistrict();
   }
 
-  async onAddDownline(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    await this.#once(async (page) => {
-      const result = await this.withLoading((signal) =>
-        this.usecase.addDownline(
-          {
-            appCode: this.preferences.getString(PreferenceKeys.sid) ?? '',
-            uuid: this.preferences.getString(PreferenceKeys.uid) ?? '',
-            nama: this.nameController.text,
-            nohp: this.phoneController.text,
-            alamat: this.addressController.text,
-            provinceId: this.area.provinceId,
-            cityId: this.area.regencyId,
-            districtId: this.area.districtId,
-            selisih: Number.parseInt(this.markupController.text, 10) || 0,
-          },
-          signal,
-        ),
-      );
-      if (result.kind === 'registered') {
-        await this.task(() => PopupSetting.success(REGISTERED, 'Berhasil'));
-        // Reloaded from the list page once this one has gone, so that leaving does not abort it.
-        this.#leave(page);
-        void this.onGetDownline();
-      } else if (result.kind === 'refused') {
-        if (result.msg === DUPLICATE) await this.task(() => PopupSetting.duplicat(DUPLICATE));
-        else if (result.msg !== REGISTERED)
-          await this.task(() => PopupSetting.failed(result.msg ?? 'Terjadi kesalahan sistem!'));
-        Notify.error(result.msg ?? REFUSAL_MESSAGE, REFUSAL_TITLE);
-      }
-    });
+  onAddDownline(): Promise<void> {
+    return this.#downlines.onAddDownline();
   }
 
-  async onMarkupPrice(): Promise<void> {
-    // Only an amount sent exactly as shown; more digits than a double holds are refused here.
-    const selisih = readShownAmount(this.amountController.text);
-    if (selisih === null) {
-      Notify.error('Jumlah markup masih kosong.', 'Lengkapi Isian!');
-      return;
-    }
-    await this.#once(async (page) => {
-      const yes = await this.task(() =>
-        PopupSetting.confirm(
-          'Apakah yakin akan mengganti selisih harga ?',
-          'Nanti',
-          'Ya Ganti',
-          'Konfirmasi',
-        ),
-      );
-      if (!yes) return;
-      const done = await this.withLoading((signal) =>
-        this.usecase.markupPrice(selisih, this.selectedDownline?.idreseller ?? '-', signal),
-      );
-      if (!done) return;
-      await this.task(() =>
-        PopupSetting.success('Harga downline berhasil di perbaharui!', 'Ubah Harga Berhasil!'),
-      );
-      this.#leave(page);
-      void this.onGetDownline();
-    });
+  onMarkupPrice(): Promise<void> {
+    return this.#downlines.onMarkupPrice();
   }
 
   // Balance transfer.
 
   /** The balance transfer lives in its own part; the inquiry and the payment run on this controller. */
   readonly #transfer = new BalanceTransfer(this, {
-    once: (action) => this.#once(action),
+    once: this.#work.once,
     inquiry: (work) => this.latest('inquiry', work),
-    leave: (page) => this.#leave(page),
+    leave: this.#work.leave,
     runner: { task: (work) => this.task(() => work()), send: (work, rules) => this.send(work, rules) },
     refreshProfile: () => this.refreshProfile(),
   });
@@ -401,58 +321,32 @@ export class SettingController extends Controller {
 
   // PIN change.
 
+  /** The PIN change lives in its own part. */
+  readonly #pin = new PinChange(this, {
+    ...this.#work,
+    request: (work) => this.latest('pin', () => this.withLoading(work)),
+  });
+
+  get pinStep(): number {
+    return this.#pin.pinStep;
+  }
+
   onNextScreenChangePIN(): void {
-    blurFocus();
-    runInAction(() => (this.pinStep = Math.min(this.pinStep + 1, 2)));
+    this.#pin.onNextScreenChangePIN();
   }
 
   /** The app-bar back: one step back, or out of the page from the first step. */
   onBackChangePIN(): void {
-    if (this.pinStep === 0) Nav.back();
-    else this.#pinStepBack();
+    this.#pin.onBackChangePIN();
   }
 
   /** The system back: true lets the page close (first step only). */
   onWillChangePIN(): boolean {
-    if (this.pinStep === 0) return true;
-    this.#pinStepBack();
-    return false;
+    return this.#pin.onWillChangePIN();
   }
 
-  async onChangePIN(): Promise<void> {
-    await this.#once(async (page) => {
-      const yes = await this.task(() =>
-        PopupSetting.confirm('Apakah yakin akan mengganti PIN ?', 'Nanti', 'Ganti PIN', 'Konfirmasi'),
-      );
-      if (!yes) return;
-      const done = await this.latest('pin', () =>
-        this.withLoading((signal) =>
-          this.usecase.onChangePIN(
-            this.confirmPinController.text,
-            this.newPinController.text,
-            this.oldPinController.text,
-            signal,
-          ),
-        ),
-      );
-      if (!done) return;
-      await this.task(() =>
-        PopupSetting.success(
-          'Pergantian PIN anda berhasil, mohon untuk selalu mengingat PIN anda!',
-          'Ganti PIN Berhasil!',
-        ),
-      );
-      this.#leave(page);
-    });
-  }
-
-  /** Back to the previous step, emptying its field and every later one. */
-  #pinStepBack(): void {
-    const fields = [this.oldPinController, this.newPinController, this.confirmPinController];
-    runInAction(() => {
-      this.pinStep -= 1;
-      for (const field of fields.slice(this.pinStep)) field.clear();
-    });
+  onChangePIN(): Promise<void> {
+    return this.#pin.onChangePIN();
   }
 
   /**
@@ -470,141 +364,84 @@ export class SettingController extends Controller {
 
   // The receipt and reprint operations; their pages fill these in.
 
+  /** The store details and the printer state live in their own part. */
+  readonly #receipt = new ReceiptSettings(
+    this,
+    { task: (work) => this.task(() => work()), postid: () => SettingController.postid },
+    () => this.preferences,
+  );
+
+  /** The printer state as the printer page shows it. */
+  get printerStatus(): PrinterStatus {
+    return this.#receipt.printerStatus;
+  }
+
   /** The store details into their fields, "" for an absent one. */
-  async onGetConfigReceipt(): Promise<void> {
-    this.nameController.setText(this.preferences.getString(PreferenceKeys.receiptStoreName) ?? '');
-    this.addressController.setText(this.preferences.getString(PreferenceKeys.receiptStoreAddress) ?? '');
-    this.footerController.setText(this.preferences.getString(PreferenceKeys.receiptFooter) ?? '');
+  onGetConfigReceipt(): Promise<void> {
+    return this.#receipt.onGetConfigReceipt();
   }
 
   /** A live copy of the printer's state, ended with this controller. */
   onListenBluetoothState(): void {
-    const printer = find(PrinterController);
-    this.whenClosed(
-      reaction(
-        () => printer.printerStatus,
-        (status) => {
-          this.printerStatus = status;
-        },
-        { fireImmediately: true },
-      ),
-    );
+    this.#receipt.onListenBluetoothState();
   }
 
-  /**
-   * Stores the store details as typed, then the notice whose "Kembali" returns to the history
-   * (opened from a receipt preview) or to the page that opened the printer page.
-   */
+  /** Stores the store details as typed, then the notice of where "Kembali" leads. */
   onSaveConfigReceipt(): void {
-    this.preferences.setString(PreferenceKeys.receiptStoreName, this.nameController.text);
-    this.preferences.setString(PreferenceKeys.receiptStoreAddress, this.addressController.text);
-    this.preferences.setString(PreferenceKeys.receiptFooter, this.footerController.text);
-    const backTo = pageBelow(SettingRouteNames.printer);
-    void this.task(() =>
-      SettingController.postid === 2
-        ? PopupSetting.successPrintSet()
-        : PopupSetting.successPrintSetProfil(backTo),
-    );
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    this.#receipt.onSaveConfigReceipt();
+  }
+
+  /** The receipt search, print and share live in their own part. */
+  readonly #reprint = new Reprint(this, {
+    task: (work) => this.task(() => work()),
+    search: (work) => this.exclusive('reprint', work),
+    strkVal: () => SettingController.strkVal,
+  });
+
+  get reprintText(): string {
+    return this.#reprint.reprintText;
   }
 
   /** "Cari Transaksi" of the free search. */
   onCheckTrxRePrint(): Promise<void> {
-    return this.searchReceipt(this.destinationController.text);
+    return this.#reprint.onCheckTrxRePrint();
   }
 
   /** The search of the one known transaction: run on opening and after the fee dialog. */
   onCheckTrxRePrintPPOB(): Promise<void> {
-    return this.searchReceipt(SettingController.strkVal);
+    return this.#reprint.onCheckTrxRePrintPPOB();
   }
 
   /** Typing in a search field hides the receipt shown for the earlier input. */
   onReprintInput(): void {
-    runInAction(() => (this.reprintText = ''));
+    this.#reprint.onReprintInput();
   }
 
   /** The fee dialog of the known transaction: a new fee searches again; an empty one nothing. */
-  async onJasaLoket(): Promise<void> {
-    const fee = await this.task(() => PopupPrinter.amount('Set Harga Jasa Loket', this.jasaLoketController));
-    if (fee === undefined || fee === '') return;
-    this.amountController.setText(fee);
-    void this.onCheckTrxRePrintPPOB();
+  onJasaLoket(): Promise<void> {
+    return this.#reprint.onJasaLoket();
   }
 
   /** Fills the IDPEL from a contact; a closed picker leaves the field. Another number hides the receipt. */
-  async openContact(): Promise<void> {
-    const contacts = find(Contacts);
-    if (!contacts.supported) return;
-    let picked: Awaited<ReturnType<Contacts['pick']>> = null;
-    try {
-      picked = await this.task(() => contacts.pick());
-    } catch {
-      return;
-    }
-    if (!picked) return;
-    this.destinationController.setText(contactNumber(picked.phone));
-    this.onReprintInput();
-  }
-
-  /** The receipt search in flight: print and share wait for it, so that a new fee's total goes out. */
-  #search: Promise<void> | null = null;
-
-  private searchSettled(): Promise<void> {
-    return this.#search ?? Promise.resolve();
+  openContact(): Promise<void> {
+    return this.#reprint.openContact();
   }
 
   /** Prints the receipt without the printer commands the backend put in it. */
-  async onReprintReceiprt(): Promise<void> {
-    await this.searchSettled();
-    logMessage('torvapay', this.reprintText.replaceAll('\u00a0', ' '));
-    void find(PrinterController).onPrintUlang(reprintDisplayText(this.reprintText));
+  onReprintReceiprt(): Promise<void> {
+    return this.#reprint.onReprintReceiprt();
   }
 
   /** "Share": the PNG of the receipt box, or the PDF. */
-  async onShareData(): Promise<void> {
-    await this.searchSettled();
-    const choice = await this.task(() => PopupPrinter.downloadStruk());
-    if (choice === 'png') void this.onShareReceipt();
-    else if (choice === 'pdf') void this.shareTransaksi(reprintPdfText(this.reprintText));
+  onShareData(): Promise<void> {
+    return this.#reprint.onShareData();
   }
 
   onShareReceipt(): Promise<void> {
-    return this.task(() => sharePng(this.screenshotController, find(Capture), find(Share)));
+    return this.#reprint.onShareReceipt();
   }
 
   shareTransaksi(text: string): Promise<void> {
-    return this.task(() => sharePdf(() => reprintDocument(text), 'mono', 'Invoice Transaksi', find(Share)));
-  }
-
-  protected searchReceipt(destination: string): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
-    const search = this.runSearch(destination);
-    this.#search = search;
-    return search;
-  }
-
-  private async runSearch(destination: string): Promise<void> {
-    if (destination === '') {
-      Notify.error('IDPEL wajib di isi. tidak boleh kosong', 'IDPEL wajib di isi!');
-      return;
-    }
-    if (this.amountController.text === '') {
-      Notify.error('Jasa loket wajid di isi. minimal Rp 0', 'Jasa loket wajib di isi!');
-      return;
-    }
-    const answer = await this.exclusive('reprint', (signal) =>
-      this.usecase.rePrint(feeDigits(this.amountController.text), destination, signal),
-    );
-    if (answer === undefined) return;
-    runInAction(() => {
-      if (answer === NOT_FOUND) {
-        Notify.error(
-          'Kami tidak menemukan transaksi dengan IDPEL / Nomor Handphone yang anda masukan.',
-          'Transaksi tidak di temukan!',
-        );
-      } else {
-        this.reprintText = answer;
-      }
-    });
+    return this.#reprint.shareTransaksi(text);
   }
 }

@@ -24,13 +24,14 @@ import type { TransactionResponse } from '../../domain/entities/TransactionRespo
 import type { Voucher } from '../../domain/entities/Voucher';
 import type { TransactionUsecase } from '../../domain/usecases/TransactionUsecase';
 import { TransactionRouteNames as R } from '../../routes/TransactionRouteNames';
-import { PopupTransaction } from '../utils/PopupTransaction';
 import { FreeAmount } from './purchase/FreeAmount';
 import { type BillsWork, PurchaseBills } from './purchase/PurchaseBills';
+import { type LookupWork, PurchaseLookups } from './purchase/PurchaseLookups';
+import { PurchaseVouchers } from './purchase/PurchaseVouchers';
 import { purchasePayment, type SaleSteps, saleSheet } from './purchase/purchasePayment';
 import { VoucherZeroRange } from './purchase/VoucherZeroRange';
 import { contactNumber, priceText } from './purchaseRules';
-import { staysInWebView, voucherProduct, voucherShareText, webProductHost } from './saleRules';
+import { staysInWebView, voucherProduct, webProductHost } from './saleRules';
 import { buyVoucherRange } from './voucherZeroSale';
 
 const LOOKUP_PAUSE_MS = 500;
@@ -43,8 +44,6 @@ const PRODUCTS = 'products';
 const VOUCHERS = 'vouchers';
 const CODES = 'codes';
 const LOADS = [PAUSE, INQUIRY, OPERATORS, PRODUCTS, VOUCHERS, CODES];
-
-const _EMPTY_FREE_DENOM = 'IDPEL atau denom tidak boleh kosong!';
 
 /** What the purchases read of the menu item that opened the chain. */
 export interface PurchaseMenuItem {
@@ -90,13 +89,8 @@ export class TransactionController extends Controller {
   protected override readonly sharedByFlow = true;
   readonly menuProduct: PurchaseMenuItem;
   isLoadingWebview = true;
-  productList: Product[] = [];
-  voucherList: Voucher[] = [];
-  codeVoucherList: CodeVoucher[] = [];
-  filteredProductList: Product[] = [];
   /** The operator or service chosen on a list page; while set, a sale closes two pages. */
   selected: Record<string, string> | null = null;
-  operatorList: OperatorProduct[] = [];
   readonly searchController = new TextController();
   readonly destinationController = new TextController();
   readonly amountController = new TextController('0');
@@ -125,12 +119,7 @@ export class TransactionController extends Controller {
     this.usable = context.menuProduct !== null && context.withHome;
     makeObservable(this, {
       isLoadingWebview: observable,
-      productList: observableRef,
-      voucherList: observableRef,
-      codeVoucherList: observableRef,
-      filteredProductList: observableRef,
       selected: observableRef,
-      operatorList: observableRef,
       balance: observable,
       webViewController: observableRef,
       webViewUnavailable: observable,
@@ -192,7 +181,7 @@ export class TransactionController extends Controller {
         void this.onGetProductByOperator();
         break;
       case R.ppobPln:
-        void this.#loadPlnTokens();
+        void this.#lookups.loadPlnTokens();
         break;
       case R.voucherFisik:
         void this.onGetVoucher();
@@ -242,46 +231,45 @@ export class TransactionController extends Controller {
     return this.onOpenContact({ check: false });
   }
 
+  /** The lookup pause of every field, and the operator and product lists. */
+  readonly #lookupWork: LookupWork = {
+    pause: (run) => this.debounce(PAUSE, LOOKUP_PAUSE_MS, run),
+    cancelPause: () => this.cancel(PAUSE),
+    operators: (load) => this.latest(OPERATORS, load),
+    cancelOperators: () => this.cancel(OPERATORS),
+    products: (load) => this.latest(PRODUCTS, load),
+    task: (work) => this.task(work),
+  };
+  /** The operator and product lists live in their own part. */
+  readonly #lookups = new PurchaseLookups(this, this.#lookupWork);
+
+  get operatorList(): OperatorProduct[] {
+    return this.#lookups.operatorList;
+  }
+  set operatorList(list: OperatorProduct[]) {
+    this.#lookups.operatorList = list;
+  }
+  get productList(): Product[] {
+    return this.#lookups.productList;
+  }
+  set productList(list: Product[]) {
+    this.#lookups.productList = list;
+  }
+  get filteredProductList(): Product[] {
+    return this.#lookups.filteredProductList;
+  }
+
   /** The destination lookup, 500 ms after the last change from 4 characters on. */
   onChangePhoneNumber(text: string): void {
-    // Each list applies only the answer of its latest request.
-    this.cancel(PAUSE);
-    this.cancel(OPERATORS);
-    const filtered = this.#currentRoute() === R.categoryFilterByNumber;
-    if (text.length < 4) {
-      if (!filtered) runInAction(() => (this.operatorList = []));
-      return;
-    }
-    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
-      void this.#loadOperators((signal) =>
-        filtered
-          ? this.transactionUsecase.getOperatorWithFilterByNumber(
-              this.menuProduct.idOperator ?? '',
-              text,
-              signal,
-            )
-          : this.transactionUsecase.getProductByDestination(text, signal),
-      );
-    });
+    this.#lookups.onChangePhoneNumber(text);
   }
 
   onGetOperator(): Promise<void> {
-    return this.#loadOperators((signal) =>
-      this.transactionUsecase.getOperator(this.menuProduct.idOperator ?? '', signal),
-    );
+    return this.#lookups.onGetOperator();
   }
 
-  async #loadOperators(load: (signal: AbortSignal) => Promise<OperatorProduct[]>): Promise<void> {
-    const list = await this.latest(OPERATORS, load);
-    runInAction(() => (this.operatorList = list));
-  }
-
-  async onGetProductByOperator(): Promise<void> {
-    const id = this.selected?.id ?? this.menuProduct.idOperator ?? '';
-    const list = await this.latest(PRODUCTS, (signal) =>
-      this.transactionUsecase.getProductByOperator(id, signal),
-    );
-    runInAction(() => (this.productList = list));
+  onGetProductByOperator(): Promise<void> {
+    return this.#lookups.onGetProductByOperator();
   }
 
   /** Chooses an operator and opens its products on the same controller. */
@@ -391,14 +379,7 @@ export class TransactionController extends Controller {
 
   /** Filters the services 500 ms after the last change of the search. */
   onChangeServiceName(text: string): void {
-    runInAction(() => (this.filteredProductList = []));
-    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
-      const wanted = text.toLowerCase();
-      runInAction(() => {
-        this.filteredProductList =
-          wanted === '' ? [] : this.productList.filter((p) => p.namaproduk.toLowerCase().includes(wanted));
-      });
-    });
+    this.#lookups.onChangeServiceName(text);
   }
 
   onServiceSelected(title: string, productCode: string): void {
@@ -444,21 +425,34 @@ export class TransactionController extends Controller {
     return this.#bills.onTrxPpob(options);
   }
 
-  async #loadPlnTokens(): Promise<void> {
-    const list = await this.task((signal) => this.transactionUsecase.getProductPlnToken(signal));
-    runInAction(() => (this.productList = list));
-  }
-
   // Vouchers.
 
+  /** The vouchers and bought codes live in their own part. */
+  readonly #vouchers = new PurchaseVouchers(
+    this,
+    {
+      pause: (run) => this.debounce(PAUSE, LOOKUP_PAUSE_MS, run),
+      vouchers: (load) => this.latest(VOUCHERS, load),
+      cancelVouchers: () => this.cancel(VOUCHERS),
+      codes: (load) => this.latest(CODES, load),
+      task: (work) => this.task(() => work()),
+    },
+    () => this.#context.share,
+  );
+
+  get voucherList(): Voucher[] {
+    return this.#vouchers.voucherList;
+  }
+  get codeVoucherList(): CodeVoucher[] {
+    return this.#vouchers.codeVoucherList;
+  }
+  set codeVoucherList(list: CodeVoucher[]) {
+    this.#vouchers.codeVoucherList = list;
+  }
+
   /** The vouchers for the typed number, then the agent's bought codes. */
-  async onGetVoucher(): Promise<void> {
-    const vouchers = await this.latest(VOUCHERS, (signal) =>
-      this.transactionUsecase.getVoucher(this.destinationController.text, signal),
-    );
-    runInAction(() => (this.voucherList = vouchers));
-    const codes = await this.latest(CODES, (signal) => this.transactionUsecase.getCodeVoucher(signal));
-    runInAction(() => (this.codeVoucherList = codes));
+  onGetVoucher(): Promise<void> {
+    return this.#vouchers.onGetVoucher();
   }
 
   onRefreshData(): void {
@@ -469,14 +463,7 @@ export class TransactionController extends Controller {
 
   /** The vouchers for a number, 500 ms after its last change, at any length. */
   onChangeDestinationVoucher(text: string): void {
-    this.cancel(VOUCHERS);
-    this.debounce(PAUSE, LOOKUP_PAUSE_MS, () => {
-      void this.latest(VOUCHERS, (signal) => this.transactionUsecase.getVoucher(text, signal)).then(
-        (list) => {
-          runInAction(() => (this.voucherList = list));
-        },
-      );
-    });
+    this.#vouchers.onChangeDestinationVoucher(text);
   }
 
   onBuyVoucher(voucher: Voucher): Promise<void> {
@@ -484,14 +471,8 @@ export class TransactionController extends Controller {
   }
 
   /** "Info Voucher" of a bought code; "Bagikan" shares it and leaves the dialog open. */
-  async onDetailVoucher(index: number): Promise<void> {
-    const code = this.codeVoucherList[index];
-    if (!code) return;
-    await this.task(() =>
-      PopupTransaction.infoVoucher(code.namaproduk ?? '-', code.nogosok, () => {
-        void this.#context.share.shareText(voucherShareText(code.namaproduk, code.nogosok), 'Kode Voucher');
-      }),
-    );
+  onDetailVoucher(index: number): Promise<void> {
+    return this.#vouchers.onDetailVoucher(index);
   }
 
   // Free amounts.
@@ -590,9 +571,5 @@ export class TransactionController extends Controller {
     } catch {
       return null;
     }
-  }
-
-  #currentRoute(): string {
-    return splitName(Nav.currentRoute).path;
   }
 }

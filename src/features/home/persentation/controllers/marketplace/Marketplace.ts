@@ -8,7 +8,7 @@ import type { Share } from '@/platform/Share';
 import type { WebViewChannels, WebViewFactory } from '@/platform/WebViewChannels';
 import type { HomeUsecase } from '../../../domain/usecases/HomeUsecase';
 import { MarketplaceInvoices } from './MarketplaceInvoices';
-import type { MarketplacePayments } from './MarketplacePayments';
+import type { MarketplacePayments, PaymentPorts } from './MarketplacePayments';
 import { keltoAddress, marketplaceAddress } from './marketplaceAddresses';
 import { jsonMessage } from './paymentMessages';
 import { type KeltoHome, WebviewHandler } from './WebviewHandler';
@@ -54,9 +54,11 @@ export class Marketplace {
     private readonly services: MarketplaceServices & {
       preferences: PreferenceStore;
       outsideApps: OutsideApps;
-      /** The home controller's `task` and `send`. */
+      /** The home controller's `task` and `send`, and its guard of the payments. */
       task: <T>(work: () => Promise<T>) => Promise<T>;
       send: PaymentRunner['send'];
+      exclusive: PaymentPorts['exclusive'];
+      isBusy: PaymentPorts['isBusy'];
     },
   ) {
     this.kelto = services.webViews.create('Kelto');
@@ -87,6 +89,8 @@ export class Marketplace {
           preferences: services.preferences,
           transactionRequest: (request) => home.homeUsecase.transactionRequest(request),
           runner: { task: (work) => services.task(async () => work()), send: services.send },
+          exclusive: services.exclusive,
+          isBusy: services.isBusy,
           openResult: services.openResult,
           reloadHistory: services.reloadHistory,
           // The balance card shows the balance after the payment.

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentOutcome } from '@/core/domain/PaymentOutcome';
+import { Controller } from '@/core/framework/Controller';
 import { directRunner } from '@/core/persentation/payment/testing/directRunner';
 import { Dialogs } from '@/core/utils/Dialogs';
 import { Encrypt } from '@/core/utils/Encrypt';
@@ -9,6 +10,14 @@ import type { TransactionRows } from '@/features/transaction-bulk/entry';
 import { MemoryPreferenceStore } from '@/platform/PreferenceStore';
 import { RecordedWebViewChannels } from '@/platform/WebViewChannels';
 import { MarketplacePayments, TOTAL_CHANGED } from './MarketplacePayments';
+
+/** The home shell's guard, as the real controller lends it. */
+class Owner extends Controller {
+  readonly guard = {
+    exclusive: <T>(work: () => Promise<T>) => this.exclusive('pay', work),
+    isBusy: () => this.isBusy('pay'),
+  };
+}
 
 type Answer = TransactionResponse | null;
 type Answers = (Answer | Promise<Answer>)[];
@@ -37,6 +46,7 @@ function setup({
       events.push('loading');
       return { close: () => void events.push('closed') };
     }),
+    ...new Owner().guard,
     sheet: async (shown) => {
       rows.push(shown);
       return pin;

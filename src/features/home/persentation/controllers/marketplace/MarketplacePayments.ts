@@ -24,6 +24,10 @@ export interface PaymentPorts {
   transactionRequest: (request: TransactionRequestModel) => Promise<PaymentOutcome<TransactionResponse>>;
   /** The home shell's hold on its page. */
   runner: PaymentRunner;
+  /** The home shell's guard of these payments: while one runs, a further call gives undefined at once. */
+  exclusive: <T>(work: () => Promise<T>) => Promise<T | undefined>;
+  /** Whether a payment runs now. */
+  isBusy: () => boolean;
   /** The PIN sheet: the PIN as typed, or null when closed without paying. */
   sheet: (rows: TransactionRows) => Promise<string | null>;
   /** The result page of a paid checkout. */
@@ -44,18 +48,16 @@ type Outcome = PaymentOutcome<TransactionResponse> | { kind: 'changed' };
  * message that comes while another is being paid is ignored.
  */
 export class MarketplacePayments {
-  #busy = false;
-
   constructor(private readonly ports: PaymentPorts) {}
 
   get busy(): boolean {
-    return this.#busy;
+    return this.ports.isBusy();
   }
 
   /** The partner page's order {"id", "codeProduct", "total"}; its answer goes to `finishedTransaction`. */
   async kelto(message: Record<string, unknown>): Promise<void> {
     const total = amountOf(message.total, { digits: true });
-    if (total === null || this.#busy) return;
+    if (total === null || this.busy) return;
     const code = asText(message.codeProduct);
     const tujuan = asText(message.id);
     await this.#pay(
@@ -84,7 +86,7 @@ export class MarketplacePayments {
     const own = isOwnCourier(message.kurir_id);
     const admin = message.admin === undefined ? 0 : amountOf(message.admin);
     const ongkir = message.ongkir === undefined ? 0 : amountOf(message.ongkir);
-    if (total === null || this.#busy) return;
+    if (total === null || this.busy) return;
     if (
       !own &&
       (admin === null || ongkir === null || message.admin === undefined || message.ongkir === undefined)
@@ -118,9 +120,8 @@ export class MarketplacePayments {
     tell: (outcome: Outcome) => Promise<void>,
   ): Promise<void> {
     const { ports } = this;
-    this.#busy = true;
     let changed = false;
-    try {
+    await ports.exclusive(async () => {
       const end = await runPayment<TransactionRequestModel, TransactionResponse>(
         {
           ask: () => ports.sheet(rows).then((pin) => pin ?? undefined),
@@ -155,9 +156,7 @@ export class MarketplacePayments {
         { history: ports.reloadHistory, profile: ports.reloadProfile },
       );
       if (end !== 'declined' && end.kind !== 'unknown') await tell(changed ? { kind: 'changed' } : end);
-    } finally {
-      this.#busy = false;
-    }
+    });
   }
 
   /** The inquiry, then the same request as payment; only the payment's lost answer is unknown. */
