@@ -85,7 +85,14 @@ test('a kind "6" sale of the history shows its receipt at once; a new fee a new 
   await signIn(page);
   await button(page, 'Histori').click();
   await page.getByRole('tab', { name: 'Transaksi', exact: true }).click();
-  await page.getByRole('list', { name: 'Transaksi' }).getByText('PLNPASCA - 512345678901').click();
+  // Only rows near the view are drawn: scroll the list until the bill's row comes in.
+  const row = page.getByRole('list', { name: 'Transaksi' }).getByText('PLNPASCA - 512345678901');
+  const scroller = page.getByRole('tabpanel', { name: 'Transaksi' }).locator('.kit-scroll');
+  await expect(async () => {
+    await scroller.evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
+    await expect(row).toBeVisible({ timeout: 200 });
+  }).toPass();
+  await row.click();
   const box = page.getByTestId('reprint-box');
   await expect(box).toContainText('Total :Rp 150.000');
   await expect(field(page, 'IDPEL / Nomor Handphone')).toHaveCount(0);
